@@ -1,0 +1,45 @@
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'ui-not-to-network',
+      severity: 'error',
+      comment: 'Screens reach the platform through view models and repositories.',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(network|repositories)/' },
+    },
+    {
+      name: 'records-stay-plain',
+      severity: 'error',
+      comment: 'Records never depend on React or on the views.',
+      from: { path: '^src/models/' },
+      to: { path: '(^src/ui/)|(node_modules/react(-native)?/)' },
+    },
+    {
+      name: 'platform-libraries-behind-adapters',
+      severity: 'error',
+      comment: 'Only src/platform talks to device libraries directly.',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: {
+        path: 'node_modules/(expo-secure-store|@react-native-async-storage|expo-file-system|expo-image-picker|expo-image-manipulator|@react-native-community/netinfo|expo-screen-orientation|expo-application|expo-navigation-bar|@react-native-firebase|firebase|@firebase)/',
+      },
+    },
+    {
+      name: 'no-dev-deps-in-production',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(\\.test\\.tsx?$)|(^src/.*/testing/)' },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(\\.test\\.tsx?$)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.native.ts', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,38 @@
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const tseslint = require('@typescript-eslint/eslint-plugin');
+
+module.exports = [
+  ...expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', '.sandbox/**', 'artifacts/**', 'node_modules/**', '.expo/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': tseslint },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Screens and controls draw text and inputs through the kit, which fixes font and direction.
+    files: ['src/ui/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message:
+                'Use the kit controls from src/ui (AppText, CustomizedTextFormField, CustomizedButton).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];

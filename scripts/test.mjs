@@ -1,0 +1,50 @@
+// Runs every check CI runs and ends with one summary line counting the tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+
+const steps = [
+  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
+  {
+    name: 'unit',
+    cmd: 'npx',
+    args: ['jest', '--ci', '--json', '--outputFile=artifacts/unit.json'],
+    report: 'artifacts/unit.json',
+  },
+  {
+    name: 'e2e',
+    cmd: 'npx',
+    args: [
+      'jest',
+      '-c',
+      'e2e/jest.config.js',
+      '--ci',
+      '--runInBand',
+      '--json',
+      '--outputFile=artifacts/e2e.json',
+    ],
+    report: 'artifacts/e2e.json',
+    optional: 'e2e/jest.config.js',
+  },
+];
+
+mkdirSync('artifacts', { recursive: true });
+let passed = 0;
+let failed = 0;
+for (const step of steps) {
+  if (step.optional && !existsSync(step.optional)) continue;
+  console.log(`\n=== ${step.name} ===`);
+  const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: process.env });
+  if (step.report && existsSync(step.report)) {
+    const report = JSON.parse(readFileSync(step.report, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    if (run.status !== 0 && report.numFailedTests === 0) failed += 1;
+  } else if (run.status === 0) {
+    passed += 1;
+  } else {
+    failed += 1;
+  }
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
