@@ -1,0 +1,79 @@
+import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+
+import { pageTransition } from '../ui/resources/themes/page_transition';
+import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
+import type { RouteScreenProps } from './route_screen_props';
+import { initialRouteName, routeNames, routeTable } from './route_table';
+
+const Stack = createStackNavigator();
+
+type StackRoute = { key: string; name: string; params?: StackParams };
+
+function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
+  function RoutedScreen() {
+    const route = useRoute() as StackRoute;
+    const Screen = screen;
+    return <Screen routeName={route.name} args={route.params?.request?.args} />;
+  }
+  return RoutedScreen;
+}
+
+const routedScreens = Object.fromEntries(
+  routeNames.map((name) => [
+    name,
+    routed(routeTable[name].screen as ComponentType<RouteScreenProps<unknown>>),
+  ]),
+);
+
+/** Hosts a dialog or sheet as a transparent entry of the stack. */
+function OverlayScreen() {
+  const route = useRoute() as StackRoute;
+  const requestId = route.params?.requestId ?? -1;
+  const request = appRouter.overlayOf(requestId);
+  const close = (result?: unknown) => void appRouter.popEntry(route.key, result);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (request?.dismissible) close();
+      return true;
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the entry's life
+  }, [route.key]);
+
+  return request ? request.render(close) : null;
+}
+
+export function AppNavigator({ theme, title }: { theme: Theme; title: string }) {
+  return (
+    <NavigationContainer
+      ref={appRouter.navigation}
+      theme={theme}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => appRouter.onStateChange(appRouter.navigation.getRootState())}
+      onStateChange={(state) => appRouter.onStateChange(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, ...pageTransition }}
+      >
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={routedScreens[name]!} />
+        ))}
+        <Stack.Screen
+          name={OVERLAY_ROUTE}
+          component={OverlayScreen}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'none',
+            cardStyle: { backgroundColor: 'transparent' },
+            gestureEnabled: false,
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,230 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import {
+  CheckHomeworksArgs,
+  ChoiceClassArgs,
+  CreateExamArgs,
+  OralTestArgs,
+  SchoolDetailsArgs,
+  SendFeedbackArgs,
+  SessionDetailsArgs,
+  SetStudentsMarksArgs,
+  StudentsListArgs,
+} from './route_args';
+import { RouteRequest } from './route_request';
+import { routeNames, routeTable, type ArgsOf, type RouteName } from './route_table';
+
+export { RouteRequest };
+
+/** The stack name of dialogs and bottom sheets, which live on the same stack as pages. */
+export const OVERLAY_ROUTE = 'Overlay' as const;
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayRequest {
+  readonly kind: OverlayKind;
+  /** When false, system back and Escape leave it open; only a pop by code closes it. */
+  readonly dismissible: boolean;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+export interface StackParams {
+  readonly requestId: number;
+  readonly request?: RouteRequest;
+}
+
+/** One entry of the stack as callers see it. */
+export interface StackEntry {
+  readonly key: string;
+  readonly name: RouteName | typeof OVERLAY_ROUTE;
+}
+
+type Pending = { resolve: (result: unknown) => void; seen: boolean; result?: unknown };
+
+// Time the router waits before acting on a pop, so the pop applies to what was on top at the call.
+const POP_CHECK_MS = 0;
+
+export class AppRouter {
+  readonly navigation = createNavigationContainerRef();
+  private nextRequestId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly overlays = new Map<number, OverlayRequest>();
+
+  /** The stack bottom to top, dialogs and sheets included. */
+  get stack(): readonly StackEntry[] {
+    return this.rootState().routes.map((r) => ({ key: r.key, name: r.name as StackEntry['name'] }));
+  }
+
+  private rootState(): NavigationState {
+    const state = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    return state ?? { key: '', index: 0, routeNames: [], routes: [], type: 'stack', stale: false };
+  }
+
+  /** Opens the request on top; resolves with the result the screen was popped with. */
+  push<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+    return this.open(request.routeName, request, (params) =>
+      this.navigation.dispatch(StackActions.push(request.routeName, params)),
+    );
+  }
+
+  /** Opens a dialog or bottom sheet on top of the stack. */
+  showOverlay<T = unknown>(overlayRequest: OverlayRequest): Promise<T | undefined> {
+    return this.open(OVERLAY_ROUTE, undefined, (params) => {
+      this.overlays.set(params.requestId, overlayRequest);
+      this.navigation.dispatch(StackActions.push(OVERLAY_ROUTE, params));
+    });
+  }
+
+  overlayOf(requestId: number): OverlayRequest | undefined {
+    return this.overlays.get(requestId);
+  }
+
+  /** Replaces the whole stack with one request. */
+  replaceAll(request: RouteRequest): void {
+    const params: StackParams = { requestId: this.nextRequestId++, request };
+    this.navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: request.routeName, params }] }),
+    );
+  }
+
+  /** Pops whatever is on top now, after a short check that it has not closed meanwhile. */
+  pop(result?: unknown): Promise<void> {
+    const top = this.stack.at(-1);
+    if (!top || this.stack.length < 2) return Promise.resolve();
+    return this.popEntry(top.key, result);
+  }
+
+  /** Pops exactly the entry with this key, if it is still open. */
+  popEntry(key: string, result?: unknown): Promise<void> {
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        this.removeEntry(key, result);
+        resolve();
+      }, POP_CHECK_MS),
+    );
+  }
+
+  /** Pops from the top until `done` holds for what remains (the bottom entry always stays). */
+  popUntil(done: (stack: readonly StackEntry[]) => boolean): void {
+    const stack = [...this.stack];
+    let count = 0;
+    while (stack.length > 1 && !done(stack)) {
+      stack.pop();
+      count += 1;
+    }
+    if (count > 0) this.navigation.dispatch(StackActions.pop(count));
+  }
+
+  /** Pushes, then removes the entries below it from the top until `done` holds. */
+  pushAndPopUntil(request: RouteRequest, done: (stack: readonly StackEntry[]) => boolean): void {
+    const kept = [...this.stack];
+    while (kept.length > 0 && !done(kept)) kept.pop();
+    const params: StackParams = { requestId: this.nextRequestId++, request };
+    const state = this.rootState();
+    const routes = [
+      ...state.routes.filter((r) => kept.some((k) => k.key === r.key)),
+      { name: request.routeName, params },
+    ];
+    this.navigation.dispatch(
+      CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState),
+    );
+  }
+
+  /** Opens a route by its path; only routes without an argument record can be opened this way. */
+  pushPath(path: string): Promise<unknown> {
+    const name = routeNames.find((n) => routeTable[n].path === path);
+    if (!name) return Promise.reject(new Error(`No route has the path ${path}`));
+    return this.push(new RouteRequest(name, undefined as ArgsOf<typeof name>));
+  }
+
+  /** Called by the navigator on every stack change: settles pushes whose entry has closed. */
+  onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    const open = new Set(
+      (state?.routes ?? []).map((r) => (r.params as StackParams | undefined)?.requestId),
+    );
+    for (const [id, entry] of this.pending) {
+      if (open.has(id)) {
+        entry.seen = true;
+      } else if (entry.seen) {
+        this.pending.delete(id);
+        this.overlays.delete(id);
+        entry.resolve(entry.result);
+      }
+    }
+  }
+
+  private open<T>(
+    _name: RouteName | typeof OVERLAY_ROUTE,
+    request: RouteRequest | undefined,
+    dispatch: (params: StackParams) => void,
+  ): Promise<T | undefined> {
+    const requestId = this.nextRequestId++;
+    return new Promise<T | undefined>((resolve) => {
+      this.pending.set(requestId, {
+        resolve: resolve as (result: unknown) => void,
+        seen: false,
+      });
+      dispatch({ requestId, request });
+    });
+  }
+
+  private removeEntry(key: string, result: unknown): void {
+    const state = this.rootState();
+    const index = state.routes.findIndex((r) => r.key === key);
+    if (index < 1) return;
+    const requestId = (state.routes[index]?.params as StackParams | undefined)?.requestId;
+    const entry = requestId === undefined ? undefined : this.pending.get(requestId);
+    if (entry) entry.result = result;
+    if (index === state.routes.length - 1) {
+      this.navigation.dispatch({ ...StackActions.pop(), target: state.key });
+      return;
+    }
+    const routes = state.routes.filter((r) => r.key !== key);
+    this.navigation.dispatch(
+      CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState),
+    );
+  }
+}
+
+export const appRouter = new AppRouter();
+
+// Route requests: constants for routes without arguments, classes built from named values otherwise.
+const constant = <N extends RouteName>(name: N) => new RouteRequest(name, undefined as ArgsOf<N>);
+
+type ArgsInput<C> = C extends new (values: infer I) => unknown ? I : never;
+const withArgs = <N extends RouteName, C extends new (values: never) => ArgsOf<N>>(
+  name: N,
+  Args: C,
+) =>
+  class extends RouteRequest<N> {
+    constructor(values: ArgsInput<C>) {
+      super(name, new Args(values as never));
+    }
+  };
+
+export const SetStudentsMarks = withArgs('SetStudentsMarks', SetStudentsMarksArgs);
+export const SendFeedback = withArgs('SendFeedback', SendFeedbackArgs);
+export const OralTest = withArgs('OralTest', OralTestArgs);
+export const CreateExam = withArgs('CreateExam', CreateExamArgs);
+export const CheckHomeworks = withArgs('CheckHomeworks', CheckHomeworksArgs);
+export const SessionDetails = withArgs('SessionDetails', SessionDetailsArgs);
+export const SectionDetails = constant('SectionDetails');
+export const CreateSession = constant('CreateSession');
+export const StudentsList = withArgs('StudentsList', StudentsListArgs);
+export const SchoolDetails = withArgs('SchoolDetails', SchoolDetailsArgs);
+export const ExamsToCorrect = constant('ExamsToCorrect');
+export const AllSchoolsAndSections = constant('AllSchoolsAndSections');
+export const Home = constant('Home');
+export const Notifications = constant('Notifications');
+export const Main = constant('Main');
+export const Login = constant('Login');
+export const Initial = constant('Initial');
+export const LessonHomeWork = constant('LessonHomeWork');
+export const ChoiceClass = withArgs('ChoiceClass', ChoiceClassArgs);
