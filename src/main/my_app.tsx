@@ -1,0 +1,62 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { useEffect, useReducer } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { findInstance } from '../config/instance_config';
+import { localization } from '../config/localization';
+import { hideSoftKeyboard, uiConfig } from '../config/ui_config';
+import { ThemeController } from '../controllers/theme_controller';
+import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
+import { AppNavigator } from '../router/app_navigator';
+
+export const APP_TITLE = 'Kitova: Teacher App';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+export function MyApp() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const offTheme = eventBus.on(ThemeChangedEvent, redraw);
+    const offKeyboard = eventBus.on(SoftKeyboardEvent, hideSoftKeyboard);
+    const frame = requestAnimationFrame(() => void uiConfig().catch(() => undefined));
+    return () => {
+      offTheme();
+      offKeyboard();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const themeController = findInstance(ThemeController);
+  void themeController.isDark;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <I18nextProvider i18n={localization}>
+          <PaperProvider>
+            <View
+              style={styles.fill}
+              onStartShouldSetResponderCapture={() => {
+                // Any tap closes the keyboard; returning false lets the tap reach its control.
+                hideSoftKeyboard();
+                return false;
+              }}
+            >
+              <AppNavigator theme={navigationTheme} title={APP_TITLE} />
+            </View>
+          </PaperProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

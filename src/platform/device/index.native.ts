@@ -1,0 +1,20 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform, StatusBar } from 'react-native';
+
+import type { DeviceChrome } from './types';
+
+export type { DeviceChrome, OrientationSet } from './types';
+
+export const deviceChrome: DeviceChrome = {
+  lockOrientation: (allowed) =>
+    ScreenOrientation.lockAsync(
+      allowed === 'landscape'
+        ? ScreenOrientation.OrientationLock.LANDSCAPE
+        : ScreenOrientation.OrientationLock.PORTRAIT,
+    ),
+  async showOnlyNavigationBar() {
+    StatusBar.setHidden(true);
+    if (Platform.OS === 'android') await NavigationBar.setVisibilityAsync('visible');
+  },
+};

@@ -1,0 +1,7 @@
+export type OrientationSet = 'portrait' | 'landscape';
+
+export interface DeviceChrome {
+  lockOrientation(allowed: OrientationSet): Promise<void>;
+  /** Hides the top status bar and keeps the bottom navigation bar. */
+  showOnlyNavigationBar(): Promise<void>;
+}

@@ -1,0 +1,13 @@
+import { I18nManager } from 'react-native';
+
+import type { LayoutDirection } from './types';
+
+export type { LayoutDirection } from './types';
+
+export const layoutDirection: LayoutDirection = {
+  apply(rtl) {
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+    I18nManager.swapLeftAndRightInRTL(true);
+  },
+};
