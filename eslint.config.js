@@ -14,6 +14,8 @@ module.exports = [
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A value and its type share one name (argument records, route requests).
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import arSY from '../../assets/localization/ar-SY.json';
 import enUS from '../../assets/localization/en-US.json';
@@ -7,7 +7,7 @@ export const startLocale = 'ar-SY';
 export const supportedLocales = ['ar-SY', 'en-US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
-export const localization: i18n = i18next.createInstance();
+export const localization: i18n = createInstance();
 
 // Synchronous init: the tables are bundled, so lookups work before the first frame.
 export function initLocalization(): Promise<unknown> {

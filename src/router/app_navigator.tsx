@@ -9,6 +9,7 @@ import type { RouteScreenProps } from './route_screen_props';
 import { initialRouteName, routeNames, routeTable } from './route_table';
 
 const Stack = createStackNavigator();
+const navigationRef = appRouter.navigation;
 
 type StackRoute = { key: string; name: string; params?: StackParams };
 
@@ -50,10 +51,10 @@ function OverlayScreen() {
 export function AppNavigator({ theme, title }: { theme: Theme; title: string }) {
   return (
     <NavigationContainer
-      ref={appRouter.navigation}
+      ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => title }}
-      onReady={() => appRouter.onStateChange(appRouter.navigation.getRootState())}
+      onReady={() => appRouter.onStateChange(navigationRef.getRootState())}
       onStateChange={(state) => appRouter.onStateChange(state)}
     >
       <Stack.Navigator
