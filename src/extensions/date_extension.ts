@@ -1,0 +1,15 @@
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Year, month and day joined by "-"; month and day with two digits, the year as it is. */
+export function formatDate(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** Whether `date` falls on the current local calendar day. */
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return (
+    date.getFullYear() === now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
+}

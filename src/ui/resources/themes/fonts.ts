@@ -1,0 +1,58 @@
+import {
+  Vazirmatn_300Light,
+  Vazirmatn_400Regular,
+  Vazirmatn_500Medium,
+  Vazirmatn_600SemiBold,
+  Vazirmatn_700Bold,
+} from '@expo-google-fonts/vazirmatn';
+import { loadAsync, useFonts } from 'expo-font';
+
+export const fontFamilyName = 'Vazirmatn';
+
+// Android does not pick a weight out of one family name for bundled fonts, so each weight
+// is its own family and the weight is chosen by name.
+export const vazirmatnFaces = {
+  Vazirmatn_300Light,
+  Vazirmatn_400Regular,
+  Vazirmatn_500Medium,
+  Vazirmatn_600SemiBold,
+  Vazirmatn_700Bold,
+} as const;
+
+export type FontFace = keyof typeof vazirmatnFaces;
+export type FontWeight = 300 | 400 | 500 | 600 | 700;
+
+const faceByWeight: Record<FontWeight, FontFace> = {
+  300: 'Vazirmatn_300Light',
+  400: 'Vazirmatn_400Regular',
+  500: 'Vazirmatn_500Medium',
+  600: 'Vazirmatn_600SemiBold',
+  700: 'Vazirmatn_700Bold',
+};
+
+const namedWeights: Record<string, FontWeight> = { normal: 400, bold: 700 };
+
+/** The nearest bundled weight for any React Native `fontWeight`. */
+export function toFontWeight(weight: string | number | undefined): FontWeight {
+  if (weight === undefined) return 400;
+  const numeric = typeof weight === 'number' ? weight : (namedWeights[weight] ?? Number(weight));
+  if (!Number.isFinite(numeric)) return 400;
+  if (numeric <= 300) return 300;
+  if (numeric >= 700) return 700;
+  return (Math.round(numeric / 100) * 100) as FontWeight;
+}
+
+/** The family that draws Vazirmatn at `weight`. */
+export function fontFamilyFor(weight: string | number | undefined): FontFace {
+  return faceByWeight[toFontWeight(weight)];
+}
+
+/** Loads the faces; true once they can be drawn (or failed, in which case the system font shows). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(vazirmatnFaces);
+  return loaded || error !== null;
+}
+
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(vazirmatnFaces);
+}
