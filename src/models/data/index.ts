@@ -1,0 +1,16 @@
+export * from './record';
+export { Class, Homework } from './class_and_homework';
+export { ClassDetails } from './class_details';
+export { Collection } from './collection';
+export { DataForceUpdate } from './data_force_update';
+export { Grade, Section } from './grade_and_section';
+export { Lesson } from './lesson';
+export { LessonRequestBody } from './lesson_request_body';
+export { LoginResponse } from './login_response';
+export { School } from './school';
+export { Session } from './session';
+export { Student } from './student';
+export { Subject } from './subject';
+export { TeacherFeedback } from './teacher_feedback';
+export { Unit } from './unit';
+export { User } from './user';

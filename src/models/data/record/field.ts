@@ -1,0 +1,35 @@
+import type { JsonValue } from './json_value';
+import type { RecordDecodeError } from './record_decode_error';
+
+/**
+ * How one record field is read from, written to and compared. `T` is the held
+ * value (undefined means absent), `I` what a constructor accepts for it.
+ */
+export interface Field<T, I = T> {
+  /** The JSON key. */
+  readonly key: string;
+  /** The kind's name, for decoding failures. */
+  readonly kind: string;
+  /** Reads the member; `raw` is undefined for a missing key. Throws FieldMismatch. */
+  decode(raw: unknown): T;
+  /** Normalises a value given to a constructor (defaults, frozen copies). */
+  init(value: I): T;
+  encode(value: T): JsonValue;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  text(value: T): string;
+}
+
+/** A member that does not fit its field; the engine turns it into a RecordDecodeError. */
+export class FieldMismatch extends Error {
+  constructor(
+    readonly found: string,
+    readonly inner?: RecordDecodeError,
+    readonly index?: number,
+  ) {
+    super(found);
+  }
+}
+
+export type ValueOf<F> = F extends Field<infer T, unknown> ? T : never;
+export type InitOf<F> = F extends Field<unknown, infer I> ? I : never;

@@ -1,0 +1,183 @@
+import { FieldMismatch, type Field, type InitOf, type ValueOf } from './field';
+import { combineHash, hashText } from './hash';
+import { isJsonObject, jsonTypeOf, ownMember, type JsonValue } from './json_value';
+import { RecordDecodeError } from './record_decode_error';
+
+export type Fields = { readonly [name: string]: Field<unknown, unknown> };
+
+type OptionalNames<S extends Fields> = {
+  [K in keyof S]: undefined extends InitOf<S[K]> ? K : never;
+}[keyof S];
+
+/** What a record's constructor takes: absent values, empty lists and false flags may be left out. */
+export type RecordInit<S extends Fields> = {
+  readonly [K in OptionalNames<S>]?: InitOf<S[K]>;
+} & {
+  readonly [K in Exclude<keyof S, OptionalNames<S>>]: InitOf<S[K]>;
+};
+
+/** The fields a record holds, typed from its table. */
+export type RecordValues<S extends Fields> = { readonly [K in keyof S]: ValueOf<S[K]> };
+
+type LooseValues = { readonly [name: string]: unknown };
+
+export interface RecordSchema {
+  readonly name: string;
+  /** Field name and field, in table order: the order of encoding and of the text form. */
+  readonly fields: readonly (readonly [string, Field<unknown, unknown>])[];
+}
+
+/**
+ * A record class as decoding sees it. `R` is left unconstrained (the class
+ * promises a JsonRecord) so records can name each other in their tables.
+ */
+export interface RecordClass<R> {
+  readonly recordSchema: RecordSchema;
+  // Each class takes its own init type; decoding hands it values built from the same table.
+  new (init: never): R & JsonRecord;
+}
+
+interface Held {
+  readonly schema: RecordSchema;
+  readonly values: LooseValues;
+}
+
+const held = new WeakMap<JsonRecord, Held>();
+
+function heldBy(record: JsonRecord): Held {
+  const state = held.get(record);
+  if (!state) throw new TypeError('record constructed outside its class');
+  return state;
+}
+
+/**
+ * The common behaviour of every record: encoding, equality, hash and text form,
+ * all read from the record's field table.
+ */
+export abstract class JsonRecord {
+  protected constructor(schema: RecordSchema, init: LooseValues) {
+    const values: { [name: string]: unknown } = {};
+    for (const [name, field] of schema.fields) {
+      values[name] = field.init(init[name]);
+      Object.defineProperty(this, name, { value: values[name], enumerable: true });
+    }
+    held.set(this, { schema, values: Object.freeze(values) });
+    Object.freeze(this);
+  }
+
+  /** A JSON object with every field under its key, in table order; absent values as null. */
+  toJson(): { [key: string]: JsonValue } {
+    const { schema, values } = heldBy(this);
+    const json: { [key: string]: JsonValue } = {};
+    for (const [name, field] of schema.fields) json[field.key] = field.encode(values[name]);
+    return json;
+  }
+
+  /** Same record type and every field equal. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof JsonRecord)) return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const mine = heldBy(this);
+    const theirs = heldBy(other);
+    return mine.schema.fields.every(([name, field]) =>
+      field.equals(mine.values[name], theirs.values[name]),
+    );
+  }
+
+  hashCode(): number {
+    const { schema, values } = heldBy(this);
+    return schema.fields.reduce(
+      (hash, [name, field]) => combineHash(hash, field.hash(values[name])),
+      hashText(schema.name),
+    );
+  }
+
+  /** Name(field: value, ...), fields in table order, absent values as null. */
+  toString(): string {
+    const { schema, values } = heldBy(this);
+    const parts = schema.fields.map(([name, field]) => `${name}: ${field.text(values[name])}`);
+    return `${schema.name}(${parts.join(', ')})`;
+  }
+}
+
+/** The field values and methods a record gets from its table. */
+export type RecordOf<S extends Fields> = JsonRecord &
+  RecordValues<S> & {
+    /** The field values, as the constructor takes them (for copies). */
+    toValues(): RecordValues<S>;
+  };
+
+export interface DefinedRecord<S extends Fields> {
+  readonly recordSchema: RecordSchema;
+  new (init: RecordInit<S>): RecordOf<S>;
+}
+
+/**
+ * The base class of one record type; the class that extends it adds its
+ * static fromJson and whatever operations the record has beyond the table.
+ */
+export function defineRecord<const S extends Fields>(name: string, fields: S): DefinedRecord<S> {
+  const schema: RecordSchema = Object.freeze({
+    name,
+    fields: Object.freeze(Object.entries(fields)),
+  });
+  class Defined extends JsonRecord {
+    static readonly recordSchema = schema;
+
+    constructor(init: LooseValues) {
+      super(schema, init);
+    }
+
+    toValues(): LooseValues {
+      return heldBy(this).values;
+    }
+  }
+  return Defined as unknown as DefinedRecord<S>;
+}
+
+/** Decodes a record from any value; throws RecordDecodeError and nothing else. */
+export function decodeRecord<R>(target: RecordClass<R>, json: unknown): R & JsonRecord {
+  try {
+    return decodeNested(target, json);
+  } catch (error) {
+    if (error instanceof RecordDecodeError) throw error;
+    throw new RecordDecodeError(
+      [{ record: target.recordSchema.name }],
+      'a JSON object',
+      'unreadable value',
+    );
+  }
+}
+
+/** Decodes a record that may sit inside another; failures carry the way to the fault. */
+export function decodeNested<R>(target: RecordClass<R>, json: unknown): R & JsonRecord {
+  const schema = target.recordSchema;
+  if (!isJsonObject(json)) {
+    throw new RecordDecodeError([{ record: schema.name }], 'a JSON object', jsonTypeOf(json));
+  }
+  const values: { [name: string]: unknown } = {};
+  for (const [name, field] of schema.fields) {
+    try {
+      values[name] = field.decode(ownMember(json, field.key));
+    } catch (error) {
+      throw fieldFailure(schema.name, field, error);
+    }
+  }
+  return new target(values as never);
+}
+
+function fieldFailure(
+  record: string,
+  field: Field<unknown, unknown>,
+  error: unknown,
+): RecordDecodeError {
+  if (error instanceof FieldMismatch) {
+    const step = { record, key: field.key, index: error.index };
+    if (error.inner) return error.inner.within(step);
+    const expected = error.index === undefined ? field.kind : 'a JSON object';
+    return new RecordDecodeError([step], expected, error.found);
+  }
+  // A throwing getter, a proxy or a stack overflow on absurdly deep input.
+  return new RecordDecodeError([{ record, key: field.key }], field.kind, 'unreadable value');
+}

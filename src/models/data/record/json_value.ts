@@ -1,0 +1,134 @@
+import { absentHash, combineHash, hashFlag, hashNumber, hashText } from './hash';
+
+export type JsonValue = null | boolean | number | string | JsonArray | JsonObject;
+export type JsonArray = readonly JsonValue[];
+export type JsonObject = { readonly [key: string]: JsonValue };
+
+/** A JSON value held by a record field; a null received there means the field is absent. */
+export type AnyValue = Exclude<JsonValue, null>;
+
+/** An object decoded as a record; values are read as own members only. */
+export type JsonObjectLike = { readonly [key: string]: unknown };
+
+// Tag check rather than a prototype check: objects parsed in another realm
+// (a test VM, a worker) are plain objects too.
+export function isJsonObject(value: unknown): value is JsonObjectLike {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.prototype.toString.call(value) === '[object Object]'
+  );
+}
+
+export function ownMember(object: JsonObjectLike, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+}
+
+/** The JSON type of a value, as decoding failures report it. */
+export function jsonTypeOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (isJsonObject(value)) return 'object';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'non-finite number';
+  if (typeof value === 'object') return 'non-JSON object';
+  return typeof value;
+}
+
+export class NotJsonError extends Error {
+  constructor(readonly found: string) {
+    super(`not a JSON value: ${found}`);
+  }
+}
+
+// Containers produced by toFrozenJson; they are already immutable copies.
+const sealed = new WeakSet<object>();
+
+/**
+ * A deep, frozen copy of a JSON value, so a record never shares mutable state
+ * with whoever handed the value in. Throws NotJsonError for anything JSON cannot hold.
+ */
+export function toFrozenJson(value: unknown): JsonValue {
+  return copy(value, new Set());
+}
+
+function copy(value: unknown, ancestors: Set<object>): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) return value;
+    throw new NotJsonError(jsonTypeOf(value));
+  }
+  if (typeof value !== 'object') throw new NotJsonError(jsonTypeOf(value));
+  if (sealed.has(value)) return value as JsonValue;
+  if (ancestors.has(value)) throw new NotJsonError('cyclic value');
+  ancestors.add(value);
+  let result: JsonArray | JsonObject;
+  if (Array.isArray(value)) {
+    const items: JsonValue[] = [];
+    for (let i = 0; i < value.length; i++) items.push(copy(value[i], ancestors));
+    result = Object.freeze(items);
+  } else if (isJsonObject(value)) {
+    const members: { [key: string]: JsonValue } = {};
+    for (const key of Object.keys(value)) {
+      // defineProperty keeps a "__proto__" member an ordinary key.
+      Object.defineProperty(members, key, {
+        value: copy(value[key], ancestors),
+        enumerable: true,
+      });
+    }
+    result = Object.freeze(members);
+  } else {
+    throw new NotJsonError(jsonTypeOf(value));
+  }
+  ancestors.delete(value);
+  sealed.add(result);
+  return result;
+}
+
+function isArray(value: JsonValue): value is JsonArray {
+  return Array.isArray(value);
+}
+
+/** Deep equality: arrays element by element in order, objects key by key in any order. */
+export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (isArray(a)) {
+    return isArray(b) && a.length === b.length && a.every((item, i) => jsonEquals(item, b[i]!));
+  }
+  if (isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEquals(a[key]!, b[key]!),
+  );
+}
+
+export function jsonHash(value: JsonValue): number {
+  if (value === null) return absentHash;
+  if (typeof value === 'string') return hashText(value);
+  if (typeof value === 'number') return hashNumber(value);
+  if (typeof value === 'boolean') return hashFlag(value);
+  if (isArray(value))
+    return value.reduce<number>((hash, item) => combineHash(hash, jsonHash(item)), 1);
+  // Member order does not count for equality, so it must not count here either.
+  let hash = 3;
+  for (const key of Object.keys(value)) hash = (hash + (hashText(key) ^ jsonHash(value[key]!))) | 0;
+  return hash;
+}
+
+/** Integers (and JSON numbers without fraction) print as plain digits, as request paths need. */
+export function numberText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) >= 1e21) return BigInt(value).toString();
+  return String(value);
+}
+
+export function jsonText(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return String(value);
+  if (isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  const members = Object.keys(value).map((key) => `${key}: ${jsonText(value[key]!)}`);
+  return `{${members.join(', ')}}`;
+}
