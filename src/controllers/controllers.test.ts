@@ -1,0 +1,123 @@
+import { MemoryCredentialStore, MemoryPreferences } from '../../test/fakes/memory_stores';
+import { destroyInstance } from '../config/instance_config';
+import { LoginResponse } from '../models/data';
+import { AppStorage, Preferences } from '../storage/app_storage';
+import { SecureStorage } from '../storage/secure_storage';
+import { liveData } from '../viewmodels/live_value';
+import { AuthenticationController } from './auth_controller';
+import { TenantController } from './tenant_controller';
+import { ThemeController, type ThemeMode } from './theme_controller';
+
+let credentials: MemoryCredentialStore;
+let preferences: MemoryPreferences;
+
+async function openPreferences(entries: Record<string, unknown> = {}) {
+  await destroyInstance(Preferences);
+  preferences = new MemoryPreferences();
+  for (const [key, value] of Object.entries(entries)) {
+    preferences.entries.set(key, JSON.stringify(value));
+  }
+  await AppStorage.storageConfig(preferences);
+}
+
+const signedIn = LoginResponse.fromJson({
+  access_token: 'secret-token',
+  user: { id: 7, first_name: 'سامر', last_name: 'حداد' },
+});
+
+beforeEach(async () => {
+  credentials = new MemoryCredentialStore();
+  SecureStorage.useStore(credentials);
+  await openPreferences();
+});
+
+describe('AuthenticationController', () => {
+  it('stores the record and the token, and answers signed in', async () => {
+    await AuthenticationController.login(signedIn);
+    expect(JSON.parse(credentials.entries.get('user') ?? '')).toEqual(signedIn.toJson());
+    expect(await AuthenticationController.token()).toBe('secret-token');
+    expect(await AuthenticationController.loggedIn()).toBe(true);
+    expect(AuthenticationController.userLiveData.value.equals(signedIn)).toBe(true);
+  });
+
+  it('keeps an earlier token when the response carries none', async () => {
+    await AuthenticationController.login(signedIn);
+    await AuthenticationController.login(LoginResponse.fromJson({ user: { id: 7 } }));
+    expect(await AuthenticationController.token()).toBe('secret-token');
+  });
+
+  it('signs out in storage but leaves the record in memory and the preferences alone', async () => {
+    await openPreferences({ tenant: 'alnoor', fcm: 'push', SUBJECTID: 3 });
+    await AuthenticationController.login(signedIn);
+    await AuthenticationController.logOut();
+    expect(AuthenticationController.user?.equals(signedIn)).toBe(true);
+    expect(await AuthenticationController.token()).toBe('');
+    expect(await AuthenticationController.loggedIn()).toBe(false);
+    expect([...preferences.entries.keys()].sort()).toEqual(['SUBJECTID', 'fcm', 'tenant']);
+  });
+
+  it.each([
+    ['no entry', undefined],
+    ['no user part', '{"access_token":"t"}'],
+    ['a user without id', '{"user":{"first_name":"x"}}'],
+    ['text that is not JSON', '{not json'],
+    ['a record of the wrong shape', '{"user":"someone"}'],
+  ])('counts %s as signed out', async (_case, stored) => {
+    if (stored !== undefined) credentials.entries.set('user', stored);
+    expect(await AuthenticationController.loggedIn()).toBe(false);
+  });
+});
+
+describe('TenantController.baseUrl', () => {
+  it.each([
+    ['alnoor', 'https://dev.example.com', 'https://alnoor.dev.example.com'],
+    ['', 'https://dev.example.com', 'https://.dev.example.com'],
+    ['school-2', 'https://dev.devices.io', 'https://school-2.dev.school-2.devices.io'],
+    ['evil.com/x?', 'https://dev.example.com', 'https://.dev.example.com'],
+    ['attacker.net#', 'https://dev.example.com', 'https://.dev.example.com'],
+    ['-leading', 'https://dev.example.com', 'https://.dev.example.com'],
+    ['trailing-', 'https://dev.example.com', 'https://.dev.example.com'],
+    ['a'.repeat(64), 'https://dev.example.com', 'https://.dev.example.com'],
+  ])('tenant %j turns %s into %s', async (tenant, base, expected) => {
+    await TenantController.saveTenant(tenant);
+    expect(TenantController.baseUrl(base)).toBe(expected);
+  });
+
+  it('answers "" when no tenant is stored', () => {
+    expect(TenantController.getTenant()).toBe('');
+  });
+});
+
+describe('ThemeController', () => {
+  it.each<[Record<string, unknown>, ThemeMode]>([
+    [{}, 'light'],
+    [{ dark_theme: false }, 'light'],
+    [{ dark_theme: true }, 'dark'],
+  ])('with preferences %o starts %s', async (entries, expected) => {
+    await openPreferences(entries);
+    const controller = new ThemeController(liveData<ThemeMode>('light'));
+    expect(controller.getThemeMode()).toBe(expected);
+  });
+});
+
+describe('Preferences', () => {
+  it('answers reads from memory at once and persists writes', async () => {
+    const prefs = AppStorage.getPreferences();
+    const write = prefs.setInt('SUBJECTID', 12.9);
+    expect(prefs.getInt('SUBJECTID')).toBe(12);
+    await write;
+    expect(preferences.entries.get('SUBJECTID')).toBe('12');
+    expect(prefs.getString('SUBJECTID')).toBeUndefined();
+  });
+
+  it('is not registered when the store cannot be opened', async () => {
+    await destroyInstance(Preferences);
+    await AppStorage.storageConfig({
+      loadAll: () => Promise.reject(new Error('no storage')),
+      write: async () => undefined,
+      remove: async () => undefined,
+    });
+    expect(AppStorage.maybePreferences()).toBeUndefined();
+    expect(TenantController.getTenant()).toBe('');
+  });
+});

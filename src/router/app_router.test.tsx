@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DefaultTheme } from '@react-navigation/native';
+
+import { AppNavigator } from './app_navigator';
+import { appRouter, Home, Initial, Login, Main, Notifications } from './app_router';
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const names = () => appRouter.stack.map((entry) => entry.name);
+
+beforeEach(async () => {
+  render(<AppNavigator theme={DefaultTheme} title="Kitova: Teacher App" />);
+  await settle();
+});
+
+describe('appRouter', () => {
+  it('opens the initial route first', () => {
+    expect(names()).toEqual(['Initial']);
+    expect(screen.getByText('Initial')).toBeOnTheScreen();
+  });
+
+  it('resolves a push with the result the page is popped with', async () => {
+    let result: unknown = 'pending';
+    act(() => void appRouter.push(Home).then((r) => (result = r)));
+    await settle();
+    expect(names()).toEqual(['Initial', 'Home']);
+
+    await act(() => appRouter.pop('chosen'));
+    await settle();
+    expect(names()).toEqual(['Initial']);
+    expect(result).toBe('chosen');
+  });
+
+  it('replaces the whole stack', async () => {
+    act(() => void appRouter.push(Home));
+    await settle();
+    act(() => appRouter.replaceAll(Login));
+    await settle();
+    expect(names()).toEqual(['Login']);
+  });
+
+  it('counts dialogs as entries and closes them with pop', async () => {
+    act(() => appRouter.replaceAll(Main));
+    await settle();
+    let closed = false;
+    act(
+      () =>
+        void appRouter
+          .showOverlay({ kind: 'dialog', dismissible: true, render: () => null })
+          .then(() => (closed = true)),
+    );
+    await settle();
+    expect(names()).toEqual(['Main', 'Overlay']);
+
+    await act(() => appRouter.pop());
+    await settle();
+    expect(names()).toEqual(['Main']);
+    expect(closed).toBe(true);
+  });
+
+  it('does nothing when the entry on top at the call has closed meanwhile', async () => {
+    act(() => appRouter.replaceAll(Main));
+    act(() => void appRouter.push(Home));
+    await settle();
+    const popping = appRouter.pop();
+    act(() => appRouter.replaceAll(Initial));
+    await act(() => popping);
+    await settle();
+    expect(names()).toEqual(['Initial']);
+  });
+
+  it('pops until fewer than three entries remain', async () => {
+    act(() => appRouter.replaceAll(Main));
+    act(() => void appRouter.push(Home));
+    act(() => void appRouter.push(Notifications));
+    act(
+      () => void appRouter.showOverlay({ kind: 'dialog', dismissible: true, render: () => null }),
+    );
+    await settle();
+    expect(names()).toHaveLength(4);
+    act(() => appRouter.popUntil((stack) => stack.length < 3));
+    await settle();
+    expect(names()).toEqual(['Main', 'Home']);
+  });
+
+  it('pushes and pops until a condition', async () => {
+    act(() => appRouter.replaceAll(Main));
+    act(() => void appRouter.push(Home));
+    await settle();
+    act(() => appRouter.pushAndPopUntil(Notifications, (stack) => stack.length === 1));
+    await settle();
+    expect(names()).toEqual(['Main', 'Notifications']);
+  });
+
+  it('opens a route by path, and refuses an unknown path', async () => {
+    act(() => appRouter.replaceAll(Main));
+    act(() => void appRouter.pushPath('/notifications'));
+    await settle();
+    expect(names()).toEqual(['Main', 'Notifications']);
+    await expect(appRouter.pushPath('/nowhere')).rejects.toThrow('/nowhere');
+  });
+});

@@ -1,0 +1,25 @@
+import type { CredentialStore } from '../../src/platform/credential_store/types';
+import type { TextFile } from '../../src/platform/file_store/types';
+import type { PreferencesBackend } from '../../src/platform/preferences/types';
+
+export class MemoryCredentialStore implements CredentialStore {
+  readonly entries = new Map<string, string>();
+  read = async (key: string) => this.entries.get(key);
+  write = async (key: string, value: string) => void this.entries.set(key, value);
+  remove = async (key: string) => void this.entries.delete(key);
+}
+
+export class MemoryPreferences implements PreferencesBackend {
+  readonly entries = new Map<string, string>();
+  loadAll = async () => new Map(this.entries);
+  write = async (key: string, value: string) => void this.entries.set(key, value);
+  remove = async (key: string) => void this.entries.delete(key);
+}
+
+export class MemoryTextFile implements TextFile {
+  constructor(public text?: string) {}
+  read = async () => this.text;
+  write = async (text: string) => {
+    this.text = text;
+  };
+}
