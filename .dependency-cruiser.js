@@ -4,8 +4,8 @@ module.exports = {
     {
       name: 'ui-not-to-network',
       severity: 'error',
-      comment: 'Screens reach the platform through view models and repositories.',
-      from: { path: '^src/ui/' },
+      comment: 'Views reach the platform through their view models, which hold the repositories.',
+      from: { path: '^src/ui/', pathNot: '^src/ui/screens/[^/]+/viewmodels/' },
       to: { path: '^src/(network|repositories)/' },
     },
     {
