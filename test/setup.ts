@@ -1,9 +1,8 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
+import 'react-native-gesture-handler/jestSetup';
 
 // Native modules without a JS fallback under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => undefined) }));
-// eslint-disable-next-line import/no-unassigned-import -- installs gesture-handler's own mocks
-require('react-native-gesture-handler/jestSetup');
