@@ -61,6 +61,10 @@ function buildTheme(base: MD3Theme, app: AppTokens): AppTheme {
 export const lightTheme: AppTheme = buildTheme(MD3LightTheme, lightTokens);
 export const darkTheme: AppTheme = buildTheme(MD3DarkTheme, darkTokens);
 
+export function themeFor(dark: boolean): AppTheme {
+  return dark ? darkTheme : lightTheme;
+}
+
 /** The same look handed to the navigator: white pages, Vazirmatn, primary accents. */
 export function navigationThemeFor(theme: AppTheme): NavigationTheme {
   const face = (weight: 400 | 500 | 700) =>
