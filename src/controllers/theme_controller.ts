@@ -1,5 +1,6 @@
 import { putInstance } from '../config/instance_config';
 import { AppStorage } from '../storage/app_storage';
+import { darkTheme, lightTheme, type AppTheme } from '../ui/resources/themes/app_theme';
 import type { LiveValue } from '../viewmodels/live_value';
 
 export const DARK_THEME_KEY = 'dark_theme';
@@ -22,5 +23,9 @@ export class ThemeController {
 
   get isDark(): boolean {
     return this.themeModeLiveData.value === 'dark';
+  }
+
+  get theme(): AppTheme {
+    return this.isDark ? darkTheme : lightTheme;
   }
 }

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { useEffect, useReducer } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,13 +11,9 @@ import { hideSoftKeyboard, uiConfig } from '../config/ui_config';
 import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
 import { AppNavigator } from '../router/app_navigator';
+import { navigationThemeFor } from '../ui/resources/themes/app_theme';
 
 export const APP_TITLE = 'Kitova: Teacher App';
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
-};
 
 export function MyApp() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -34,14 +29,13 @@ export function MyApp() {
     };
   }, []);
 
-  const themeController = findInstance(ThemeController);
-  void themeController.isDark;
+  const { theme } = findInstance(ThemeController);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <I18nextProvider i18n={localization}>
-          <PaperProvider>
+          <PaperProvider theme={theme}>
             <View
               style={styles.fill}
               onStartShouldSetResponderCapture={() => {
@@ -50,7 +44,7 @@ export function MyApp() {
                 return false;
               }}
             >
-              <AppNavigator theme={navigationTheme} title={APP_TITLE} />
+              <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
             </View>
           </PaperProvider>
         </I18nextProvider>
