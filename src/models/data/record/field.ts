@@ -18,6 +18,14 @@ export interface Field<T, I = T> {
   equals(a: T, b: T): boolean;
   hash(value: T): number;
   text(value: T): string;
+  /** The record a record or list field holds. */
+  readonly nested?: () => { readonly recordSchema: RecordSchema };
+}
+
+export interface RecordSchema {
+  readonly name: string;
+  /** Field name and field, in table order: the order of encoding and of the text form. */
+  readonly fields: readonly (readonly [string, Field<unknown, unknown>])[];
 }
 
 /** A member that does not fit its field; the engine turns it into a RecordDecodeError. */

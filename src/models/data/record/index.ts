@@ -1,5 +1,5 @@
 export { DateTimeValue, type CalendarFields } from './date_time_value';
-export type { Field } from './field';
+export type { Field, RecordSchema } from './field';
 export {
   JsonRecord,
   decodeRecord,

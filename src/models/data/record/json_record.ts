@@ -1,4 +1,4 @@
-import { FieldMismatch, type Field, type InitOf, type ValueOf } from './field';
+import { FieldMismatch, type Field, type InitOf, type RecordSchema, type ValueOf } from './field';
 import { combineHash, hashText } from './hash';
 import { isJsonObject, jsonTypeOf, ownMember, type JsonValue } from './json_value';
 import { RecordDecodeError } from './record_decode_error';
@@ -20,12 +20,6 @@ export type RecordInit<S extends Fields> = {
 export type RecordValues<S extends Fields> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
 type LooseValues = { readonly [name: string]: unknown };
-
-export interface RecordSchema {
-  readonly name: string;
-  /** Field name and field, in table order: the order of encoding and of the text form. */
-  readonly fields: readonly (readonly [string, Field<unknown, unknown>])[];
-}
 
 /**
  * A record class as decoding sees it. `R` is left unconstrained (the class

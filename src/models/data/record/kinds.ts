@@ -196,7 +196,7 @@ export function record<R>(
   key: string,
   target: () => RecordClass<R>,
 ): Field<(R & JsonRecord) | undefined> {
-  return optional(recordRules(target))(key);
+  return { ...optional(recordRules(target))(key), nested: target };
 }
 
 /** An array of objects decoded as records, order kept; missing or null is the empty list. */
@@ -208,6 +208,7 @@ export function listOf<R>(
   return {
     key,
     kind: 'list of records',
+    nested: target,
     decode: (raw) => {
       if (raw === undefined || raw === null) return empty;
       if (!Array.isArray(raw)) throw mismatch(raw);
