@@ -25,7 +25,8 @@ export function sameValue<T>(a: T, b: T): boolean {
 /** Observable holder of one value; posting an equal value notifies nobody. */
 export class LiveValue<T> {
   private current: T;
-  private readonly observers = new Set<Observer<T>>();
+  // One entry per registration, so the same function observed twice is removed once per call.
+  private readonly observers = new Set<{ readonly notify: Observer<T> }>();
 
   constructor(
     initial: T,
@@ -41,7 +42,9 @@ export class LiveValue<T> {
   post(value: T): void {
     if (this.equal(this.current, value)) return;
     this.current = value;
-    [...this.observers].forEach((observer) => observer(value));
+    [...this.observers].forEach((entry) => {
+      if (this.observers.has(entry)) entry.notify(value);
+    });
   }
 
   /** Sets the value when the result arrives. */
@@ -51,18 +54,26 @@ export class LiveValue<T> {
 
   /** The observer first hears the current value (on a microtask), then every change. */
   observe(observer: Observer<T>): () => void {
-    this.observers.add(observer);
+    let heard = false;
+    const entry = {
+      notify: (value: T) => {
+        heard = true;
+        observer(value);
+      },
+    };
+    this.observers.add(entry);
     queueMicrotask(() => {
-      if (this.observers.has(observer)) observer(this.current);
+      // A change posted before the microtask already told the observer the current value.
+      if (!heard && this.observers.has(entry)) entry.notify(this.current);
     });
-    return () => this.observers.delete(observer);
+    return () => this.observers.delete(entry);
   }
 
   /** Change-only subscription, the shape React's external-store binding expects. */
   subscribe = (onChange: () => void): (() => void) => {
-    const observer: Observer<T> = () => onChange();
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
+    const entry = { notify: () => onChange() };
+    this.observers.add(entry);
+    return () => this.observers.delete(entry);
   };
 
   getSnapshot = (): T => this.current;

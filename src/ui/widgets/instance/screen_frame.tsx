@@ -1,0 +1,52 @@
+import { BlurTargetView } from 'expo-blur';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
+import { useLiveValue } from '../../hooks/use_live_value';
+import { BaseScaffold } from '../layouts/base_scaffold';
+import { LoadingListenerWidget } from '../loaders/loading_listener_widget';
+
+export const SCREEN_BLUR = 1.8;
+
+interface ScreenFrameProps {
+  readonly instance: BaseViewModel;
+  /** The screen's `<Name>MobileScreen`. */
+  readonly mobile: ReactNode;
+  readonly backgroundColor?: string;
+  readonly resizeToAvoidBottomInset?: boolean;
+}
+
+/** The standard screen: page frame with the safe-area layout, and the loading overlay above it. */
+export function ScreenFrame({
+  instance,
+  mobile,
+  backgroundColor,
+  resizeToAvoidBottomInset,
+}: ScreenFrameProps) {
+  const loading = useLiveValue(instance.baseParams.loading);
+  const blurTarget = useRef<View>(null);
+  return (
+    <View style={styles.fill}>
+      <BlurTargetView
+        ref={blurTarget}
+        style={[styles.fill, { pointerEvents: loading ? 'none' : 'auto' }]}
+        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+      >
+        <BaseScaffold
+          backgroundColor={backgroundColor}
+          resizeToAvoidBottomInset={resizeToAvoidBottomInset}
+          body={() => <SafeAreaView style={styles.fill}>{mobile}</SafeAreaView>}
+        />
+      </BlurTargetView>
+      <LoadingListenerWidget
+        value={instance.baseParams.loading}
+        blur={SCREEN_BLUR}
+        blurTarget={blurTarget}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

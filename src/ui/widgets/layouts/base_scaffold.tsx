@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { ThemeWidget, type AppTheme } from './theme_widget';
+
+interface BaseScaffoldProps {
+  readonly body: (theme: AppTheme) => ReactNode;
+  readonly backgroundColor?: string;
+  /** The page shrinks for the on-screen keyboard unless this is false. */
+  readonly resizeToAvoidBottomInset?: boolean;
+}
+
+/** The page of every screen: theme background, transparent status bar, keyboard-aware body. */
+export function BaseScaffold({
+  body,
+  backgroundColor,
+  resizeToAvoidBottomInset = true,
+}: BaseScaffoldProps) {
+  return (
+    <ThemeWidget>
+      {(theme) => (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          enabled={resizeToAvoidBottomInset}
+          style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.background }]}
+        >
+          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+          {body(theme)}
+        </KeyboardAvoidingView>
+      )}
+    </ThemeWidget>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+const DOTS = 8;
+const TURN_MS = 1200;
+
+/** A ring of dots in the primary colour, 15 % of the screen width, one turn per 1.2 s. */
+export function Loader() {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  const turn = useSharedValue(0);
+  const diameter = width * 0.15;
+  const dot = diameter * 0.18;
+
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+
+  return (
+    <Animated.View
+      testID="loader"
+      accessibilityRole="progressbar"
+      style={[{ width: diameter, height: diameter }, spin]}
+    >
+      {Array.from({ length: DOTS }, (_, i) => {
+        const angle = (2 * Math.PI * i) / DOTS;
+        const radius = (diameter - dot) / 2;
+        return (
+          <View
+            key={i}
+            style={[
+              styles.dot,
+              {
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                backgroundColor: colors.primary,
+                opacity: 0.25 + (0.75 * (i + 1)) / DOTS,
+                top: radius - radius * Math.cos(angle),
+                start: radius + radius * Math.sin(angle),
+              },
+            ]}
+          />
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ dot: { position: 'absolute' } });

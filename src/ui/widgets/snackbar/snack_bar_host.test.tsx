@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
+
+import { KitProviders } from '../testing/kit_providers';
+import { SnackBarHost } from './snack_bar_host';
+import { showSnackBar, snackBars } from './snack_bar_service';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('showSnackBar', () => {
+  beforeEach(() => snackBars.hide());
+
+  it('uses the theme onSurface and white text when no colour or style is given', () => {
+    render(<SnackBarHost />, { wrapper: KitProviders });
+    act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
+    expect(styleOf('hello').color).toBe('white');
+    expect(snackBars.getCurrent()?.backgroundColor).toBe(MD3LightTheme.colors.onSurface);
+  });
+
+  it('replaces the shown snackbar at once and closes with its Ok action', () => {
+    render(<SnackBarHost />, { wrapper: KitProviders });
+    act(() => showSnackBar('#00ff00', MD3LightTheme, 'first', { textStyle: { color: 'black' } }));
+    act(() => showSnackBar('#ff0000', MD3LightTheme, 'second'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(snackBars.getCurrent()?.visible).toBe(false);
+  });
+});
