@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useTheme } from 'react-native-paper';
 
 import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
 import type { SnackBarContext } from '../snackbar/snack_bar_service';
 import { InstanceState } from './instance_state';
 
@@ -24,7 +24,7 @@ export function useInstanceState<V extends BaseViewModel, P>(
   hooks: ScreenHooks<V, P>,
   props: P,
 ): InstanceState<V> | undefined {
-  const theme: SnackBarContext = useTheme();
+  const theme: SnackBarContext = useAppTheme();
   const [state] = useState(() => new InstanceState(hooks.registerInstance, theme));
   const [ready, setReady] = useState(false);
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
 import { useLiveValue } from '../../hooks/use_live_value';
+import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
 import { BaseScaffold } from '../layouts/base_scaffold';
 import { LoadingListenerWidget } from '../loaders/loading_listener_widget';
 
@@ -37,7 +38,11 @@ export function ScreenFrame({
         <BaseScaffold
           backgroundColor={backgroundColor}
           resizeToAvoidBottomInset={resizeToAvoidBottomInset}
-          body={() => <SafeAreaView style={styles.fill}>{mobile}</SafeAreaView>}
+          body={() => (
+            <SafeAreaView style={styles.fill}>
+              <ScreenTypeLayout mobile={mobile} />
+            </SafeAreaView>
+          )}
         />
       </BlurTargetView>
       <LoadingListenerWidget

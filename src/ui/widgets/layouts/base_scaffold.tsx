@@ -2,7 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { ThemeWidget, type AppTheme } from './theme_widget';
+import { isDark } from '../../../extensions/theme_extension';
+import type { AppTheme } from '../../resources/themes/app_theme';
+import { ThemeWidget } from './theme_widget';
 
 interface BaseScaffoldProps {
   readonly body: (theme: AppTheme) => ReactNode;
@@ -23,9 +25,12 @@ export function BaseScaffold({
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           enabled={resizeToAvoidBottomInset}
-          style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.background }]}
+          style={[
+            styles.page,
+            { backgroundColor: backgroundColor ?? theme.app.colors.pageBackground },
+          ]}
         >
-          <StatusBar style={theme.dark ? 'light' : 'dark'} />
+          <StatusBar style={isDark() ? 'light' : 'dark'} />
           {body(theme)}
         </KeyboardAvoidingView>
       )}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTheme, type MD3Theme } from 'react-native-paper';
 
-export type AppTheme = MD3Theme;
+import type { AppTheme } from '../../resources/themes/app_theme';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
 
 interface ThemeWidgetProps {
   readonly children: (theme: AppTheme) => ReactNode;
@@ -9,5 +9,5 @@ interface ThemeWidgetProps {
 
 /** Draws its children with the current theme and again whenever the theme mode changes. */
 export function ThemeWidget({ children }: ThemeWidgetProps) {
-  return children(useTheme());
+  return children(useAppTheme());
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,13 +9,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useAppTheme } from '../../resources/themes/use_app_theme';
+
 const DOTS = 8;
 const TURN_MS = 1200;
 
 /** A ring of dots in the primary colour, 15 % of the screen width, one turn per 1.2 s. */
 export function Loader() {
   const { width } = useWindowDimensions();
-  const { colors } = useTheme();
+  const { app } = useAppTheme();
   const turn = useSharedValue(0);
   const diameter = width * 0.15;
   const dot = diameter * 0.18;
@@ -46,7 +47,7 @@ export function Loader() {
                 width: dot,
                 height: dot,
                 borderRadius: dot / 2,
-                backgroundColor: colors.primary,
+                backgroundColor: app.colors.primary,
                 opacity: 0.25 + (0.75 * (i + 1)) / DOTS,
                 top: radius - radius * Math.cos(angle),
                 start: radius + radius * Math.sin(angle),
