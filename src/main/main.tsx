@@ -1,14 +1,30 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
 
-function MyApp() {
-  return (
-    <View>
-      <Text>Kitova</Text>
-    </View>
-  );
+import { initLocalization, startLocale } from '../config/localization';
+import { ThemeController, type ThemeMode } from '../controllers/theme_controller';
+import { layoutDirection } from '../platform/direction';
+import { AppStorage } from '../storage/app_storage';
+import { box } from '../storage/box';
+import { loadAppFonts } from '../ui/resources/themes/fonts';
+import { liveData } from '../viewmodels/live_value';
+import { MyApp } from './my_app';
+import { runSteps } from './startup';
+
+async function prepareUiToolkit(): Promise<void> {
+  // The direction is fixed before anything is drawn: the app is right to left from its first frame.
+  layoutDirection.apply(true, startLocale.split('-')[0] ?? 'ar');
+  await loadAppFonts();
 }
 
+export const startupSteps: readonly (readonly [string, () => unknown])[] = [
+  ['prepare the UI toolkit', prepareUiToolkit],
+  ['open the file store', () => box.open()],
+  ['initialise localisation', () => initLocalization()],
+  ['open the preferences', () => AppStorage.storageConfig()],
+  ['create the theme controller', () => new ThemeController(liveData<ThemeMode>('light')).init()],
+];
+
 export async function main(): Promise<void> {
+  await runSteps(startupSteps);
   registerRootComponent(MyApp);
 }
