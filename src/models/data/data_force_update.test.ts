@@ -18,7 +18,8 @@ describe('DataForceUpdate', () => {
   });
 
   it('has an absent version when the key is missing', () => {
-    const { version: _version, ...withoutVersion } = setting;
+    const withoutVersion: { [key: string]: unknown } = { ...setting };
+    delete withoutVersion.version;
     expect(DataForceUpdate.fromJson(withoutVersion).version).toBeUndefined();
   });
 
