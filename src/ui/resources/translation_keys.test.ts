@@ -1,0 +1,85 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import arSY from '../../../assets/localization/ar-SY.json';
+import enUS from '../../../assets/localization/en-US.json';
+
+const root = join(__dirname, '..', '..', '..');
+
+// Keys the code builds at run time: the periods (`${nthClass}_class`) and the remark tags.
+const builtKeys = [
+  ...Array.from({ length: 12 }, (_, i) => `${i + 1}_class`),
+  'participating',
+  'prepared',
+  'focus',
+  'care',
+  'not_collaborating',
+  'unfocused',
+  'did_not_study',
+  'messing_during_class',
+];
+
+const lookup = /(?<![\w$])(?:translate|t|tk)\(\s*(['"])((?:(?!\1).)+)\1/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function keysLookedUp(): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of sourceFiles(join(root, 'src'))) {
+    for (const match of readFileSync(file, 'utf8').matchAll(lookup)) {
+      found.set(match[2]!, relative(root, file));
+    }
+  }
+  return found;
+}
+
+const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+const tables: Record<string, Record<string, string>> = { 'ar-SY': arSY, 'en-US': enUS };
+
+describe('translation tables', () => {
+  it('finds the lookups it is meant to find', () => {
+    expect(
+      [..."translate('a') t(\"b\") x.t('c') tk('d') at('no')".matchAll(lookup)].map((m) => m[2]),
+    ).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it.each(Object.keys(tables))('%s has every key the code looks up', (locale) => {
+    const table = tables[locale]!;
+    const missing = [...keysLookedUp()]
+      .filter(([key]) => !(key in table))
+      .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+    expect(builtKeys.filter((key) => !(key in table))).toEqual([]);
+  });
+
+  it('both tables have the same keys', () => {
+    const ar = Object.keys(arSY);
+    const en = Object.keys(enUS);
+    expect(ar.filter((key) => !en.includes(key))).toEqual([]);
+    expect(en.filter((key) => !ar.includes(key))).toEqual([]);
+  });
+
+  it('every text is written and keeps the named arguments of its key', () => {
+    for (const [key, text] of Object.entries(arSY)) {
+      const english = (enUS as Record<string, string>)[key] ?? '';
+      expect([key, text.trim().length > 0, english.trim().length > 0]).toEqual([key, true, true]);
+      expect([key, placeholders(english)]).toEqual([key, placeholders(text)]);
+    }
+  });
+
+  it.each([
+    ['good_morning', ['model']],
+    ['enter_student_mark', ['model']],
+    ['mark', ['model']],
+    ['from_to', ['from', 'to']],
+  ])('%s takes %j', (key, names) => {
+    expect(placeholders((arSY as Record<string, string>)[key] ?? '')).toEqual(names);
+  });
+});
