@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { API_BASE_URL, DIST_DIR, FRESH_BUILD_ENV, ROOT } from './settings';
+
+/** Exports the web build against the e2e sandbox, unless told the existing one is fresh. */
+export function exportWebBuild(): void {
+  const fresh = process.env[FRESH_BUILD_ENV] === '1' && existsSync(join(DIST_DIR, 'index.html'));
+  if (fresh) return;
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST_DIR, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_API_BASE_URL: API_BASE_URL,
+        NODE_ENV: 'production',
+      },
+    },
+  );
+  if (run.status !== 0) throw new Error(`The web export failed (exit ${run.status}).`);
+}

@@ -1,0 +1,29 @@
+import { jsonText, type AnyValue, type Session } from '../../../../models/data';
+
+const isOne = (value: AnyValue | undefined) => value !== undefined && jsonText(value) === '1';
+
+/** The status of a period, with the key naming its image and the card's colours. */
+export class ClassStatus {
+  static readonly done = new ClassStatus('done', '#ECFBFF', '#060C3D');
+  static readonly pending = new ClassStatus('pending', '#D6D5DC', '#060C3D');
+  static readonly now = new ClassStatus('now', '#19A7CE', '#FFFFFF');
+
+  private constructor(
+    /** Also the name of the status image. */
+    readonly key: 'done' | 'pending' | 'now',
+    /** Background of the right box, border of the left one. */
+    readonly color: string,
+    readonly textColor: string,
+  ) {}
+
+  /** Done wins over running: a period flagged both is over. Flags count by their text form. */
+  static of(session: Session): ClassStatus {
+    if (isOne(session.done)) return ClassStatus.done;
+    if (isOne(session.nowActive)) return ClassStatus.now;
+    return ClassStatus.pending;
+  }
+
+  toString(): string {
+    return `ClassStatus.${this.key}`;
+  }
+}

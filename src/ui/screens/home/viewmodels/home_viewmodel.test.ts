@@ -1,0 +1,179 @@
+import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
+import { destroyInstance } from '../../../../config/instance_config';
+import { DataForceUpdate, Session } from '../../../../models/data';
+import { appRouter } from '../../../../router/app_router';
+import { AppStorage, Preferences } from '../../../../storage/app_storage';
+import { SecureStorage } from '../../../../storage/secure_storage';
+import { HomeViewModel, type SummariesSource } from './home_viewmodel';
+
+const period = (id: number, extra: Record<string, unknown> = {}) =>
+  Session.fromJson({ id, subject_id: 3, tenant_id: 'alnoor', from_time: '08:00:00', ...extra });
+
+const setting = (version?: string) =>
+  DataForceUpdate.fromJson({
+    ...(version === undefined ? {} : { version }),
+    title: 'تحديث',
+    description: 'نسخة جديدة',
+    app_store: 'https://apps.apple.com/app/1',
+    google_play: 'https://play.google.com/store/apps/details?id=com.kitova.teacher',
+    website_link: 'https://kitova.example/download',
+  });
+
+class FakeSummaries implements SummariesSource {
+  sessionsAnswers: { data?: readonly Session[]; message?: string }[] = [];
+  forceUpdateAnswer: () => Promise<{ data?: DataForceUpdate; message?: string }> = async () => ({});
+  getTodaysSessions = jest.fn(async () => this.sessionsAnswers.shift() ?? {});
+  forceUpdate = jest.fn(() => this.forceUpdateAnswer());
+}
+
+class MemoryBox {
+  readonly values = new Map<string, string>();
+  put = (key: string, value: string) => void this.values.set(key, value);
+}
+
+let summaries: FakeSummaries;
+let box: MemoryBox;
+let preferences: MemoryPreferences;
+let credentials: MemoryCredentialStore;
+
+const newViewModel = () => new HomeViewModel(() => summaries, box);
+
+beforeEach(async () => {
+  summaries = new FakeSummaries();
+  box = new MemoryBox();
+  credentials = new MemoryCredentialStore();
+  SecureStorage.useStore(credentials);
+  await destroyInstance(Preferences);
+  preferences = new MemoryPreferences();
+  await AppStorage.storageConfig(preferences);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getTodaysSessions', () => {
+  it('posts the periods in the order received and clears the loading flag', async () => {
+    summaries.sessionsAnswers = [{ data: [period(2), period(1)] }];
+    const viewModel = newViewModel();
+    const loading: boolean[] = [];
+    viewModel.baseParams.loading.subscribe(() => loading.push(viewModel.baseParams.loading.value));
+
+    await viewModel.getTodaysSessions();
+
+    expect(viewModel.params.todaysSessions.value.map((s) => s.id)).toEqual([2, 1]);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a failed call', { message: 'Server error' }],
+    ['an empty list', { data: [] }],
+    ['an absent list', {}],
+  ])('%s keeps the periods already shown', async (_, answer) => {
+    summaries.sessionsAnswers = [{ data: [period(1)] }, answer];
+    const viewModel = newViewModel();
+    await viewModel.getTodaysSessions();
+
+    await viewModel.getTodaysSessions();
+
+    expect(viewModel.params.todaysSessions.value.map((s) => s.id)).toEqual([1]);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('getTeacherName', () => {
+  it.each([
+    ['a stored first name', { access_token: 't', user: { id: 1, first_name: 'سامر' } }, 'سامر'],
+    ['a user without first name', { access_token: 't', user: { id: 1 } }, ''],
+    ['nobody stored', undefined, ''],
+  ])('%s', async (_, stored, expected) => {
+    if (stored) credentials.entries.set('user', JSON.stringify(stored));
+    const viewModel = newViewModel();
+    await viewModel.getTeacherName();
+    expect(viewModel.params.teacherName.value).toBe(expected);
+  });
+});
+
+describe('getForceUpdate', () => {
+  it('writes the six values, with "0.0.0" for a missing version', async () => {
+    summaries.forceUpdateAnswer = async () => ({ data: setting(undefined) });
+    await newViewModel().getForceUpdate();
+    expect(Object.fromEntries(box.values)).toEqual({
+      Version: '0.0.0',
+      ForceUpdateTitle: 'تحديث',
+      ForceUpdateDescription: 'نسخة جديدة',
+      appStoreLink: 'https://apps.apple.com/app/1',
+      googlePlayLink: 'https://play.google.com/store/apps/details?id=com.kitova.teacher',
+      webLinkLink: 'https://kitova.example/download',
+    });
+  });
+
+  it.each([
+    ['a failed envelope', async () => ({ message: 'check_internet_connection' })],
+    ['a call that fails outright', () => Promise.reject(new Error('decoding failed'))],
+  ])('%s writes nothing and clears the loading flag', async (_, answer) => {
+    box.values.set('Version', '1.0.0');
+    summaries.forceUpdateAnswer = answer;
+    const viewModel = newViewModel();
+
+    await viewModel.getForceUpdate();
+
+    expect(Object.fromEntries(box.values)).toEqual({ Version: '1.0.0' });
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('onInit', () => {
+  it('starts all three loads without waiting, and one shared loading flag', async () => {
+    let answerSessions: (value: { data: Session[] }) => void = () => undefined;
+    summaries.getTodaysSessions.mockReturnValueOnce(
+      new Promise((resolve) => (answerSessions = resolve)),
+    );
+    summaries.forceUpdateAnswer = () => new Promise(() => undefined);
+    const viewModel = newViewModel();
+
+    viewModel.onInit();
+
+    expect(summaries.getTodaysSessions).toHaveBeenCalledTimes(1);
+    expect(summaries.forceUpdate).toHaveBeenCalledTimes(1);
+    expect(viewModel.baseParams.loading.value).toBe(true);
+    answerSessions({ data: [period(1)] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The first load to finish clears the flag even while the other still waits.
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('openSession', () => {
+  it('stores the tenant before opening the period, then the subject', async () => {
+    const order: string[] = [];
+    const push = jest.spyOn(appRouter, 'push').mockImplementation(async (request) => {
+      order.push(`push ${request.routeName} tenant=${preferences.entries.get('tenant')}`);
+      return undefined;
+    });
+    const session = period(5, { tenant_id: 'alnoor', subject_id: 12 });
+
+    await newViewModel().openSession(session);
+
+    expect(order).toEqual(['push SessionDetails tenant="alnoor"']);
+    const args = push.mock.calls[0]![0].args as { session: Session };
+    expect(args.session).toBe(session);
+    expect(preferences.entries.get('SUBJECTID')).toBe('12');
+  });
+
+  it.each([
+    ['a text subject id', '7', '7'],
+    ['no subject id', undefined, undefined],
+    ['a subject id that is not a number', 'maths', undefined],
+  ])('%s', async (_, subjectId, stored) => {
+    jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    await newViewModel().openSession(
+      period(5, { tenant_id: undefined, subject_id: subjectId ?? null }),
+    );
+    expect(preferences.entries.get('tenant')).toBe('""');
+    expect(preferences.entries.get('SUBJECTID')).toBe(stored);
+  });
+
+  it('does not wait for the period page to close', async () => {
+    jest.spyOn(appRouter, 'push').mockReturnValue(new Promise(() => undefined));
+    await expect(newViewModel().openSession(period(5))).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,112 @@
+import { AuthenticationController } from '../../../../controllers/auth_controller';
+import { TenantController } from '../../../../controllers/tenant_controller';
+import type { DataForceUpdate, Session } from '../../../../models/data';
+import { appRouter, SessionDetails, type RouteRequest } from '../../../../router/app_router';
+import { AppStorage } from '../../../../storage/app_storage';
+import { box as appBox, type Box } from '../../../../storage/box';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import {
+  APP_STORE_LINK_KEY,
+  FORCE_UPDATE_DESCRIPTION_KEY,
+  FORCE_UPDATE_TITLE_KEY,
+  GOOGLE_PLAY_LINK_KEY,
+  VERSION_KEY,
+  WEB_LINK_KEY,
+} from './force_update_check';
+import { HomeParams } from './home_params';
+
+export const SUBJECT_ID_KEY = 'SUBJECTID';
+
+interface Envelope<T> {
+  readonly data?: T;
+  readonly message?: string;
+}
+
+/** What the home page asks of the summaries repository. */
+export interface SummariesSource {
+  getTodaysSessions(): Promise<Envelope<readonly Session[]>>;
+  forceUpdate(): Promise<Envelope<DataForceUpdate>>;
+}
+
+/** A subject id as the integer the preferences keep; undefined when it is not a whole number. */
+function subjectIdOf(session: Session): number | undefined {
+  const id = session.subjectId;
+  if (typeof id === 'number') return Number.isFinite(id) ? Math.trunc(id) : undefined;
+  if (typeof id === 'string' && /^-?[0-9]+$/.test(id.trim())) return Number.parseInt(id, 10);
+  return undefined;
+}
+
+export class HomeViewModel extends BaseViewModel {
+  private paramsValue?: HomeParams;
+  private summariesRepositoryValue?: SummariesSource;
+
+  constructor(
+    private readonly createSummariesRepository: () => SummariesSource,
+    private readonly box: Pick<Box, 'put'> = appBox,
+  ) {
+    super();
+  }
+
+  get params(): HomeParams {
+    return (this.paramsValue ??= new HomeParams());
+  }
+
+  get summariesRepository(): SummariesSource {
+    return (this.summariesRepositoryValue ??= this.createSummariesRepository());
+  }
+
+  override onInit(): void {
+    void this.getTeacherName();
+    void this.getTodaysSessions();
+    void this.getForceUpdate();
+  }
+
+  async getTeacherName(): Promise<void> {
+    const firstName = (await AuthenticationController.getUser()).user?.firstName;
+    if (firstName !== undefined) this.params.teacherName.post(firstName);
+  }
+
+  /** A failed or empty answer keeps the periods already shown. */
+  async getTodaysSessions(): Promise<void> {
+    this.baseParams.loading.post(true);
+    try {
+      const sessions = (await this.summariesRepository.getTodaysSessions()).data;
+      if (sessions !== undefined && sessions.length > 0) this.params.todaysSessions.post(sessions);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /** Keeps the latest force-update setting for the next creation of the page. */
+  async getForceUpdate(): Promise<void> {
+    this.baseParams.loading.post(true);
+    try {
+      const setting = (await this.summariesRepository.forceUpdate()).data;
+      if (setting !== undefined) this.storeForceUpdate(setting);
+    } catch {
+      // This call alone may fail outright; the values of an earlier run stay.
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /** Switches to the period's school before opening it, so its pages talk to that school. */
+  async openSession(session: Session): Promise<void> {
+    await TenantController.saveTenant(session.tenantId ?? '');
+    // TODO(router): push() should take any RouteRequest<N>; its parameter type rejects arguments.
+    void appRouter.push(new SessionDetails({ session }) as unknown as RouteRequest);
+    const subjectId = subjectIdOf(session);
+    if (subjectId !== undefined) {
+      await AppStorage.maybePreferences()?.setInt(SUBJECT_ID_KEY, subjectId);
+    }
+  }
+
+  private storeForceUpdate(setting: DataForceUpdate): void {
+    this.box.put(VERSION_KEY, setting.version ?? '0.0.0');
+    this.box.put(FORCE_UPDATE_TITLE_KEY, setting.title);
+    this.box.put(FORCE_UPDATE_DESCRIPTION_KEY, setting.description);
+    this.box.put(APP_STORE_LINK_KEY, setting.appStore);
+    this.box.put(GOOGLE_PLAY_LINK_KEY, setting.googlePlay);
+    this.box.put(WEB_LINK_KEY, setting.websiteLink);
+  }
+}

@@ -1,0 +1,51 @@
+import { MemoryCredentialStore } from '../../../../../test/fakes/memory_stores';
+import { appRouter } from '../../../../router/app_router';
+import { SecureStorage } from '../../../../storage/secure_storage';
+import { MainViewModel } from './main_viewmodel';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('toggleBetweenScreens', () => {
+  it('starts on the home page and shows the page asked for', () => {
+    const viewModel = new MainViewModel();
+    expect(viewModel.params.currentIndex.value).toBe(0);
+    viewModel.toggleBetweenScreens(3);
+    expect(viewModel.params.currentIndex.value).toBe(3);
+  });
+});
+
+describe('logOut', () => {
+  it('removes the credentials, leaves other entries, then replaces the stack with Initial', async () => {
+    const credentials = new MemoryCredentialStore();
+    credentials.entries.set('token', 't');
+    credentials.entries.set('user', '{"user":{"id":1}}');
+    credentials.entries.set('other', 'kept');
+    SecureStorage.useStore(credentials);
+    const seen: string[] = [];
+    const viewModel = new MainViewModel();
+    viewModel.baseParams.loading.subscribe(() =>
+      seen.push(`loading ${viewModel.baseParams.loading.value}`),
+    );
+    jest.spyOn(appRouter, 'replaceAll').mockImplementation((request) => {
+      seen.push(`replace ${request.routeName} token=${credentials.entries.has('token')}`);
+    });
+
+    await viewModel.logOut();
+
+    expect(seen).toEqual(['loading true', 'loading false', 'replace Initial token=false']);
+    expect([...credentials.entries.keys()]).toEqual(['other']);
+  });
+
+  it('still leaves through the initial screen when the credential store fails', async () => {
+    const failing = new MemoryCredentialStore();
+    failing.remove = () => Promise.reject(new Error('keystore locked'));
+    SecureStorage.useStore(failing);
+    const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockImplementation(() => undefined);
+    const viewModel = new MainViewModel();
+
+    await viewModel.logOut();
+
+    expect(replaceAll.mock.calls[0]![0].routeName).toBe('Initial');
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
