@@ -41,9 +41,9 @@ function argsRecord<S extends Fields>(name: string, fields: S) {
   class Args {
     constructor(values: Input<S>) {
       const given = values as Record<string, unknown>;
-      for (const [field, spec] of Object.entries(fields)) {
+      for (const [field, definition] of Object.entries(fields)) {
         Object.defineProperty(this, field, {
-          value: given[field] ?? spec.fallback,
+          value: given[field] ?? definition.fallback,
           enumerable: true,
         });
       }
