@@ -1,0 +1,65 @@
+import { rmSync } from 'node:fs';
+
+import Database from 'better-sqlite3';
+
+import { layOutToday } from '../seed/today_layout';
+import { seedDatabase, type SeedAccount } from '../seed/seed';
+import type { Db } from './db';
+import { hashPassword, verifyPassword } from './passwords';
+import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+
+export interface OpenDatabaseOptions {
+  /** A file path, or ":memory:" for a database that lives as long as the process. */
+  file: string;
+  reset: boolean;
+  now: Date;
+  account: SeedAccount;
+}
+
+const DEMO_TEACHER = 'TCH-000001';
+
+export function openDatabase({ file, reset, now, account }: OpenDatabaseOptions): Db {
+  const inMemory = file === ':memory:';
+  if (reset && !inMemory) {
+    for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  }
+  const db = new Database(file);
+  try {
+    if (!inMemory) db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    const version = db.pragma('user_version', { simple: true });
+    if (version === 0) {
+      db.transaction(() => {
+        db.exec(SCHEMA_SQL);
+        seedDatabase(db, now, account);
+        db.pragma(`user_version = ${SCHEMA_VERSION}`);
+      })();
+    } else if (version !== SCHEMA_VERSION) {
+      throw new Error(`${file} was made by another version of the sandbox; start it with --reset`);
+    } else {
+      applyAccount(db, account);
+      layOutToday(db, now);
+    }
+    return db;
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/** The settings win over what an earlier start stored, so a changed password takes effect. */
+function applyAccount(db: Db, account: SeedAccount): void {
+  const row = db
+    .prepare<[string], { username: string; password_hash: string }>(
+      'SELECT username, password_hash FROM teachers WHERE global_id = ?',
+    )
+    .get(DEMO_TEACHER);
+  if (!row) return;
+  if (row.username !== account.username || !verifyPassword(account.password, row.password_hash)) {
+    db.prepare('UPDATE teachers SET username = ?, password_hash = ? WHERE global_id = ?').run(
+      account.username,
+      hashPassword(account.password),
+      DEMO_TEACHER,
+    );
+  }
+}

@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localDate } from '../clock';
+import type { SandboxContext } from '../context';
+import { ApiError, invalid, notFound, ok } from '../http/envelope';
+import { filledText, idParams, type IdParams, idValue, toNumber } from '../http/schemas';
+import { classDetails } from '../store/class_details';
+import { classOfPeriod, classRecord, findClass, homeworkRecord } from '../store/classes';
+import { findLesson } from '../store/lessons';
+import type { HomeworkRow } from '../store/rows';
+import { classOfSection, periodOfSection, sectionOfGrade } from './guards';
+
+interface NewClassBody {
+  lesson_id: number | string;
+  weekly_schedule_id: number | string;
+  teacher_note?: string | null;
+}
+
+interface EditClassBody {
+  lesson_id: number | string;
+  teacher_note?: string | null;
+}
+
+interface HomeworkBody {
+  content: string;
+}
+
+const note = { type: ['string', 'null'], maxLength: 2000 } as const;
+
+export const homeworkBody = {
+  type: 'object',
+  required: ['content'],
+  properties: { content: filledText(2000) },
+} as const;
+
+export function classRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db, clock } = context;
+
+  /** A lesson may be recorded for a period only if it belongs to the period's subject. */
+  const lessonOfSubject = (lessonId: number | string, subjectId: number) => {
+    const lesson = findLesson(db, toNumber(lessonId));
+    if (!lesson || lesson.unit.subject_id !== subjectId) {
+      throw invalid('lesson_id is not a lesson of this subject');
+    }
+    return lesson;
+  };
+
+  app.get<{ Params: IdParams<'grade_id' | 'section_id' | 'class_time_id'> }>(
+    '/grades/:grade_id/sections/:section_id/class-times/:class_time_id/class-details',
+    { schema: { params: idParams('grade_id', 'section_id', 'class_time_id') } },
+    async (request) => {
+      const { grade_id, section_id, class_time_id } = request.params;
+      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
+      const period = periodOfSection(context, request, section, Number(class_time_id));
+      if (!period) throw notFound('Class time');
+      return ok(classDetails(db, period, clock.now()));
+    },
+  );
+
+  app.post<{ Params: IdParams<'grade_id' | 'section_id'>; Body: NewClassBody }>(
+    '/grades/:grade_id/sections/:section_id/classes/',
+    {
+      schema: {
+        params: idParams('grade_id', 'section_id'),
+        body: {
+          type: 'object',
+          required: ['lesson_id', 'weekly_schedule_id'],
+          properties: { lesson_id: idValue, weekly_schedule_id: idValue, teacher_note: note },
+        },
+      },
+    },
+    async (request, reply) => {
+      const { grade_id, section_id } = request.params;
+      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
+      const body = request.body;
+      const period = periodOfSection(context, request, section, toNumber(body.weekly_schedule_id));
+      if (!period) throw invalid('weekly_schedule_id is not one of your periods in this section');
+      const lesson = lessonOfSubject(body.lesson_id, period.subject_id);
+      const now = clock.now();
+      const created = db.transaction(() => {
+        if (classOfPeriod(db, period.id, localDate(now))) {
+          throw new ApiError(409, 'تم تسجيل درس لهذه الحصة اليوم مسبقاً');
+        }
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO classes (school_id, weekly_schedule_id, teacher_id, lesson_id, date, teacher_note, created_at, updated_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            period.school_id,
+            period.id,
+            request.teacherId,
+            lesson.id,
+            localDate(now),
+            body.teacher_note?.trim() || null,
+            now.toISOString(),
+            now.toISOString(),
+          );
+        return findClass(db, period.school_id, Number(lastInsertRowid))!;
+      })();
+      reply.code(201);
+      return ok(classRecord(db, created), 'تم تحديد درس الحصة', 201);
+    },
+  );
+
+  app.put<{ Params: IdParams<'grade_id' | 'section_id' | 'class_id'>; Body: EditClassBody }>(
+    '/grades/:grade_id/sections/:section_id/classes/:class_id',
+    {
+      schema: {
+        params: idParams('grade_id', 'section_id', 'class_id'),
+        body: {
+          type: 'object',
+          required: ['lesson_id'],
+          properties: { lesson_id: idValue, teacher_note: note },
+        },
+      },
+    },
+    async (request) => {
+      const { grade_id, section_id, class_id } = request.params;
+      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
+      const found = classOfSection(context, request, section, Number(class_id));
+      const lesson = lessonOfSubject(request.body.lesson_id, found.subject_id);
+      const { teacher_note: teacherNote } = request.body;
+      // Leaving the note out keeps the stored one; the app never sends an empty note.
+      const nextNote = teacherNote === undefined ? found.teacher_note : teacherNote?.trim() || null;
+      db.prepare(
+        'UPDATE classes SET lesson_id = ?, teacher_note = ?, updated_at = ? WHERE id = ?',
+      ).run(lesson.id, nextNote, clock.now().toISOString(), found.id);
+      return ok(classRecord(db, findClass(db, found.school_id, found.id)!), 'تم تحديث درس الحصة');
+    },
+  );
+
+  app.post<{ Params: IdParams<'grade_id' | 'section_id' | 'class_id'>; Body: HomeworkBody }>(
+    '/grades/:grade_id/sections/:section_id/classes/:class_id/homework',
+    { schema: { params: idParams('grade_id', 'section_id', 'class_id'), body: homeworkBody } },
+    async (request, reply) => {
+      const { grade_id, section_id, class_id } = request.params;
+      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
+      const found = classOfSection(context, request, section, Number(class_id));
+      const content = request.body.content.trim();
+      const stamp = clock.now().toISOString();
+      const { lastInsertRowid } = db
+        .prepare(
+          'INSERT INTO homeworks (school_id, class_id, content, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(found.school_id, found.id, content, stamp, stamp);
+      const homework = db
+        .prepare<[number], HomeworkRow>('SELECT * FROM homeworks WHERE id = ?')
+        .get(Number(lastInsertRowid))!;
+      reply.code(201);
+      return ok(
+        homeworkRecord(homework, findLesson(db, found.lesson_id)?.name ?? null),
+        'تم إدخال الواجب',
+        201,
+      );
+    },
+  );
+}

@@ -1,0 +1,257 @@
+import type { FastifyInstance } from 'fastify';
+
+import { parseLocalDateTime } from '../clock';
+import type { SandboxContext } from '../context';
+import { schoolOf } from '../http/context';
+import { invalid, notFound, ok } from '../http/envelope';
+import {
+  DATE_PATTERN,
+  idParams,
+  type IdParams,
+  idValue,
+  numberValue,
+  optionalIdText,
+  toNumber,
+} from '../http/schemas';
+import type { CollectionRecord } from '../records/types';
+import { findClass } from '../store/classes';
+import { findLesson } from '../store/lessons';
+import { findStudent, teachersSection } from '../store/roster';
+import type { CollectionRow, ExamRow } from '../store/rows';
+
+interface CollectionsQuery {
+  section_id?: string;
+  is_active?: 'true' | 'false' | '1' | '0';
+}
+
+interface NewExamBody {
+  exam_collection_id: number | string;
+  section_id: number | string;
+  lessons_ids: (number | string)[];
+  class_id?: number | string;
+  date?: string;
+  title?: string | null;
+  description?: string | null;
+  total_score: number | string;
+}
+
+interface ScoreBody {
+  student_id: number | string;
+  deserved_score: number | string;
+}
+
+const MAX_TOTAL_SCORE = 1000;
+
+export function collectionRecord(row: CollectionRow): CollectionRecord {
+  return {
+    id: row.id,
+    title: row.title,
+    type: row.type,
+    is_active: row.is_active,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    selectable_by_teachers: row.selectable_by_teachers,
+  };
+}
+
+export function examRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db, clock } = context;
+
+  const collectionOf = (schoolId: number, id: number) => {
+    const row = db
+      .prepare<[number, number], CollectionRow>(
+        'SELECT * FROM exam_collections WHERE id = ? AND school_id = ?',
+      )
+      .get(id, schoolId);
+    if (!row) throw notFound('Exam collection');
+    return row;
+  };
+
+  app.get<{ Querystring: CollectionsQuery }>(
+    '/exams/collection/',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            // Collections are the school's, so a section narrows nothing; it is checked all the same.
+            section_id: optionalIdText,
+            is_active: { type: 'string', enum: ['true', 'false', '1', '0'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const school = schoolOf(request.site);
+      const { is_active: active, section_id: sectionId } = request.query;
+      if (sectionId && !teachersSection(db, request.teacherId, school.id, Number(sectionId))) {
+        throw notFound('Section');
+      }
+      const rows = db
+        .prepare<[number], CollectionRow>(
+          'SELECT * FROM exam_collections WHERE school_id = ? ORDER BY id',
+        )
+        .all(school.id);
+      const wanted = active === undefined ? undefined : active === 'true' || active === '1' ? 1 : 0;
+      return ok(
+        rows
+          .filter((row) => wanted === undefined || row.is_active === wanted)
+          .map(collectionRecord),
+      );
+    },
+  );
+
+  app.post<{ Params: IdParams<'collection_id'>; Body: NewExamBody }>(
+    '/exams/collection/:collection_id/exams/',
+    {
+      schema: {
+        params: idParams('collection_id'),
+        body: {
+          type: 'object',
+          required: ['exam_collection_id', 'section_id', 'lessons_ids', 'total_score'],
+          properties: {
+            exam_collection_id: idValue,
+            section_id: idValue,
+            lessons_ids: { type: 'array', maxItems: 100, items: idValue },
+            class_id: idValue,
+            date: { type: 'string', pattern: DATE_PATTERN },
+            title: { type: ['string', 'null'], maxLength: 200 },
+            description: { type: ['string', 'null'], maxLength: 2000 },
+            total_score: numberValue,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const school = schoolOf(request.site);
+      const collection = collectionOf(school.id, Number(request.params.collection_id));
+      const body = request.body;
+      if (toNumber(body.exam_collection_id) !== collection.id) {
+        throw invalid('exam_collection_id does not match the collection in the path');
+      }
+      if (!collection.is_active) throw invalid('exam_collection_id is a closed collection');
+      const section = teachersSection(db, request.teacherId, school.id, toNumber(body.section_id));
+      if (!section) throw invalid('section_id is not one of your sections');
+      const total = toNumber(body.total_score);
+      if (!(total > 0 && total <= MAX_TOTAL_SCORE)) {
+        throw invalid(`total_score must be above 0 and at most ${MAX_TOTAL_SCORE}`);
+      }
+      if (body.date !== undefined && !parseLocalDateTime(`${body.date}T00:00`)) {
+        throw invalid('date is not a day of the calendar');
+      }
+      const lessonIds = [...new Set(body.lessons_ids.map(toNumber))];
+      lessonIds.forEach((id, index) => {
+        const lesson = findLesson(db, id);
+        const subject =
+          lesson &&
+          db
+            .prepare<[number], { teacher_id: number; grade_id: number }>(
+              'SELECT teacher_id, grade_id FROM subjects WHERE id = ?',
+            )
+            .get(lesson.unit.subject_id);
+        if (
+          !subject ||
+          subject.teacher_id !== request.teacherId ||
+          subject.grade_id !== section.grade_id
+        ) {
+          throw invalid(`lessons_ids.${index} is not one of your lessons for this section`);
+        }
+      });
+      let classId: number | null = null;
+      if (body.class_id !== undefined) {
+        const found = findClass(db, school.id, toNumber(body.class_id));
+        if (!found || found.section_id !== section.id || found.teacher_id !== request.teacherId) {
+          throw invalid('class_id is not one of your classes in this section');
+        }
+        classId = found.id;
+      }
+      const stamp = clock.now().toISOString();
+      const exam = db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare(
+            `INSERT INTO exams (school_id, collection_id, section_id, teacher_id, class_id, date, total_score, created_at, updated_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(
+            school.id,
+            collection.id,
+            section.id,
+            request.teacherId,
+            classId,
+            body.date ?? null,
+            total,
+            stamp,
+            stamp,
+          );
+        const id = Number(lastInsertRowid);
+        const link = db.prepare('INSERT INTO exam_lessons (exam_id, lesson_id) VALUES (?, ?)');
+        for (const lessonId of lessonIds) link.run(id, lessonId);
+        return db.prepare<[number], ExamRow>('SELECT * FROM exams WHERE id = ?').get(id)!;
+      })();
+      reply.code(201);
+      // The app reads the answer as a collection record whose id is the new exam's.
+      return ok(
+        {
+          ...collectionRecord(collection),
+          id: exam.id,
+          created_at: exam.created_at,
+          updated_at: exam.updated_at,
+          exam_collection_id: collection.id,
+          section_id: section.id,
+          class_id: exam.class_id,
+          date: exam.date,
+          total_score: exam.total_score,
+          lessons_ids: lessonIds,
+        },
+        'تم إنشاء الاختبار',
+        201,
+      );
+    },
+  );
+
+  app.post<{ Params: IdParams<'collection_id' | 'exam_id'>; Body: ScoreBody }>(
+    '/exams/collection/:collection_id/exams/:exam_id/score',
+    {
+      schema: {
+        params: idParams('collection_id', 'exam_id'),
+        body: {
+          type: 'object',
+          required: ['student_id', 'deserved_score'],
+          properties: { student_id: idValue, deserved_score: numberValue },
+        },
+      },
+    },
+    async (request) => {
+      const school = schoolOf(request.site);
+      const exam = db
+        .prepare<[number, number, number], ExamRow>(
+          'SELECT * FROM exams WHERE id = ? AND collection_id = ? AND school_id = ?',
+        )
+        .get(Number(request.params.exam_id), Number(request.params.collection_id), school.id);
+      if (!exam || exam.teacher_id !== request.teacherId) throw notFound('Exam');
+      const student = findStudent(db, school.id, toNumber(request.body.student_id));
+      if (!student || student.section_id !== exam.section_id) {
+        throw invalid('student_id is not a student of the exam’s section');
+      }
+      const score = toNumber(request.body.deserved_score);
+      if (!(score >= 0 && score <= exam.total_score)) {
+        throw invalid(`العلامة يجب أن تكون بين 0 و ${exam.total_score}`);
+      }
+      const stamp = clock.now().toISOString();
+      db.prepare(
+        `INSERT INTO exam_scores (exam_id, student_id, deserved_score, updated_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (exam_id, student_id) DO UPDATE SET deserved_score = excluded.deserved_score,
+           updated_at = excluded.updated_at`,
+      ).run(exam.id, student.id, score, stamp);
+      return ok(
+        {
+          exam_id: exam.id,
+          student_id: student.id,
+          deserved_score: score,
+          total_score: exam.total_score,
+        },
+        'تم إرسال النتيجة بنجاح',
+      );
+    },
+  );
+}

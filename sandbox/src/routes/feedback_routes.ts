@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { schoolOf } from '../http/context';
+import { notFound, ok } from '../http/envelope';
+import { filledText, idParams, type IdParams } from '../http/schemas';
+import { findStudent, teachersSection } from '../store/roster';
+
+interface FeedbackBody {
+  content: string;
+  type: 'POSITIVE' | 'NEGATIVE';
+}
+
+export function feedbackRoutes(app: FastifyInstance, { db, clock }: SandboxContext): void {
+  app.post<{ Params: IdParams<'student_id'>; Body: FeedbackBody }>(
+    '/students/:student_id/feedback',
+    {
+      schema: {
+        params: idParams('student_id'),
+        body: {
+          type: 'object',
+          required: ['content', 'type'],
+          properties: {
+            content: filledText(1000),
+            type: { type: 'string', enum: ['POSITIVE', 'NEGATIVE'] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const school = schoolOf(request.site);
+      const student = findStudent(db, school.id, Number(request.params.student_id));
+      if (!student || !teachersSection(db, request.teacherId, school.id, student.section_id)) {
+        throw notFound('Student');
+      }
+      const { type } = request.body;
+      const content = request.body.content.trim();
+      const stamp = clock.now().toISOString();
+      const id = db.transaction(() => {
+        const { lastInsertRowid } = db
+          .prepare(
+            'INSERT INTO feedback (school_id, student_id, teacher_id, type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+          )
+          .run(school.id, student.id, request.teacherId, type, content, stamp);
+        db.prepare(
+          `INSERT INTO parent_notifications (school_id, parent_id, student_id, teacher_id, kind, content, created_at)
+           VALUES (?, ?, ?, ?, 'feedback', ?, ?)`,
+        ).run(school.id, student.parent_id, student.id, request.teacherId, content, stamp);
+        return Number(lastInsertRowid);
+      })();
+      reply.code(201);
+      return ok(
+        { id, student_id: student.id, type, content, created_at: stamp },
+        'تم إرسال الملاحظة إلى الأهل',
+        201,
+      );
+    },
+  );
+}

@@ -1,0 +1,99 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { schoolOf } from '../http/context';
+import { invalid, notFound, ok } from '../http/envelope';
+import { filledText, idParams, type IdParams, optionalIdText } from '../http/schemas';
+import { findSubject, insertLesson, subjectLessons, taughtLessonIds } from '../store/lessons';
+import { teachersSection } from '../store/roster';
+import type { SubjectRow, UnitRow } from '../store/rows';
+
+interface LessonsQuery {
+  non_completed_only?: 'true' | 'false' | '1' | '0';
+  section_id?: string;
+}
+
+interface NewLessonBody {
+  name: string;
+  order: number;
+  unit_id: number;
+  description?: string | null;
+}
+
+function teachersSubject(
+  { db }: SandboxContext,
+  request: FastifyRequest,
+  subjectId: string,
+): SubjectRow {
+  const subject = findSubject(db, schoolOf(request.site).id, Number(subjectId));
+  if (!subject || subject.teacher_id !== request.teacherId) throw notFound('Subject');
+  return subject;
+}
+
+export function lessonRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db } = context;
+
+  app.get<{ Params: IdParams<'subject_id'>; Querystring: LessonsQuery }>(
+    '/subjects/:subject_id/lessons',
+    {
+      schema: {
+        params: idParams('subject_id'),
+        querystring: {
+          type: 'object',
+          properties: {
+            non_completed_only: { type: 'string', enum: ['true', 'false', '1', '0'] },
+            section_id: optionalIdText,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const subject = teachersSubject(context, request, request.params.subject_id);
+      const lessons = subjectLessons(db, subject.id);
+      const { section_id: sectionId, non_completed_only: onlyOpen } = request.query;
+      if (!sectionId) return ok(lessons);
+      const section = teachersSection(db, request.teacherId, subject.school_id, Number(sectionId));
+      if (!section || section.grade_id !== subject.grade_id) throw notFound('Section');
+      if (onlyOpen !== 'true' && onlyOpen !== '1') return ok(lessons);
+      const taught = taughtLessonIds(db, section.id, subject.id);
+      return ok(lessons.filter((lesson) => !taught.has(lesson.id)));
+    },
+  );
+
+  app.post<{ Params: IdParams<'subject_id'>; Body: NewLessonBody }>(
+    '/subjects/:subject_id/lessons',
+    {
+      schema: {
+        params: idParams('subject_id'),
+        body: {
+          type: 'object',
+          required: ['name', 'order', 'unit_id'],
+          properties: {
+            name: filledText(200),
+            order: { type: 'integer', minimum: 1, maximum: 10_000 },
+            unit_id: { type: 'integer', minimum: 0, maximum: 999_999_999_999_999 },
+            description: { type: ['string', 'null'], maxLength: 2000 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const subject = teachersSubject(context, request, request.params.subject_id);
+      const { name, order, unit_id: unitId, description } = request.body;
+      const unit = db
+        .prepare<[number, number], UnitRow>('SELECT * FROM units WHERE id = ? AND subject_id = ?')
+        .get(unitId, subject.id);
+      if (!unit) throw invalid('unit_id is not a unit of this subject');
+      const lesson = db.transaction(() =>
+        insertLesson(db, {
+          unitId: unit.id,
+          name: name.trim(),
+          description: description?.trim() || null,
+          order,
+        }),
+      )();
+      reply.code(201);
+      return ok(lesson, 'تم إنشاء الدرس', 201);
+    },
+  );
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { schoolOf } from '../http/context';
+import { notFound, ok } from '../http/envelope';
+import { idText, optionalIdText } from '../http/schemas';
+import { sectionStudents, studentRecord, teachersSection, teachersSections } from '../store/roster';
+import type { StudentRow } from '../store/rows';
+import { findPeriod } from '../store/schedule';
+
+const PROPOSED_FOR_ORAL = 3;
+
+export function studentRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db } = context;
+
+  app.get<{ Querystring: { section_id?: string } }>(
+    '/students',
+    {
+      schema: {
+        querystring: { type: 'object', properties: { section_id: optionalIdText } },
+      },
+    },
+    async (request) => {
+      const school = schoolOf(request.site);
+      const { section_id: sectionId } = request.query;
+      if (!sectionId) {
+        const sections = teachersSections(db, request.teacherId, school.id);
+        return ok(
+          sections.flatMap((section) => sectionStudents(db, section.id)).map(studentRecord),
+        );
+      }
+      const section = teachersSection(db, request.teacherId, school.id, Number(sectionId));
+      if (!section) throw notFound('Section');
+      return ok(sectionStudents(db, section.id).map(studentRecord));
+    },
+  );
+
+  // Proposes the students examined orally least often (and longest ago) in the period's section.
+  app.get<{ Querystring: { weekly_schedule_id: string } }>(
+    '/exams/oral-exams-students-list',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['weekly_schedule_id'],
+          properties: { weekly_schedule_id: idText },
+        },
+      },
+    },
+    async (request) => {
+      const period = findPeriod(
+        db,
+        schoolOf(request.site).id,
+        Number(request.query.weekly_schedule_id),
+      );
+      if (!period || period.teacher_id !== request.teacherId) {
+        throw notFound('Class time');
+      }
+      const proposed = db
+        .prepare<[number, number, number], StudentRow>(
+          `SELECT s.* FROM students s
+           LEFT JOIN exam_scores x ON x.student_id = s.id
+             AND x.exam_id IN (SELECT e.id FROM exams e JOIN exam_collections c ON c.id = e.collection_id
+                               WHERE c.type = 'oral' AND e.teacher_id = ?)
+           WHERE s.section_id = ?
+           GROUP BY s.id
+           ORDER BY COUNT(x.exam_id), MAX(x.updated_at), s.id
+           LIMIT ?`,
+        )
+        .all(period.teacher_id, period.section_id, PROPOSED_FOR_ORAL);
+      return ok(proposed.map(studentRecord));
+    },
+  );
+}

@@ -1,0 +1,74 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { schoolOf } from '../http/context';
+import { ApiError, invalid, ok } from '../http/envelope';
+import { idParams, type IdParams } from '../http/schemas';
+import { classOfSection, sectionOfGrade } from './guards';
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** The kind of image the bytes really are; the declared type and file name are not trusted. */
+export function imageKind(bytes: Buffer): { extension: string; mediaType: string } | undefined {
+  if (bytes.length > JPEG.length && bytes.subarray(0, JPEG.length).equals(JPEG)) {
+    return { extension: 'jpg', mediaType: 'image/jpeg' };
+  }
+  if (bytes.length > PNG.length && bytes.subarray(0, PNG.length).equals(PNG)) {
+    return { extension: 'png', mediaType: 'image/png' };
+  }
+  return undefined;
+}
+
+export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db, clock, uploadsDir, maxImageBytes } = context;
+
+  app.post<{ Params: IdParams<'grade_id' | 'section_id' | 'class_id'> }>(
+    '/grades/:grade_id/sections/:section_id/classes/:class_id/whiteboard',
+    { schema: { params: idParams('grade_id', 'section_id', 'class_id') } },
+    async (request, reply) => {
+      const { grade_id, section_id, class_id } = request.params;
+      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
+      const found = classOfSection(context, request, section, Number(class_id));
+      if (!request.isMultipart()) throw invalid('image must be sent as multipart/form-data');
+      const part = await request.file();
+      if (!part || part.fieldname !== 'image') throw invalid('image is required');
+      const bytes = await part.toBuffer();
+      if (part.file.truncated || bytes.length > maxImageBytes) {
+        throw new ApiError(
+          413,
+          `image must be smaller than ${Math.floor(maxImageBytes / 1048576)} MB`,
+        );
+      }
+      const kind = imageKind(bytes);
+      if (!kind) throw invalid('image must be a JPEG or PNG picture');
+      // The stored name is ours alone; nothing the client sent goes into the path.
+      const folder = join(schoolOf(request.site).code, String(found.id));
+      mkdirSync(join(uploadsDir, folder), { recursive: true });
+      const name = `${clock.now().getTime()}-${randomBytes(6).toString('hex')}.${kind.extension}`;
+      const imagePath = `whiteboards/${folder}/${name}`;
+      writeFileSync(join(uploadsDir, folder, name), bytes, { flag: 'wx' });
+      const stamp = clock.now().toISOString();
+      const { lastInsertRowid } = db
+        .prepare(
+          'INSERT INTO whiteboards (school_id, class_id, image_path, media_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(found.school_id, found.id, imagePath, kind.mediaType, bytes.length, stamp);
+      reply.code(201);
+      return ok(
+        {
+          id: Number(lastInsertRowid),
+          class_id: found.id,
+          image_path: imagePath,
+          created_at: stamp,
+        },
+        'تم رفع صورة السبورة',
+        201,
+      );
+    },
+  );
+}

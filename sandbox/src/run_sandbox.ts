@@ -1,0 +1,54 @@
+import { resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { createSandbox, MEMORY } from './create_sandbox';
+import { PLATFORM_HOST } from './http/site';
+import { DEFAULT_TEACHER_PASSWORD, type Settings } from './settings';
+
+export const SCHOOL_CODES = ['alnoor', 'alamal'];
+
+/** Starts the sandbox from the SANDBOX_* settings and prints how to reach it. */
+export async function runSandbox(
+  settings: Settings,
+  reset: boolean,
+  logRequests: boolean,
+): Promise<FastifyInstance> {
+  const app = await createSandbox({
+    dataDir: settings.dataDir,
+    reset,
+    now: settings.now,
+    minVersion: settings.minVersion,
+    teacherUsername: settings.teacherUsername,
+    teacherPassword: settings.teacherPassword,
+    webOrigins: settings.webOrigins,
+    logRequests,
+  });
+  await app.listen({ host: settings.host, port: settings.port });
+  const port = settings.port;
+  // Only the documented default is printed; a password someone chose stays off the screen.
+  const password =
+    settings.teacherPassword === DEFAULT_TEACHER_PASSWORD
+      ? DEFAULT_TEACHER_PASSWORD
+      : '(the one in SANDBOX_TEACHER_PASSWORD)';
+  const schools = SCHOOL_CODES.map((code) => `http://${code}.${PLATFORM_HOST}:${port}`);
+  const data = settings.dataDir === MEMORY ? 'in memory' : resolve(settings.dataDir);
+  console.log(
+    [
+      `Sandbox platform: http://${PLATFORM_HOST}:${port}  (schools: ${schools.join(', ')})`,
+      `  demo sign-in: ${settings.teacherUsername} / ${password}`,
+      `  data: ${data}${reset ? ' (seeded afresh)' : ''}`,
+      settings.now ? `  clock fixed at ${settings.now.toString()}` : '',
+    ]
+      .filter(Boolean)
+      .join('\n'),
+  );
+  if (
+    settings.host !== '127.0.0.1' &&
+    settings.host !== 'localhost' &&
+    password === DEFAULT_TEACHER_PASSWORD
+  ) {
+    console.warn(`  warning: listening on ${settings.host} with the default demo password`);
+  }
+  return app;
+}

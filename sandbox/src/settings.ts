@@ -1,0 +1,74 @@
+import { parseLocalDateTime } from './clock';
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_DATA_DIR = '.sandbox';
+export const DEFAULT_TEACHER_USERNAME = 'teacher';
+export const DEFAULT_TEACHER_PASSWORD = 'kitova123';
+export const DEFAULT_MIN_VERSION = '0.0.0';
+/** The Expo dev server and the static server of the browser tests. */
+export const DEFAULT_WEB_ORIGINS = [
+  'http://localhost:8081',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+];
+export const DEFAULT_MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  teacherUsername: string;
+  teacherPassword: string;
+  minVersion: string;
+  /** A fixed wall clock; the real one when absent. */
+  now: Date | undefined;
+  webOrigins: string[];
+}
+
+type Env = Record<string, string | undefined>;
+
+const VERSION = /^\d+(\.\d+)*$/;
+
+/** Reads the SANDBOX_* variables; throws with the variable's name when one cannot be used. */
+export function readSettings(env: Env): Settings {
+  const text = (name: string, fallback: string): string => {
+    const value = env[name]?.trim();
+    return value ? value : fallback;
+  };
+  const port = Number(text('SANDBOX_PORT', String(DEFAULT_PORT)));
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error('SANDBOX_PORT must be a port number (0-65535)');
+  }
+  const minVersion = text('SANDBOX_MIN_VERSION', DEFAULT_MIN_VERSION);
+  if (!VERSION.test(minVersion)) {
+    throw new Error('SANDBOX_MIN_VERSION must look like 1.2.3');
+  }
+  const nowText = env.SANDBOX_NOW?.trim();
+  const now = nowText ? parseLocalDateTime(nowText) : undefined;
+  if (nowText && !now) {
+    throw new Error('SANDBOX_NOW must be a local time like 2025-03-02T10:15:00');
+  }
+  const teacherUsername = text('SANDBOX_TEACHER_USERNAME', DEFAULT_TEACHER_USERNAME);
+  const origins = text('SANDBOX_WEB_ORIGINS', DEFAULT_WEB_ORIGINS.join(','))
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/$/, ''))
+    .filter(Boolean);
+  for (const origin of origins) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
+      throw new Error(
+        `SANDBOX_WEB_ORIGINS: "${origin}" is not an origin like http://localhost:8081`,
+      );
+    }
+  }
+  return {
+    port,
+    host: text('SANDBOX_HOST', DEFAULT_HOST),
+    dataDir: text('SANDBOX_DATA_DIR', DEFAULT_DATA_DIR),
+    teacherUsername,
+    teacherPassword: text('SANDBOX_TEACHER_PASSWORD', DEFAULT_TEACHER_PASSWORD),
+    minVersion,
+    now,
+    webOrigins: origins,
+  };
+}

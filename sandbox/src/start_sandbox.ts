@@ -1,0 +1,49 @@
+import { parseLocalDateTime } from './clock';
+import { createSandbox, MEMORY } from './create_sandbox';
+import { PLATFORM_HOST } from './http/site';
+import { DEFAULT_HOST, DEFAULT_TEACHER_PASSWORD, DEFAULT_TEACHER_USERNAME } from './settings';
+
+function parseNow(text: string): Date {
+  const now = parseLocalDateTime(text);
+  if (!now) throw new Error(`now must be a local time like 2025-03-02T10:15:00, not "${text}"`);
+  return now;
+}
+
+export interface StartSandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** A folder, or ":memory:" (the default) for a sandbox that forgets everything on close. */
+  dataDir?: string;
+  /** A fixed wall clock, as a Date or a local time like "2025-03-02T10:15:00". */
+  now?: Date | string;
+  minVersion?: string;
+  reset?: boolean;
+}
+
+export interface RunningSandbox {
+  /** The platform API base URL, e.g. http://dev.localhost:8080; schools are <code>.dev.localhost. */
+  url: string;
+  port: number;
+  teacher: { username: string; password: string };
+  close(): Promise<void>;
+}
+
+/** Starts a sandbox on 127.0.0.1 for the browser tests. */
+export async function startSandbox(options: StartSandboxOptions = {}): Promise<RunningSandbox> {
+  const now = typeof options.now === 'string' ? parseNow(options.now) : options.now;
+  const app = await createSandbox({
+    dataDir: options.dataDir ?? MEMORY,
+    reset: options.reset,
+    now,
+    minVersion: options.minVersion,
+  });
+  await app.listen({ host: DEFAULT_HOST, port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    url: `http://${PLATFORM_HOST}:${port}`,
+    port,
+    teacher: { username: DEFAULT_TEACHER_USERNAME, password: DEFAULT_TEACHER_PASSWORD },
+    close: () => app.close(),
+  };
+}

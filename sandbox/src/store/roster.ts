@@ -1,0 +1,81 @@
+import type { Db } from '../db/db';
+import type { GradeRecord, SectionRecord, StudentRecord } from '../records/types';
+import type { GradeRow, SchoolRow, SectionRow, StudentRow } from './rows';
+
+export function findSchool(db: Db, code: string): SchoolRow | undefined {
+  return db.prepare<[string], SchoolRow>('SELECT * FROM schools WHERE code = ?').get(code);
+}
+
+export function gradeRecord(row: GradeRow): GradeRecord {
+  return { id: row.id, nth_grade: row.nth_grade, type: row.type, label: row.label };
+}
+
+export function sectionRecord(row: SectionRow, grade: GradeRow): SectionRecord {
+  return {
+    id: row.id,
+    nth_section: row.nth_section,
+    grade_id: row.grade_id,
+    label: row.label,
+    grade: gradeRecord(grade),
+  };
+}
+
+export function findGrade(db: Db, gradeId: number): GradeRow | undefined {
+  return db.prepare<[number], GradeRow>('SELECT * FROM grades WHERE id = ?').get(gradeId);
+}
+
+/** A section the teacher has at least one period with; anything else is none of their business. */
+export function teachersSection(
+  db: Db,
+  teacherId: number,
+  schoolId: number,
+  sectionId: number,
+): SectionRow | undefined {
+  return db
+    .prepare<[number, number, number], SectionRow>(
+      `SELECT s.* FROM sections s
+       WHERE s.id = ? AND s.school_id = ?
+         AND EXISTS (SELECT 1 FROM weekly_schedule w WHERE w.section_id = s.id AND w.teacher_id = ?)`,
+    )
+    .get(sectionId, schoolId, teacherId);
+}
+
+export function teachersSections(db: Db, teacherId: number, schoolId: number): SectionRow[] {
+  return db
+    .prepare<[number, number], SectionRow>(
+      `SELECT s.* FROM sections s
+       WHERE s.school_id = ?
+         AND EXISTS (SELECT 1 FROM weekly_schedule w WHERE w.section_id = s.id AND w.teacher_id = ?)
+       ORDER BY s.grade_id, s.nth_section`,
+    )
+    .all(schoolId, teacherId);
+}
+
+export function studentRecord(row: StudentRow): StudentRecord {
+  return {
+    id: row.id,
+    first_name: row.first_name,
+    last_name: row.last_name,
+    username: row.username,
+    fcm_token: null,
+    global_id: row.global_id,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    parent_id: row.parent_id,
+    section_id: row.section_id,
+  };
+}
+
+export function sectionStudents(db: Db, sectionId: number): StudentRow[] {
+  return db
+    .prepare<[number], StudentRow>(
+      'SELECT * FROM students WHERE section_id = ? ORDER BY first_name, last_name, id',
+    )
+    .all(sectionId);
+}
+
+export function findStudent(db: Db, schoolId: number, studentId: number): StudentRow | undefined {
+  return db
+    .prepare<[number, number], StudentRow>('SELECT * FROM students WHERE id = ? AND school_id = ?')
+    .get(studentId, schoolId);
+}
