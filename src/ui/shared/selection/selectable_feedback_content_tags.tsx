@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../config/localization';
+import type { TeacherFeedback } from '../../../models/data';
+import type { LiveValue } from '../../../viewmodels/live_value';
+import { AppText } from '../../core/app_text';
+import { useLiveValue } from '../../hooks/use_live_value';
+import { palette } from '../../resources/themes/palette';
+import { tapFeedbackTag, type FeedbackTagsParams } from './feedback_tags_logic';
+import { TapTarget } from './tap_target';
+
+export interface SelectableFeedbackContentTagsProps {
+  /** The feedback screen's view model; the other kind of remark and the students come from it. */
+  readonly viewModel: { readonly params: FeedbackTagsParams };
+  readonly tags: LiveValue<TeacherFeedback[]>;
+  readonly message: LiveValue<string>;
+  readonly messageType: LiveValue<string>;
+  readonly sendEnabled: LiveValue<boolean>;
+}
+
+/** The remarks of one kind as tags that wrap over as many lines as they need. */
+export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTagsProps) {
+  const list = useLiveValue(props.tags);
+  if (list.length === 0) return null;
+  const binding = { ...props, params: props.viewModel.params };
+  return (
+    <View style={styles.flow}>
+      {list.map((tag) => (
+        <TapTarget
+          key={tag.id}
+          testID={`tag_${tag.type}_${tag.id}`}
+          accessibilityState={{ selected: tag.selected }}
+          onTap={() => tapFeedbackTag(binding, tag, translate)}
+          style={[styles.tag, tag.selected && styles.selectedTag]}
+        >
+          <AppText
+            size={18}
+            weight={tag.selected ? 700 : 400}
+            color={tag.selected ? palette.primary : palette.navy}
+          >
+            {translate(tag.text)}
+          </AppText>
+        </TapTarget>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
+  tag: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.greyBorder,
+  },
+  selectedTag: { borderColor: palette.primary },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { svgAsset } from '../../../extensions/assets_extension';
+import type { Student } from '../../../models/data';
+import { AppText } from '../../core/app_text';
+import { SvgImage } from '../../core/svg/svg_image';
+import { palette } from '../../resources/themes/palette';
+import { TapTarget } from './tap_target';
+
+export const STUDENT_CARD_HEIGHT = 101;
+
+export interface StudentCardWidgetProps {
+  readonly student: Student;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/** One student as a card: the name above the ticked or unticked image. */
+export function StudentCardWidget({ student, selected, onTap, testID }: StudentCardWidgetProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TapTarget
+      onTap={onTap}
+      testID={testID}
+      accessibilityState={{ checked: selected }}
+      style={[styles.card, { width: width / 2 - 30 }, selected && styles.selected]}
+    >
+      <AppText size={17} numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
+        {student.fullName}
+      </AppText>
+      <SvgImage asset={svgAsset(selected ? 'selected' : 'unselected')} width={28} />
+    </TapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: STUDENT_CARD_HEIGHT,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.greyBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  selected: { borderColor: palette.primary },
+  name: { marginBottom: 8, textAlign: 'center', color: palette.navy },
+});
