@@ -1,8 +1,16 @@
+// The record engine: each record declares its fields once, in a table of
+// (field name, JSON key, kind), and decoding, encoding, equality, hash and text
+// form are all read from that table.
+//
+// Absent values: a field that is absent holds `undefined` (never null); encoding
+// writes it as JSON null. A null received inside an any-value array or object is
+// kept as null. Decoding throws RecordDecodeError and nothing else.
 export { DateTimeValue, type CalendarFields } from './date_time_value';
 export type { Field, RecordSchema } from './field';
 export {
   JsonRecord,
   decodeRecord,
+  decodeRecordList,
   defineRecord,
   type DefinedRecord,
   type Fields,

@@ -144,6 +144,30 @@ export function decodeRecord<R>(target: RecordClass<R>, json: unknown): R & Json
   }
 }
 
+/** Decodes a JSON array whose every element is an object of the record; throws RecordDecodeError only. */
+export function decodeRecordList<R>(
+  target: RecordClass<R>,
+  json: unknown,
+): readonly (R & JsonRecord)[] {
+  const step = { record: `list of ${target.recordSchema.name}` };
+  try {
+    if (!Array.isArray(json)) throw new RecordDecodeError([step], 'a JSON array', jsonTypeOf(json));
+    const items: (R & JsonRecord)[] = [];
+    for (let index = 0; index < json.length; index++) {
+      try {
+        items.push(decodeNested(target, json[index]));
+      } catch (error) {
+        if (error instanceof RecordDecodeError) throw error.within({ ...step, index });
+        throw error;
+      }
+    }
+    return Object.freeze(items);
+  } catch (error) {
+    if (error instanceof RecordDecodeError) throw error;
+    throw new RecordDecodeError([step], 'a JSON array', 'unreadable value');
+  }
+}
+
 /** Decodes a record that may sit inside another; failures carry the way to the fault. */
 export function decodeNested<R>(target: RecordClass<R>, json: unknown): R & JsonRecord {
   const schema = target.recordSchema;
