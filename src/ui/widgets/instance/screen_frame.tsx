@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
+import { FocusScope } from '../focus/focus_scope';
 import { BaseScaffold } from '../layouts/base_scaffold';
 import { LoadingListenerWidget } from '../loaders/loading_listener_widget';
 
@@ -40,7 +41,9 @@ export function ScreenFrame({
           resizeToAvoidBottomInset={resizeToAvoidBottomInset}
           body={() => (
             <SafeAreaView style={styles.fill}>
-              <ScreenTypeLayout mobile={mobile} />
+              <FocusScope>
+                <ScreenTypeLayout mobile={mobile} />
+              </FocusScope>
             </SafeAreaView>
           )}
         />

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { palette } from '../../resources/themes/palette';
+import { ThemeWidget } from '../layouts/theme_widget';
+import { type FocusNode } from '../focus/focus_node';
+import { useFocusNode, useFocusOrder } from '../focus/focus_scope';
+import { Debouncer } from './debouncer';
+import { TextController } from './text_controller';
+
+export type KeyboardAction = 'next' | 'done';
+
+export interface SizeLimits {
+  readonly minWidth?: number;
+  readonly maxWidth?: number;
+  readonly minHeight?: number;
+  readonly maxHeight?: number;
+}
+
+export interface CustomizedTextFormFieldProps {
+  readonly labelText?: string;
+  readonly hintText?: string;
+  readonly controller?: TextController;
+  readonly keyboardAction: KeyboardAction;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly changeDelayMs?: number;
+  readonly textAlign?: 'start' | 'center';
+  readonly onChanged?: (text: string) => void;
+  readonly focusNode?: FocusNode;
+  readonly hintStyle?: TextStyle;
+  readonly trailing?: ReactNode;
+  readonly trailingLimits?: SizeLimits;
+  readonly errorText?: string;
+  readonly secureTextEntry?: boolean;
+  readonly testID?: string;
+}
+
+const LABEL_SIZE = 14;
+const ERROR_SIZE = 10;
+const PADDING = 12;
+
+/** The one styled single-line text field of the app. */
+export function CustomizedTextFormField({
+  labelText,
+  hintText,
+  controller,
+  keyboardAction,
+  keyboardType,
+  changeDelayMs = 0,
+  textAlign = 'start',
+  onChanged,
+  focusNode,
+  hintStyle,
+  trailing,
+  trailingLimits,
+  errorText,
+  secureTextEntry,
+  testID,
+}: CustomizedTextFormFieldProps) {
+  const [ownController] = useState(() => new TextController());
+  const text = controller ?? ownController;
+  const value = useSyncExternalStore(text.subscribe, text.getSnapshot);
+  const node = useFocusNode(focusNode);
+  const focused = useSyncExternalStore(node.subscribe, node.getSnapshot);
+  const order = useFocusOrder();
+  const input = useRef<TextInput>(null);
+  const [debouncer] = useState(() => new Debouncer(changeDelayMs));
+
+  useEffect(
+    () =>
+      node.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [node],
+  );
+  useEffect(() => () => debouncer.flush(), [debouncer]);
+
+  const changed = (next: string) => {
+    text.setText(next);
+    if (onChanged) debouncer.call(() => onChanged(next));
+  };
+
+  const floating = focused || value.length > 0;
+  const showHint = labelText === undefined || floating;
+
+  return (
+    <ThemeWidget>
+      {(theme) => {
+        const borders = theme.app.inputBorders;
+        const border =
+          errorText !== undefined ? borders.error : focused ? borders.focused : borders.enabled;
+        const frame: ViewStyle = {
+          borderRadius: borders.borderRadius,
+          borderWidth: border.width,
+          borderColor: border.color,
+          backgroundColor: theme.app.colors.pageBackground,
+        };
+        const labelColor = focused ? theme.app.colors.primary : palette.grey;
+        return (
+          <View>
+            <View style={[styles.frame, frame]}>
+              <TextInput
+                ref={input}
+                testID={testID}
+                value={value}
+                onChangeText={changed}
+                onFocus={() => node.setFocused(true)}
+                onBlur={() => node.setFocused(false)}
+                onSubmitEditing={() => (order ? order.focusNext(node) : node.unfocus())}
+                returnKeyType={keyboardAction}
+                submitBehavior={keyboardAction === 'next' ? 'submit' : 'blurAndSubmit'}
+                keyboardType={keyboardType}
+                keyboardAppearance="dark"
+                autoCorrect={false}
+                spellCheck={false}
+                secureTextEntry={secureTextEntry}
+                multiline={false}
+                numberOfLines={1}
+                placeholder={showHint ? hintText : undefined}
+                placeholderTextColor={hintStyle?.color ?? palette.grey}
+                accessibilityLabel={labelText}
+                style={[
+                  styles.input,
+                  theme.app.text.bodySmall,
+                  textAlign === 'center' ? styles.centred : null,
+                ]}
+              />
+              {trailing === undefined ? null : (
+                <View style={[styles.trailing, trailingLimits]}>{trailing}</View>
+              )}
+            </View>
+            {labelText === undefined ? null : (
+              <View
+                style={[
+                  styles.label,
+                  floating
+                    ? [styles.labelFloating, { backgroundColor: theme.app.colors.pageBackground }]
+                    : styles.labelResting,
+                ]}
+              >
+                <AppText size={LABEL_SIZE} weight={500} color={labelColor} numberOfLines={1}>
+                  {labelText}
+                </AppText>
+              </View>
+            )}
+            {errorText === undefined ? null : (
+              <AppText size={ERROR_SIZE} color={borders.error.color} style={styles.error}>
+                {errorText}
+              </AppText>
+            )}
+          </View>
+        );
+      }}
+    </ThemeWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', padding: PADDING },
+  input: { flex: 1, padding: 0, margin: 0 },
+  centred: { textAlign: 'center' },
+  trailing: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  label: { position: 'absolute', pointerEvents: 'none', start: PADDING - 4, paddingHorizontal: 4 },
+  // Resting: over the empty field like a placeholder; floating: cut into the top border.
+  labelResting: { top: PADDING - 2 },
+  labelFloating: { top: -LABEL_SIZE * 0.8 },
+  error: { marginTop: 4, marginStart: PADDING },
+});
