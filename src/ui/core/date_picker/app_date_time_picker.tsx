@@ -1,0 +1,23 @@
+import { appRouter } from '../../../router/app_router';
+import { DatePickerSheet } from './date_picker_sheet';
+
+export const AppDateTimePicker = {
+  /**
+   * Opens the bottom date picker at `date`. It cannot be closed by tapping outside or by
+   * dragging; `onSubmit` gets the date on the wheels and decides whether to close it.
+   */
+  showDatePicker(
+    date: Date,
+    title: string,
+    submitText: string,
+    onSubmit: (date: Date) => void,
+  ): Promise<unknown> {
+    return appRouter.showOverlay({
+      kind: 'sheet',
+      dismissible: false,
+      render: () => (
+        <DatePickerSheet date={date} title={title} submitText={submitText} onSubmit={onSubmit} />
+      ),
+    });
+  },
+};

@@ -1,0 +1,105 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppText } from '../app_text';
+import { palette } from '../../resources/themes/palette';
+import {
+  daysOf,
+  months,
+  toDate,
+  wheelDateOf,
+  withValidDay,
+  yearsAround,
+  type WheelDate,
+} from './date_wheels';
+import { WheelPicker } from './wheel_picker';
+
+export const DATE_PICKER_HEIGHT = 400;
+export const DATE_PICKER_ACCENT = '#19A7CE';
+
+export interface DatePickerSheetProps {
+  readonly date: Date;
+  readonly title: string;
+  readonly submitText: string;
+  readonly onSubmit: (date: Date) => void;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Year, month and day wheels over a barrier that ignores taps; only the submit button acts. */
+export function DatePickerSheet({ date, title, submitText, onSubmit }: DatePickerSheetProps) {
+  const [years] = useState(() => yearsAround(date.getFullYear()));
+  const [wheels, setWheels] = useState<WheelDate>(() => wheelDateOf(date));
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const days = daysOf(wheels.year, wheels.month);
+  const change = (next: Partial<WheelDate>) =>
+    setWheels((current) => withValidDay({ ...current, ...next }));
+
+  return (
+    <View style={styles.barrier} onStartShouldSetResponder={() => true}>
+      <View style={[styles.panel, { paddingBottom: bottomInset }]}>
+        <View style={styles.body} testID="date_picker">
+          <AppText variant="titleMedium" style={styles.title}>
+            {title}
+          </AppText>
+          <View style={styles.wheels}>
+            <WheelPicker
+              testID="date_picker_year"
+              accent={DATE_PICKER_ACCENT}
+              values={years}
+              selectedIndex={years.indexOf(wheels.year)}
+              onChange={(i) => change({ year: years[i] })}
+            />
+            <WheelPicker
+              testID="date_picker_month"
+              accent={DATE_PICKER_ACCENT}
+              values={months}
+              format={twoDigits}
+              selectedIndex={wheels.month - 1}
+              onChange={(i) => change({ month: i + 1 })}
+            />
+            <WheelPicker
+              testID="date_picker_day"
+              accent={DATE_PICKER_ACCENT}
+              values={days}
+              format={twoDigits}
+              selectedIndex={wheels.day - 1}
+              onChange={(i) => change({ day: i + 1 })}
+            />
+          </View>
+          <Pressable
+            testID="date_picker_submit"
+            accessibilityRole="button"
+            style={styles.submit}
+            onPress={() => onSubmit(toDate(wheels, date))}
+          >
+            <AppText size={18} weight={500} color={palette.white}>
+              {submitText}
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: {
+    backgroundColor: palette.white,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
+  },
+  body: { height: DATE_PICKER_HEIGHT, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  wheels: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  submit: {
+    height: 52,
+    marginTop: 12,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DATE_PICKER_ACCENT,
+  },
+});
