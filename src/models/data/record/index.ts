@@ -20,11 +20,16 @@ export {
   type RecordValues,
 } from './json_record';
 export {
+  isJsonObject,
+  jsonEquals,
+  jsonText,
+  jsonTypeOf,
+  ownMember,
   type AnyValue,
   type JsonArray,
   type JsonObject,
+  type JsonObjectLike,
   type JsonValue,
-  jsonText,
 } from './json_value';
 export {
   anyValue,
