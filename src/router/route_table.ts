@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
+import { InitialScreen } from '../ui/screens/initial/initial_screen';
+import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreenProps } from './route_screen_props';
 import type {
@@ -38,13 +41,13 @@ export const routeTable = {
   CreateSession: route('/create_session'),
   StudentsList: route<StudentsListArgs>('/students_list'),
   SchoolDetails: route<SchoolDetailsArgs>('/school_details'),
-  ExamsToCorrect: route('/exams_to_correct'),
+  ExamsToCorrect: route('/exams_to_correct', ExamsToCorrectScreen),
   AllSchoolsAndSections: route('/all_schools_and_sections'),
   Home: route('/home'),
-  Notifications: route('/notifications'),
+  Notifications: route('/notifications', NotificationsScreen),
   Main: route('/main'),
   Login: route('/login'),
-  Initial: route('/initial'),
+  Initial: route('/initial', InitialScreen),
   LessonHomeWork: route('/lessonHomeWork'),
   ChoiceClass: route<ChoiceClassArgs>('/ChoiceClass'),
 } as const;

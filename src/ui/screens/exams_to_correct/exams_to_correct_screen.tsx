@@ -1,0 +1,19 @@
+import type { RouteScreenProps } from '../../../router/route_screen_props';
+import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
+import { defineScreen } from '../../widgets/instance/define_screen';
+import { ScreenFrame } from '../../widgets/instance/screen_frame';
+import { ExamsToCorrectMobileScreen } from './mobile/exams_to_correct_mobile_screen';
+import { ExamsToCorrectViewModel } from './viewmodels/exams_to_correct_viewmodel';
+
+export const ExamsToCorrectScreen = defineScreen<ExamsToCorrectViewModel, RouteScreenProps>(
+  {
+    registerInstance: () => new ExamsToCorrectViewModel(),
+    screen: (instance) => (
+      <ScreenFrame
+        instance={instance}
+        mobile={<ScreenTypeLayout mobile={<ExamsToCorrectMobileScreen />} />}
+      />
+    ),
+  },
+  'ExamsToCorrectScreen',
+);

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+function searchParams(): URLSearchParams | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search);
+}
+
+/** True in development builds on the web when the address carries `?gallery`. */
+export function galleryRequested(): boolean {
+  return __DEV__ && (searchParams()?.has('gallery') ?? false);
+}
+
+/** `?gallery&theme=dark` opens the gallery in the dark theme. */
+export function galleryStartsDark(): boolean {
+  return searchParams()?.get('theme') === 'dark';
+}

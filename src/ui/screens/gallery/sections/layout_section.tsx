@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { formatDate, isToday } from '../../../../extensions/date_extension';
+import { AppText } from '../../../core/app_text';
+import { DatePickerSheet } from '../../../core/date_picker/date_picker_sheet';
+import { deviceScreenTypeText } from '../../../core/responsive/device_screen_type';
+import { ResponsiveBuilder } from '../../../core/responsive/responsive_builder';
+import { ScreenTypeLayout } from '../../../core/responsive/screen_type_layout';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import type { GalleryValues } from '../gallery_fixtures';
+import { GalleryCaption, GallerySection } from './gallery_section';
+
+export function LayoutSection({ values }: { values: GalleryValues }) {
+  const date = useLiveValue(values.examDate);
+  const [open, setOpen] = useState(false);
+  return (
+    <GallerySection title="Responsive layout and date picker">
+      <ResponsiveBuilder
+        builder={(sizing) => <AppText>{deviceScreenTypeText(sizing.deviceScreenType)}</AppText>}
+      />
+      <ScreenTypeLayout
+        mobile={<AppText variant="bodySmall">ScreenTypeLayout: mobile layout</AppText>}
+      />
+      <GalleryCaption>Date filter text (formatDate / isToday)</GalleryCaption>
+      <Pressable style={styles.filter} onPress={() => setOpen(true)}>
+        <AppText variant="titleMedium">
+          {isToday(date) ? translate('today') : formatDate(date)}
+        </AppText>
+      </Pressable>
+      {open && (
+        <View style={styles.sheetBox}>
+          <DatePickerSheet
+            date={date}
+            title={translate('select_exam_date')}
+            submitText={translate('done')}
+            onSubmit={(picked) => {
+              values.examDate.post(picked);
+              setOpen(false);
+            }}
+          />
+        </View>
+      )}
+    </GallerySection>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: {
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+    alignSelf: 'flex-start',
+  },
+  sheetBox: { height: 460, marginTop: 12, borderRadius: 12, overflow: 'hidden' },
+});

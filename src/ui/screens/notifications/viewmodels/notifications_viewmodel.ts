@@ -1,0 +1,4 @@
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+
+/** Holds the place of a page that has no content yet. */
+export class NotificationsViewModel extends BaseViewModel {}
