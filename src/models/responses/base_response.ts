@@ -1,0 +1,133 @@
+import { JsonRecord, RecordDecodeError } from '../data/record';
+import { absentHash, combineHash, hashNumber, hashText } from '../data/record/hash';
+import {
+  isJsonObject,
+  jsonHash,
+  jsonText,
+  jsonTypeOf,
+  ownMember,
+  type JsonValue,
+} from '../data/record/json_value';
+import type { Payload } from './payload';
+
+interface Head {
+  readonly message: string | undefined;
+  readonly statusCode: number | undefined;
+}
+
+function mismatch(key: string, expected: string, found: unknown): RecordDecodeError {
+  return new RecordDecodeError([{ record: 'BaseResponse', key }], expected, jsonTypeOf(found));
+}
+
+/** Reads "message" and "status_code"; the payload is decoded by the caller. */
+function readHead(json: unknown): Head {
+  if (!isJsonObject(json)) {
+    throw new RecordDecodeError([{ record: 'BaseResponse' }], 'a JSON object', jsonTypeOf(json));
+  }
+  const message = ownMember(json, 'message');
+  if (message !== undefined && message !== null && typeof message !== 'string') {
+    throw mismatch('message', 'text', message);
+  }
+  const statusCode = ownMember(json, 'status_code');
+  if (statusCode !== undefined && statusCode !== null && typeof statusCode !== 'number') {
+    throw mismatch('status_code', 'a number', statusCode);
+  }
+  return {
+    message: message ?? undefined,
+    statusCode: typeof statusCode === 'number' ? Math.trunc(statusCode) : undefined,
+  };
+}
+
+/** The envelope of every platform answer; a present `data` means success. */
+export class BaseResponse<T> {
+  private constructor(
+    /** The payload type's name, part of equality and of the text form. */
+    readonly payloadType: string,
+    readonly message: string | undefined,
+    readonly data: T | undefined,
+    readonly statusCode: number | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson<T>(json: unknown, payload: Payload<T>): BaseResponse<T> {
+    const head = readHead(json);
+    const raw = isJsonObject(json) ? ownMember(json, 'data') : undefined;
+    const data = raw === undefined || raw === null ? undefined : payload.decode(raw);
+    return new BaseResponse(payload.typeName, head.message, data, head.statusCode);
+  }
+
+  /** An envelope whose payload was decoded on its own (in slices); `head` is the body without "data". */
+  static fromHead<T>(head: unknown, payload: Payload<T>, data: T | undefined): BaseResponse<T> {
+    const { message, statusCode } = readHead(head);
+    return new BaseResponse(payload.typeName, message, data, statusCode);
+  }
+
+  /** A failure: only a message, or not even that. */
+  static withMessage<T>(payload: Payload<T>, message: string | undefined): BaseResponse<T> {
+    return new BaseResponse<T>(payload.typeName, message, undefined, undefined);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BaseResponse &&
+      other.payloadType === this.payloadType &&
+      other.message === this.message &&
+      other.statusCode === this.statusCode &&
+      deepEquals(this.data, other.data)
+    );
+  }
+
+  hashCode(): number {
+    let hash = hashText(this.payloadType);
+    hash = combineHash(hash, this.message === undefined ? absentHash : hashText(this.message));
+    hash = combineHash(hash, deepHash(this.data));
+    return combineHash(
+      hash,
+      this.statusCode === undefined ? absentHash : hashNumber(this.statusCode),
+    );
+  }
+
+  toString(): string {
+    return (
+      `BaseResponse<${this.payloadType}>(message: ${this.message ?? 'null'}, ` +
+      `data: ${valueText(this.data)}, statusCode: ${this.statusCode ?? 'null'})`
+    );
+  }
+}
+
+// Payloads are records, lists of records or plain JSON values.
+function deepEquals(a: unknown, b: unknown): boolean {
+  if (a instanceof JsonRecord) return a.equals(b);
+  if (Array.isArray(a)) {
+    return (
+      Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEquals(item, b[i]))
+    );
+  }
+  if (isJsonObject(a)) {
+    if (!isJsonObject(b)) return false;
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every(
+        (key) => Object.prototype.hasOwnProperty.call(b, key) && deepEquals(a[key], b[key]),
+      )
+    );
+  }
+  return a === b;
+}
+
+function deepHash(value: unknown): number {
+  if (value === undefined) return absentHash;
+  if (value instanceof JsonRecord) return value.hashCode();
+  if (Array.isArray(value))
+    return value.reduce<number>((h, item) => combineHash(h, deepHash(item)), 1);
+  return jsonHash(value as JsonValue);
+}
+
+function valueText(value: unknown): string {
+  if (value === undefined) return 'null';
+  if (value instanceof JsonRecord) return value.toString();
+  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
+  return jsonText(value as JsonValue);
+}

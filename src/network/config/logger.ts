@@ -1,0 +1,18 @@
+import { isDebugBuild } from '../../config/app_settings';
+
+export type LogSink = (line: string) => void;
+
+const consoleSink: LogSink = (line) => console.log(line);
+
+let sink: LogSink | undefined = isDebugBuild ? consoleSink : undefined;
+
+/** Diagnostic lines of the HTTP client and the push handlers; debug builds only. */
+export const logger = {
+  log(line: string): void {
+    sink?.(line);
+  },
+  /** Sends the lines somewhere else (a test's capture), or nowhere with undefined. */
+  setSink(next: LogSink | undefined): void {
+    sink = next;
+  },
+};

@@ -1,0 +1,68 @@
+import { findInstance } from '../config/instance_config';
+import { BaseResponse, type Payload } from '../models/responses';
+import { HttpClient } from '../network/config/http_client';
+import { connectivity as deviceConnectivity, type Connectivity } from '../platform/connectivity';
+import { failureMessage } from './failure_message';
+
+export const NO_CONNECTION_MESSAGE = 'check_internet_connection';
+
+let connectivity: Connectivity = deviceConnectivity;
+
+/** Checks the connection, runs one endpoint call and answers with an envelope, never a failure. */
+export abstract class BaseRepository {
+  /** Cancellation tokens of the calls still running. */
+  readonly cancelTokens: AbortController[] = [];
+  protected readonly httpClient: HttpClient = findInstance(HttpClient);
+
+  /** Replaces the device's connectivity, for tests. */
+  static setConnectivity(next: Connectivity): void {
+    connectivity = next;
+  }
+
+  /** Wi-Fi and mobile data only; ethernet, VPN and the rest count as no connection. */
+  async isConnectingToInternet(): Promise<boolean> {
+    try {
+      const type = await connectivity.connectionType();
+      return type === 'wifi' || type === 'cellular';
+    } catch {
+      // A facility that cannot answer is no proof of a connection.
+      return false;
+    }
+  }
+
+  async getResponse<T>(
+    payload: Payload<T>,
+    call: () => Promise<BaseResponse<T>>,
+    cancelToken?: AbortController,
+  ): Promise<BaseResponse<T>> {
+    if (!(await this.isConnectingToInternet())) {
+      return BaseResponse.withMessage(payload, NO_CONNECTION_MESSAGE);
+    }
+    if (cancelToken) this.cancelTokens.push(cancelToken);
+    try {
+      return await call();
+    } finally {
+      if (cancelToken) {
+        const index = this.cancelTokens.indexOf(cancelToken);
+        if (index >= 0) this.cancelTokens.splice(index, 1);
+      }
+    }
+  }
+
+  async catchError<T>(payload: Payload<T>, error: unknown): Promise<BaseResponse<T>> {
+    return BaseResponse.withMessage(payload, failureMessage(error));
+  }
+
+  /** The shape of every operation: a fresh token, the call, and failures turned into envelopes. */
+  protected call<T>(
+    payload: Payload<T>,
+    request: (signal: AbortSignal) => Promise<BaseResponse<T>>,
+  ): Promise<BaseResponse<T>> {
+    const cancelToken = new AbortController();
+    return this.getResponse(
+      payload,
+      () => request(cancelToken.signal).catch((error: unknown) => this.catchError(payload, error)),
+      cancelToken,
+    );
+  }
+}
