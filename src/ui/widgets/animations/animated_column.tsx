@@ -1,0 +1,31 @@
+import { Children, type ReactNode } from 'react';
+import { View, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomizedAnimatedWidget } from './customized_animated_widget';
+
+export const entranceMs = (index: number) => 350 + 20 * index;
+
+interface AnimatedColumnProps {
+  readonly children: ReactNode;
+  readonly justifyContent?: FlexStyle['justifyContent'];
+  readonly alignItems?: FlexStyle['alignItems'];
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A column whose children rise in one after another, child i over 350 + 20·i ms. */
+export function AnimatedColumn({
+  children,
+  justifyContent,
+  alignItems,
+  style,
+}: AnimatedColumnProps) {
+  return (
+    <View style={[{ flexDirection: 'column', justifyContent, alignItems }, style]}>
+      {Children.toArray(children).map((child, i) => (
+        <CustomizedAnimatedWidget key={i} durationMs={entranceMs(i)}>
+          {child}
+        </CustomizedAnimatedWidget>
+      ))}
+    </View>
+  );
+}

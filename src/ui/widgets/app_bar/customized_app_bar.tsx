@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../../resources/themes/palette';
+import { MenuIcon } from '../icons/menu_icon';
+
+const TOOLBAR_HEIGHT = 56;
+// Fixed in the program: the app bar has no translated texts of its own.
+const MENU_LABEL = 'القائمة';
+
+export interface AppBarOptions {
+  /** Given on a page with an end-side drawer: the standard drawer button at the end side. */
+  readonly onOpenDrawer?: () => void;
+}
+
+function CustomizedAppBar({ onOpenDrawer }: AppBarOptions) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top, height: TOOLBAR_HEIGHT + top }]}>
+      {onOpenDrawer ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={MENU_LABEL}
+          onPress={onOpenDrawer}
+          style={styles.button}
+          testID="app-bar-drawer-button"
+        >
+          <MenuIcon color={palette.navy} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The app bar of the main screen and the sub-screens: light cyan, no actions, no back button. */
+export function customizedAppBar(options: AppBarOptions = {}): ReactElement {
+  return <CustomizedAppBar {...options} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.lightCyan,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 4,
+  },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

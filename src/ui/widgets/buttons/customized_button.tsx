@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import {
+  AnimationType,
+  ScaleFadeWidget,
+  type ScaleFadeHandle,
+} from '../animations/scale_fade_widget';
+import { useFocusNode } from '../focus/focus_scope';
+import { ThemeWidget } from '../layouts/theme_widget';
+
+export const PRESS_DELAY_MS = 300;
+const PULSE_MS = 200;
+// Material grey, shade 400.
+const DISABLED_COLOR = '#BDBDBD';
+
+interface CustomizedButtonProps {
+  readonly label: ReactNode;
+  readonly enabled?: boolean;
+  readonly onPressed: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The filled button: a press pulses and runs the action 300 ms later; disabled, it only looks grey. */
+export function CustomizedButton({
+  label,
+  enabled = true,
+  onPressed,
+  style,
+  testID,
+}: CustomizedButtonProps) {
+  const labelPulse = useRef<ScaleFadeHandle>(null);
+  const buttonPulse = useRef<ScaleFadeHandle>(null);
+  const button = useRef<View>(null);
+  const node = useFocusNode();
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(
+    () =>
+      node.attach({
+        focus: () => {
+          Keyboard.dismiss();
+          button.current?.focus();
+        },
+        blur: () => button.current?.blur(),
+      }),
+    [node],
+  );
+  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+
+  const press = () => {
+    if (!enabled) return;
+    labelPulse.current?.animate();
+    buttonPulse.current?.animate();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      onPressed();
+    }, PRESS_DELAY_MS);
+    timers.add(timer);
+  };
+
+  return (
+    <ThemeWidget>
+      {(theme) => {
+        const elevated = theme.app.buttons.elevated;
+        return (
+          <ScaleFadeWidget
+            ref={buttonPulse}
+            type={AnimationType.scale}
+            durationMs={PULSE_MS}
+            scaleAmount={0.015}
+            style={style}
+          >
+            <Pressable
+              ref={button}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled }}
+              onPress={press}
+              style={[
+                styles.button,
+                {
+                  padding: elevated.padding,
+                  borderRadius: elevated.borderRadius,
+                  backgroundColor: enabled ? theme.app.colors.primary : DISABLED_COLOR,
+                },
+              ]}
+            >
+              <ScaleFadeWidget
+                ref={labelPulse}
+                type={AnimationType.fade}
+                durationMs={PULSE_MS}
+                opacity={0.5}
+              >
+                {typeof label === 'string' ? (
+                  <AppText style={elevated.label} numberOfLines={1}>
+                    {label}
+                  </AppText>
+                ) : (
+                  label
+                )}
+              </ScaleFadeWidget>
+            </Pressable>
+          </ScaleFadeWidget>
+        );
+      }}
+    </ThemeWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+});
