@@ -33,6 +33,8 @@ export function validationMessage(
       return issue.params.limit === 1
         ? `${field} must not be empty`
         : `${field} must be at least ${String(issue.params.limit)} characters`;
+    case 'type':
+      return `${field} must be ${String(issue.params.type).split(',').join(' or ')}`;
     case 'enum':
       return `${field} must be one of ${(issue.params.allowedValues as unknown[]).join(', ')}`;
     default:

@@ -101,3 +101,17 @@ export function multipartBody(field: string, fileName: string, content: Buffer) 
   ]);
   return { body, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
+
+/** Ids the seed gives on a Sunday (TEST_NOW), for cases the endpoints cannot look up. */
+export const SEEDED = {
+  /** alnoor, grade 7, section 2, subject 1 (math): the period running at TEST_NOW. */
+  nowPeriod: { id: 3, gradeId: 1, sectionId: 2, subjectId: 1 },
+  /** The colleague's Arabic period in the same section. */
+  colleaguePeriod: 6,
+  colleagueSubject: 3,
+  /** Grade 8 math: the teacher's, but not a subject of grade 7. */
+  otherGradeSubject: 2,
+  otherGradeSection: 3,
+  /** Section 1 of grade 7, where the first period of the day was recorded. */
+  firstPeriod: { id: 1, sectionId: 1, classId: 4 },
+} as const;

@@ -1,0 +1,317 @@
+import { openTestSandbox, SEEDED, type TestSandbox } from '../test_support/sandbox_client';
+
+interface StudentJson {
+  id: number;
+  first_name: string;
+  last_name: string;
+  parent_id: number;
+  section_id: number;
+}
+
+const { nowPeriod } = SEEDED;
+
+let sandbox: TestSandbox;
+let token: string;
+const school = (method: string, path: string, json?: unknown) =>
+  sandbox.call(method, path, { host: 'alnoor', token, json });
+const students = async (sectionId: number = nowPeriod.sectionId) =>
+  (await school('GET', `/students?section_id=${sectionId}`)).json.data as StudentJson[];
+const pendingHomework = async () => {
+  const path = `/grades/${nowPeriod.gradeId}/sections/${nowPeriod.sectionId}/class-times/${nowPeriod.id}/class-details`;
+  const data = (await school('GET', path)).json.data as { pending_homeworks: { id: number }[] };
+  return data.pending_homeworks;
+};
+
+beforeEach(async () => {
+  sandbox = await openTestSandbox();
+  token = await sandbox.signIn();
+});
+afterEach(() => sandbox.close());
+
+describe('students', () => {
+  it('lists a section with Arabic names and parents, or all the teacher’s students in the school', async () => {
+    const section = await students();
+    expect(section.length).toBeGreaterThanOrEqual(20);
+    expect(section.length).toBeLessThanOrEqual(30);
+    for (const student of section) {
+      expect(student.section_id).toBe(nowPeriod.sectionId);
+      expect(`${student.first_name} ${student.last_name}`).toMatch(/^[\u0600-\u06FF ]+$/);
+      expect(student.parent_id).toEqual(expect.any(Number));
+    }
+    const everyone = (await school('GET', '/students')).json.data as StudentJson[];
+    expect(new Set(everyone.map((student) => student.section_id))).toEqual(new Set([1, 2, 3]));
+  });
+
+  it.each([
+    ['a section of another school', '/students?section_id=4', 404],
+    ['an unknown section', '/students?section_id=999', 404],
+    ['a section id that is not a number', '/students?section_id=-1', 422],
+  ])('refuses %s', async (_case, path, status) => {
+    expect((await school('GET', path)).status).toBe(status);
+  });
+
+  it('proposes for the oral test those examined least, skipping last week’s', async () => {
+    const proposed = (
+      await school('GET', `/exams/oral-exams-students-list?weekly_schedule_id=${nowPeriod.id}`)
+    ).json.data as StudentJson[];
+    expect(proposed).toHaveLength(3);
+    const examinedLastWeek = [27, 28, 29, 30];
+    expect(proposed.every((student) => !examinedLastWeek.includes(student.id))).toBe(true);
+    expect(proposed.every((student) => student.section_id === nowPeriod.sectionId)).toBe(true);
+  });
+
+  it.each([
+    [`weekly_schedule_id=${SEEDED.colleaguePeriod}`, 404],
+    ['weekly_schedule_id=99999', 404],
+    ['', 422],
+  ])('refuses an oral proposal for "%s"', async (query, status) => {
+    expect((await school('GET', `/exams/oral-exams-students-list?${query}`)).status).toBe(status);
+  });
+});
+
+describe('homework check and parents', () => {
+  it('saves every student’s status; checked homework is no longer pending', async () => {
+    const [homework] = await pendingHomework();
+    const section = await students();
+    const toUpdate = section.map((student, seat) => ({
+      student_id: student.id,
+      status: seat % 3 !== 0,
+    }));
+    const answer = await school('PUT', `/homeworks/${homework!.id}/bulk-check`, {
+      to_update: toUpdate,
+    });
+    expect(answer.json.data).toEqual({
+      homework_id: homework!.id,
+      checked: section.length,
+      done: toUpdate.filter((entry) => entry.status).length,
+      not_done: toUpdate.filter((entry) => !entry.status).length,
+    });
+    expect(await pendingHomework()).toEqual([]);
+  });
+
+  it('accepts an empty check, which leaves the homework pending', async () => {
+    const [homework] = await pendingHomework();
+    const answer = await school('PUT', `/homeworks/${homework!.id}/bulk-check`, { to_update: [] });
+    expect(answer.status).toBe(200);
+    expect(await pendingHomework()).toHaveLength(1);
+  });
+
+  it('messages the parents of the named students', async () => {
+    const [homework] = await pendingHomework();
+    const [first, second] = await students();
+    const answer = await school('POST', `/homeworks/${homework!.id}/notify-parents`, {
+      student_ids: [first!.id, second!.id, first!.id],
+    });
+    expect(answer.json.data).toEqual({ homework_id: homework!.id, notified: 2 });
+  });
+
+  it.each([
+    [
+      'a student of another section',
+      (id: number) => ({
+        to_update: [
+          { student_id: 1, status: true },
+          { student_id: id, status: true },
+        ],
+      }),
+      'to_update.0.student_id is not a student of this section',
+    ],
+    [
+      'a status that is not a flag',
+      (id: number) => ({ to_update: [{ student_id: id, status: 'yes' }] }),
+      'to_update.0.status must be boolean',
+    ],
+    ['no list', () => ({}), 'to_update is required'],
+  ])('refuses a check with %s, saving nothing', async (_case, body, message) => {
+    const [homework] = await pendingHomework();
+    const [student] = await students();
+    const answer = await school('PUT', `/homeworks/${homework!.id}/bulk-check`, body(student!.id));
+    expect(answer.status).toBe(422);
+    expect(answer.json.message).toBe(message);
+    expect(await pendingHomework()).toHaveLength(1);
+  });
+
+  it.each([
+    [{ student_ids: [1] }, 'student_ids.0 is not a student of this section'],
+    [{ student_ids: 'all' }, 'student_ids must be array'],
+  ])('refuses to notify %j', async (body, message) => {
+    const [homework] = await pendingHomework();
+    const answer = await school('POST', `/homeworks/${homework!.id}/notify-parents`, body);
+    expect(answer.status).toBe(422);
+    expect(answer.json.message).toBe(message);
+  });
+
+  it('does not check or notify unknown homework', async () => {
+    expect((await school('PUT', '/homeworks/99999/bulk-check', { to_update: [] })).status).toBe(
+      404,
+    );
+    expect(
+      (await school('POST', '/homeworks/99999/notify-parents', { student_ids: [] })).status,
+    ).toBe(404);
+  });
+});
+
+describe('exams and marks', () => {
+  const createExam = (collection: number, body: Record<string, unknown>) =>
+    school('POST', `/exams/collection/${collection}/exams/`, {
+      exam_collection_id: String(collection),
+      section_id: String(nowPeriod.sectionId),
+      lessons_ids: [1, 2],
+      total_score: '10',
+      ...body,
+    });
+
+  it('lists the school’s collections, all or by activity', async () => {
+    const all = (await school('GET', '/exams/collection/')).json.data as {
+      type: string;
+      is_active: number;
+    }[];
+    expect(all.map((collection) => collection.type)).toEqual([
+      'oral',
+      'short',
+      'surprise',
+      'final',
+    ]);
+    const active = (await school('GET', '/exams/collection/?is_active=true')).json
+      .data as unknown[];
+    expect(active).toHaveLength(3);
+  });
+
+  it('creates an oral test for a class and takes marks from 0 to the total', async () => {
+    const recorded = (
+      await school(
+        'POST',
+        `/grades/${nowPeriod.gradeId}/sections/${nowPeriod.sectionId}/classes/`,
+        {
+          lesson_id: 3,
+          weekly_schedule_id: nowPeriod.id,
+        },
+      )
+    ).json.data as { id: number };
+    const created = await createExam(1, { class_id: String(recorded.id) });
+    expect(created.status).toBe(201);
+    const exam = created.json.data as {
+      id: number;
+      type: string;
+      class_id: number;
+      total_score: number;
+    };
+    expect(exam).toMatchObject({ type: 'oral', class_id: recorded.id, total_score: 10 });
+
+    const [student] = await students();
+    const mark = (score: unknown) =>
+      school('POST', `/exams/collection/1/exams/${exam.id}/score`, {
+        student_id: String(student!.id),
+        deserved_score: score,
+      });
+    expect((await mark('7')).json.data).toEqual({
+      exam_id: exam.id,
+      student_id: student!.id,
+      deserved_score: 7,
+      total_score: 10,
+    });
+    expect((await mark('10')).status).toBe(200);
+    expect((await mark('0')).status).toBe(200);
+    for (const outside of ['11', '-1', 10.5]) {
+      const refused = await mark(outside);
+      expect(refused.status).toBe(422);
+      expect(refused.json.message).toBe('العلامة يجب أن تكون بين 0 و 10');
+    }
+    expect((await mark('seven')).json.message).toBe('deserved_score must be a number');
+  });
+
+  it('creates a quiz for a later date without a class', async () => {
+    const answer = await createExam(2, { date: '2025-03-09', total_score: '100', lessons_ids: [] });
+    expect(answer.json.data).toMatchObject({
+      type: 'short',
+      date: '2025-03-09',
+      class_id: null,
+      lessons_ids: [],
+    });
+  });
+
+  it.each([
+    [
+      'a collection id that differs from the path',
+      1,
+      { exam_collection_id: '2' },
+      'exam_collection_id does not match the collection in the path',
+    ],
+    [
+      'a closed collection',
+      4,
+      { exam_collection_id: '4' },
+      'exam_collection_id is a closed collection',
+    ],
+    [
+      'a lesson of another grade',
+      1,
+      { lessons_ids: [1, 13] },
+      'lessons_ids.1 is not one of your lessons for this section',
+    ],
+    [
+      'a section of another school',
+      1,
+      { section_id: '4' },
+      'section_id is not one of your sections',
+    ],
+    [
+      'a class of another section',
+      1,
+      { class_id: String(SEEDED.firstPeriod.classId) },
+      'class_id is not one of your classes in this section',
+    ],
+    ['a day that does not exist', 1, { date: '2025-02-30' }, 'date is not a day of the calendar'],
+    ['a total of nothing', 1, { total_score: '0' }, 'total_score must be above 0 and at most 1000'],
+    ['no lessons', 1, { lessons_ids: undefined }, 'lessons_ids is required'],
+  ])('refuses an exam with %s', async (_case, collection, body, message) => {
+    const answer = await createExam(collection, body);
+    expect(answer.status).toBe(422);
+    expect(answer.json.message).toBe(message);
+  });
+
+  it('does not mark an exam that is not there, or in another collection', async () => {
+    const exam = (await createExam(1, {})).json.data as { id: number };
+    const [student] = await students();
+    const body = { student_id: student!.id, deserved_score: '5' };
+    expect((await school('POST', `/exams/collection/2/exams/${exam.id}/score`, body)).status).toBe(
+      404,
+    );
+    expect((await school('POST', '/exams/collection/1/exams/99999/score', body)).status).toBe(404);
+    const stranger = await school('POST', `/exams/collection/1/exams/${exam.id}/score`, {
+      ...body,
+      student_id: 1,
+    });
+    expect(stranger.status).toBe(422);
+  });
+});
+
+describe('feedback to parents', () => {
+  it('sends a remark about a student of the teacher', async () => {
+    const [student] = await students();
+    const answer = await school('POST', `/students/${student!.id}/feedback`, {
+      content: 'مشارك، مستعد.',
+      type: 'POSITIVE',
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.json.data).toMatchObject({
+      student_id: student!.id,
+      type: 'POSITIVE',
+      content: 'مشارك، مستعد.',
+    });
+  });
+
+  it.each([
+    [
+      'a student of another school',
+      '/students/73/feedback',
+      { content: 'x', type: 'POSITIVE' },
+      404,
+    ],
+    ['an unknown student', '/students/99999/feedback', { content: 'x', type: 'POSITIVE' }, 404],
+    ['a type of its own', '/students/27/feedback', { content: 'x', type: 'NEUTRAL' }, 422],
+    ['no content', '/students/27/feedback', { content: '', type: 'NEGATIVE' }, 422],
+  ])('refuses %s', async (_case, path, body, status) => {
+    expect((await school('POST', path, body)).status).toBe(status);
+  });
+});
