@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
 import { InitialScreen } from '../ui/screens/initial/initial_screen';
+import { LoginScreen } from '../ui/screens/login/login_screen';
 import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreenProps } from './route_screen_props';
@@ -46,7 +47,7 @@ export const routeTable = {
   Home: route('/home'),
   Notifications: route('/notifications', NotificationsScreen),
   Main: route('/main'),
-  Login: route('/login'),
+  Login: route('/login', LoginScreen),
   Initial: route('/initial', InitialScreen),
   LessonHomeWork: route('/lessonHomeWork'),
   ChoiceClass: route<ChoiceClassArgs>('/ChoiceClass'),

@@ -1,6 +1,7 @@
 import { AuthenticationController } from '../../../../controllers/auth_controller';
 import { TenantController } from '../../../../controllers/tenant_controller';
 import type { DataForceUpdate, Session } from '../../../../models/data';
+import { SummariesRepository } from '../../../../repositories/summaries_repository';
 import { appRouter, SessionDetails, type RouteRequest } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
 import { box as appBox, type Box } from '../../../../storage/box';
@@ -22,7 +23,7 @@ interface Envelope<T> {
   readonly message?: string;
 }
 
-/** What the home page asks of the summaries repository. */
+/** What the home page asks of the summaries repository (tests hand in a fake). */
 export interface SummariesSource {
   getTodaysSessions(): Promise<Envelope<readonly Session[]>>;
   forceUpdate(): Promise<Envelope<DataForceUpdate>>;
@@ -41,7 +42,8 @@ export class HomeViewModel extends BaseViewModel {
   private summariesRepositoryValue?: SummariesSource;
 
   constructor(
-    private readonly createSummariesRepository: () => SummariesSource,
+    private readonly createSummariesRepository: () => SummariesSource = () =>
+      new SummariesRepository(),
     private readonly box: Pick<Box, 'put'> = appBox,
   ) {
     super();

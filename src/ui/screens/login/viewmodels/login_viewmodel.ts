@@ -3,6 +3,7 @@ import { AuthenticationController } from '../../../../controllers/auth_controlle
 import type { LoginResponse } from '../../../../models/data';
 import { FormzText } from '../../../../models/formz/formz_text';
 import { UiMessage, UiMessageState } from '../../../../models/ui_models/ui_message';
+import { UserRepository } from '../../../../repositories/user_repository';
 import { appRouter, Main } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
@@ -18,7 +19,7 @@ interface Envelope<T> {
   readonly message?: string;
 }
 
-/** What sign-in asks of the account repository. */
+/** What sign-in asks of the account repository (tests hand in a fake). */
 export interface AccountSource {
   login(password: string, username: string): Promise<Envelope<LoginResponse>>;
   sendFcm(token: string): Promise<Envelope<unknown>>;
@@ -34,7 +35,9 @@ export class LoginViewModel extends BaseViewModel {
   private paramsValue?: LoginParams;
   private userRepositoryValue?: AccountSource;
 
-  constructor(private readonly createUserRepository: () => AccountSource) {
+  constructor(
+    private readonly createUserRepository: () => AccountSource = () => new UserRepository(),
+  ) {
     super();
   }
 
