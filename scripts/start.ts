@@ -1,5 +1,6 @@
 // npm start: the sandbox platform and the Expo web app together; Ctrl-C stops both.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -10,6 +11,11 @@ const WEB_APP = 'http://localhost:8081';
 const GRACE_MS = 5000;
 
 async function main(): Promise<void> {
+  // Read like Expo reads them (the shell wins, then .env.local, then .env), so the choice of
+  // platform made here matches what the app is built with.
+  for (const file of ['.env.local', '.env']) {
+    if (existsSync(file)) process.loadEnvFile(file);
+  }
   const settings = readSettings(process.env);
   const sandboxUrl = `http://dev.localhost:${settings.port}`;
   const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || sandboxUrl;
