@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { translate } from '../../../config/localization';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
+import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { selectableItem } from './selectable_item';
 import { examTypes } from './selection_logic';
-import { TapTarget } from './tap_target';
 
 /** Surprise quiz or quiz on a later date; `isSurprise` true means surprise. */
 export function ExamTypeList({ isSurprise }: { isSurprise: LiveValue<boolean> }) {
@@ -13,14 +13,9 @@ export function ExamTypeList({ isSurprise }: { isSurprise: LiveValue<boolean> })
   return (
     <View>
       {examTypes.map(({ key, value }) => (
-        <TapTarget
-          key={key}
-          testID={`exam_type_${key}`}
-          accessibilityState={{ selected: current === value }}
-          onTap={() => isSurprise.post(value)}
-        >
+        <AnimatedGesture key={key} testID={`exam_type_${key}`} onTap={() => isSurprise.post(value)}>
           {selectableItem(translate(key), true, current === value)}
-        </TapTarget>
+        </AnimatedGesture>
       ))}
     </View>
   );

@@ -6,8 +6,8 @@ import type { LiveValue } from '../../../viewmodels/live_value';
 import { AppText } from '../../core/app_text';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { palette } from '../../resources/themes/palette';
+import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { tapFeedbackTag, type FeedbackTagsParams } from './feedback_tags_logic';
-import { TapTarget } from './tap_target';
 
 export interface SelectableFeedbackContentTagsProps {
   /** The feedback screen's view model; the other kind of remark and the students come from it. */
@@ -26,21 +26,21 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
   return (
     <View style={styles.flow}>
       {list.map((tag) => (
-        <TapTarget
+        <AnimatedGesture
           key={tag.id}
           testID={`tag_${tag.type}_${tag.id}`}
-          accessibilityState={{ selected: tag.selected }}
           onTap={() => tapFeedbackTag(binding, tag, translate)}
-          style={[styles.tag, tag.selected && styles.selectedTag]}
         >
-          <AppText
-            size={18}
-            weight={tag.selected ? 700 : 400}
-            color={tag.selected ? palette.primary : palette.navy}
-          >
-            {translate(tag.text)}
-          </AppText>
-        </TapTarget>
+          <View style={[styles.tag, tag.selected && styles.selectedTag]}>
+            <AppText
+              size={18}
+              weight={tag.selected ? 700 : 400}
+              color={tag.selected ? palette.primary : palette.navy}
+            >
+              {translate(tag.text)}
+            </AppText>
+          </View>
+        </AnimatedGesture>
       ))}
     </View>
   );

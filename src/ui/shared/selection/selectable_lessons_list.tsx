@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { Lesson } from '../../../models/data';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
+import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { selectableItem } from './selectable_item';
 import { selectLessons } from './selection_logic';
-import { TapTarget } from './tap_target';
 
 export interface SelectableLessonsListProps {
   readonly lessons: LiveValue<Lesson[]>;
@@ -19,14 +19,13 @@ export function SelectableLessonsList({ lessons, isCircle = false }: SelectableL
   return (
     <View>
       {list.map((lesson, index) => (
-        <TapTarget
+        <AnimatedGesture
           key={`${lesson.id ?? 'none'}-${index}`}
           testID={`lesson_${index}`}
-          accessibilityState={{ checked: lesson.selected }}
           onTap={() => selectLessons(lessons, lesson.id)}
         >
           {selectableItem(lesson.name ?? '', isCircle, lesson.selected)}
-        </TapTarget>
+        </AnimatedGesture>
       ))}
     </View>
   );

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Student } from '../../../models/data';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
+import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { selectableItem } from './selectable_item';
 import { toggleStudentAt } from './selection_logic';
-import { TapTarget } from './tap_target';
 
 export const STUDENTS_LIST_HEIGHT = 300;
 
@@ -18,14 +18,13 @@ export function SelectableStudentsList({ students }: { students: LiveValue<Stude
   return (
     <ScrollView style={styles.box} nestedScrollEnabled>
       {list.map((student, index) => (
-        <TapTarget
+        <AnimatedGesture
           key={`${String(student.id)}-${index}`}
           testID={`student_row_${index}`}
-          accessibilityState={{ checked: !student.selected }}
           onTap={() => toggleStudentAt(students, index)}
         >
           {selectableItem(student.fullName, false, !student.selected)}
-        </TapTarget>
+        </AnimatedGesture>
       ))}
     </ScrollView>
   );

@@ -1,17 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../../widgets/testing/mock_animations';
 
-import { Student } from '../../../models/data';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
+import { Student, TeacherFeedback } from '../../../models/data';
 import { liveData } from '../../../viewmodels/live_value';
+import { palette } from '../../resources/themes/palette';
 import { ExamTypeList } from './exam_type_list';
+import { NEGATIVE, POSITIVE } from './feedback_tags_logic';
 import { MinutesOfExamList } from './minutes_of_exam_list';
+import { SelectableFeedbackContentTags } from './selectable_feedback_content_tags';
 import { SelectableStudentsGrid } from './selectable_students_grid';
 import { SelectableStudentsList } from './selectable_students_list';
+
+// Taps go through the press pulse, which runs the action 150 ms later.
+const tap = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => jest.advanceTimersByTime(150));
+};
+
+const shows = (testID: string, image: SvgName) =>
+  within(screen.getByTestId(testID)).queryByTestId(svgAsset(image)) !== null;
 
 const student = (id: number, selected = false, firstName?: string) =>
   new Student({ id, firstName, lastName: `L${id}`, selected });
 
-const checkedOf = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState as { checked?: boolean; selected?: boolean };
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('SelectableStudentsGrid', () => {
   it('draws nothing for an empty list', () => {
@@ -22,15 +37,17 @@ describe('SelectableStudentsGrid', () => {
   it('one student gives one card, named with a blank for a missing first name', () => {
     render(<SelectableStudentsGrid students={liveData([student(1)])} />);
     expect(screen.getAllByTestId(/^student_\d+$/)).toHaveLength(1);
-    expect(screen.getByText(' L1')).toBeTruthy();
+    expect(screen.getByText(' L1', { normalizer: (text) => text })).toBeTruthy();
   });
 
-  it('a tap redraws the card and sends the ticked students to the output', () => {
+  it('a tap waits for the pulse, then redraws the card and fills the output', () => {
     const students = liveData([student(1, true, 'A'), student(2, false, 'B')]);
     const output = liveData<Student[]>([]);
     render(<SelectableStudentsGrid students={students} selectedStudents={output} />);
     fireEvent.press(screen.getByTestId('student_1'));
-    expect(checkedOf('student_1').checked).toBe(true);
+    expect(shows('student_1', 'unselected')).toBe(true);
+    act(() => jest.advanceTimersByTime(150));
+    expect(shows('student_1', 'selected')).toBe(true);
     expect(output.value.map((s) => s.id)).toEqual([1, 2]);
   });
 });
@@ -39,13 +56,11 @@ describe('SelectableStudentsList', () => {
   it('shows students not done as ticked and toggles the record on tap', () => {
     const students = liveData([student(1, true), student(2, false)]);
     render(<SelectableStudentsList students={students} />);
-    expect([checkedOf('student_row_0').checked, checkedOf('student_row_1').checked]).toEqual([
-      false,
-      true,
-    ]);
-    fireEvent.press(screen.getByTestId('student_row_1'));
+    expect(shows('student_row_0', 'square_unselected')).toBe(true);
+    expect(shows('student_row_1', 'square_selected')).toBe(true);
+    tap('student_row_1');
     expect(students.value.map((s) => s.selected)).toEqual([true, true]);
-    expect(checkedOf('student_row_1').checked).toBe(false);
+    expect(shows('student_row_1', 'square_unselected')).toBe(true);
   });
 });
 
@@ -54,9 +69,9 @@ describe('single-choice lists', () => {
     const isSurprise = liveData(true);
     render(<ExamTypeList isSurprise={isSurprise} />);
     const marks = () =>
-      ['exam_type_surprise_exam', 'exam_type_later_exam'].map((id) => checkedOf(id).selected);
+      ['exam_type_surprise_exam', 'exam_type_later_exam'].map((id) => shows(id, 'circle_selected'));
     expect(marks()).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('exam_type_later_exam'));
+    tap('exam_type_later_exam');
     expect(isSurprise.value).toBe(false);
     expect(marks()).toEqual([false, true]);
   });
@@ -77,7 +92,7 @@ describe('single-choice lists', () => {
     const seen = jest.fn();
     isSurprise.subscribe(seen);
     minutes.subscribe(seen);
-    fireEvent.press(screen.getByTestId(testID));
+    tap(testID);
     expect(seen).not.toHaveBeenCalled();
   });
 
@@ -86,7 +101,53 @@ describe('single-choice lists', () => {
     render(<MinutesOfExamList minutes={minutes} />);
     expect(screen.getAllByTestId(/^minutes_/)).toHaveLength(7);
     act(() => minutes.post(30));
-    expect(checkedOf('minutes_30').selected).toBe(true);
-    expect(checkedOf('minutes_5').selected).toBe(false);
+    expect(shows('minutes_30', 'circle_selected')).toBe(true);
+    expect(shows('minutes_5', 'circle_unselected')).toBe(true);
+  });
+});
+
+describe('SelectableFeedbackContentTags', () => {
+  const tags = (type: string) =>
+    liveData(['care', 'focus'].map((text, i) => new TeacherFeedback({ id: i + 1, text, type })));
+
+  it('a tap marks the tag in blue and enables sending', () => {
+    const params = {
+      positiveRemarks: tags(POSITIVE),
+      negativeRemarks: tags(NEGATIVE),
+      students: liveData([student(1)]),
+    };
+    const sendEnabled = liveData(false);
+    render(
+      <SelectableFeedbackContentTags
+        viewModel={{ params }}
+        tags={params.positiveRemarks}
+        message={liveData('')}
+        messageType={liveData('')}
+        sendEnabled={sendEnabled}
+      />,
+    );
+    tap('tag_POSITIVE_2');
+    const label = within(screen.getByTestId('tag_POSITIVE_2')).getByText(/./);
+    expect(label).toHaveStyle({ color: palette.primary, fontFamily: 'Vazirmatn_700Bold' });
+    expect(sendEnabled.value).toBe(true);
+  });
+
+  it('an empty tag list draws nothing', () => {
+    const empty = liveData<TeacherFeedback[]>([]);
+    const params = {
+      positiveRemarks: empty,
+      negativeRemarks: empty,
+      students: liveData<Student[]>([]),
+    };
+    render(
+      <SelectableFeedbackContentTags
+        viewModel={{ params }}
+        tags={empty}
+        message={liveData('')}
+        messageType={liveData('')}
+        sendEnabled={liveData(false)}
+      />,
+    );
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { svgAsset } from '../../../extensions/assets_extension';
 import type { Student } from '../../../models/data';
 import { AppText } from '../../core/app_text';
 import { SvgImage } from '../../core/svg/svg_image';
 import { palette } from '../../resources/themes/palette';
-import { TapTarget } from './tap_target';
+import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 
 export const STUDENT_CARD_HEIGHT = 101;
 
@@ -20,17 +20,14 @@ export interface StudentCardWidgetProps {
 export function StudentCardWidget({ student, selected, onTap, testID }: StudentCardWidgetProps) {
   const { width } = useWindowDimensions();
   return (
-    <TapTarget
-      onTap={onTap}
-      testID={testID}
-      accessibilityState={{ checked: selected }}
-      style={[styles.card, { width: width / 2 - 30 }, selected && styles.selected]}
-    >
-      <AppText size={17} numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
-        {student.fullName}
-      </AppText>
-      <SvgImage asset={svgAsset(selected ? 'selected' : 'unselected')} width={28} />
-    </TapTarget>
+    <AnimatedGesture onTap={onTap} testID={testID}>
+      <View style={[styles.card, { width: width / 2 - 30 }, selected && styles.selected]}>
+        <AppText size={17} numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
+          {student.fullName}
+        </AppText>
+        <SvgImage asset={svgAsset(selected ? 'selected' : 'unselected')} width={28} />
+      </View>
+    </AnimatedGesture>
   );
 }
 

@@ -1,15 +1,37 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../core/app_text';
+import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { AnimatedColumn } from '../../../widgets/animations/animated_column';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedAnimatedWidget } from '../../../widgets/animations/customized_animated_widget';
+import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { Loader } from '../../../widgets/loaders/loader';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
-import { AppText } from '../../../core/app_text';
 import { GalleryCaption, GallerySection } from './gallery_section';
 
-/** The shared controls of src/ui/widgets. */
+/** The shared controls of src/ui/widgets and the top bar. */
 export function WidgetsSection() {
+  const [taps, setTaps] = useState(0);
   return (
     <GallerySection title="Shared controls">
+      <GalleryCaption>customizedAppBar()</GalleryCaption>
+      {customizedAppBar({ onOpenDrawer: () => undefined })}
+      <GalleryCaption>ScreenTopBar</GalleryCaption>
+      <ScreenTopBar title="تفقّد الواجب" onClose={() => undefined} />
+      <GalleryCaption>CustomizedButton, enabled and disabled</GalleryCaption>
+      <View style={styles.gap}>
+        <CustomizedButton label="تسجيل الدخول" onPressed={() => setTaps((n) => n + 1)} />
+        <CustomizedButton label="تسجيل الدخول" enabled={false} onPressed={() => undefined} />
+      </View>
+      <GalleryCaption>AnimatedGesture</GalleryCaption>
+      <AnimatedGesture onTap={() => setTaps((n) => n + 1)}>
+        <View style={styles.tile}>
+          <AppText variant="titleMedium">{`اضغط هنا (${taps})`}</AppText>
+        </View>
+      </AnimatedGesture>
       <GalleryCaption>CustomizedTextFormField</GalleryCaption>
       <View style={styles.gap}>
         <CustomizedTextFormField labelText="اسم المستخدم" keyboardAction="next" />
@@ -24,6 +46,12 @@ export function WidgetsSection() {
       <CustomizedAnimatedWidget durationMs={350}>
         <AppText variant="titleMedium">يظهر من الأسفل</AppText>
       </CustomizedAnimatedWidget>
+      <GalleryCaption>AnimatedColumn (350 + 20·i ms)</GalleryCaption>
+      <AnimatedColumn>
+        {['الأول', 'الثاني', 'الثالث', 'الرابع', 'الخامس'].map((word) => (
+          <AppText key={word}>{word}</AppText>
+        ))}
+      </AnimatedColumn>
       <GalleryCaption>Loader</GalleryCaption>
       <View style={styles.loader}>
         <Loader />
@@ -34,5 +62,6 @@ export function WidgetsSection() {
 
 const styles = StyleSheet.create({
   gap: { gap: 12 },
+  tile: { padding: 16, borderRadius: 8, borderWidth: 1, borderColor: '#D6D5DC' },
   loader: { height: 90, alignItems: 'center', justifyContent: 'center' },
 });
