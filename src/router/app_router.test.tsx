@@ -10,6 +10,19 @@ async function settle() {
   });
 }
 
+// The router is exercised on its own: every route draws the placeholder that shows its name.
+jest.mock('./route_table', () => {
+  const actual = jest.requireActual('./route_table');
+  const { PlaceholderScreen } = jest.requireActual('./placeholder_screen');
+  const routeTable = Object.fromEntries(
+    Object.entries(actual.routeTable).map(([name, row]) => [
+      name,
+      { ...(row as object), screen: PlaceholderScreen },
+    ]),
+  );
+  return { ...actual, routeTable };
+});
+
 const names = () => appRouter.stack.map((entry) => entry.name);
 
 beforeEach(async () => {
