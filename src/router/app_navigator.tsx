@@ -6,7 +6,8 @@ import { BackHandler } from 'react-native';
 import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
 import type { RouteScreenProps } from './route_screen_props';
-import { initialRouteName, routeNames, routeTable } from './route_table';
+import { routeScreens } from './route_screens';
+import { initialRouteName, routeNames } from './route_table';
 
 const Stack = createStackNavigator();
 const navigationRef = appRouter.navigation;
@@ -25,7 +26,7 @@ function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
 const routedScreens = Object.fromEntries(
   routeNames.map((name) => [
     name,
-    routed(routeTable[name].screen as ComponentType<RouteScreenProps<unknown>>),
+    routed(routeScreens[name] as ComponentType<RouteScreenProps<unknown>>),
   ]),
 );
 

@@ -11,16 +11,12 @@ async function settle() {
 }
 
 // The router is exercised on its own: every route draws the placeholder that shows its name.
-jest.mock('./route_table', () => {
-  const actual = jest.requireActual('./route_table');
+jest.mock('./route_screens', () => {
+  const { routeNames } = jest.requireActual('./route_table');
   const { PlaceholderScreen } = jest.requireActual('./placeholder_screen');
-  const routeTable = Object.fromEntries(
-    Object.entries(actual.routeTable).map(([name, row]) => [
-      name,
-      { ...(row as object), screen: PlaceholderScreen },
-    ]),
-  );
-  return { ...actual, routeTable };
+  return {
+    routeScreens: Object.fromEntries(routeNames.map((name: string) => [name, PlaceholderScreen])),
+  };
 });
 
 const names = () => appRouter.stack.map((entry) => entry.name);

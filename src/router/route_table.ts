@@ -1,11 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
-import { InitialScreen } from '../ui/screens/initial/initial_screen';
-import { LoginScreen } from '../ui/screens/login/login_screen';
-import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
-import { PlaceholderScreen } from './placeholder_screen';
-import type { RouteScreenProps } from './route_screen_props';
 import type {
   CheckHomeworksArgs,
   ChoiceClassArgs,
@@ -20,17 +12,17 @@ import type {
 
 interface RouteDefinition<A> {
   readonly path: string;
-  readonly screen: ComponentType<RouteScreenProps<A>>;
   /** Type carrier for the argument record. */
   readonly args?: A;
 }
 
-const route = <A = undefined>(
-  path: string,
-  screen: ComponentType<RouteScreenProps<A>> = PlaceholderScreen,
-): RouteDefinition<A> => ({ path, screen });
+const route = <A = undefined>(path: string): RouteDefinition<A> => ({ path });
 
-/** Every route of the app, in table order: name, path, screen and argument record. */
+/**
+ * Every route of the app, in table order: name, path and argument record. Each route's screen is
+ * in route_screens.ts, which the compiler holds to this table; keeping screens out of this file
+ * lets screens and view models use the router without an import cycle.
+ */
 export const routeTable = {
   SetStudentsMarks: route<SetStudentsMarksArgs>('/set_students_marks'),
   SendFeedback: route<SendFeedbackArgs>('/send_feedback'),
@@ -42,13 +34,13 @@ export const routeTable = {
   CreateSession: route('/create_session'),
   StudentsList: route<StudentsListArgs>('/students_list'),
   SchoolDetails: route<SchoolDetailsArgs>('/school_details'),
-  ExamsToCorrect: route('/exams_to_correct', ExamsToCorrectScreen),
+  ExamsToCorrect: route('/exams_to_correct'),
   AllSchoolsAndSections: route('/all_schools_and_sections'),
   Home: route('/home'),
-  Notifications: route('/notifications', NotificationsScreen),
+  Notifications: route('/notifications'),
   Main: route('/main'),
-  Login: route('/login', LoginScreen),
-  Initial: route('/initial', InitialScreen),
+  Login: route('/login'),
+  Initial: route('/initial'),
   LessonHomeWork: route('/lessonHomeWork'),
   ChoiceClass: route<ChoiceClassArgs>('/ChoiceClass'),
 } as const;

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
+import { HomeScreen } from '../ui/screens/home/home_screen';
+import { InitialScreen } from '../ui/screens/initial/initial_screen';
+import { LoginScreen } from '../ui/screens/login/login_screen';
+import { MainScreen } from '../ui/screens/main/main_screen';
+import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
+import { PlaceholderScreen } from './placeholder_screen';
+import type { RouteScreenProps } from './route_screen_props';
+import type { ArgsOf, RouteName } from './route_table';
+
+/** The screen each route draws; routes whose screens are still to come show their name. */
+export const routeScreens: {
+  readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
+} = {
+  SetStudentsMarks: PlaceholderScreen,
+  SendFeedback: PlaceholderScreen,
+  OralTest: PlaceholderScreen,
+  CreateExam: PlaceholderScreen,
+  CheckHomeworks: PlaceholderScreen,
+  SessionDetails: PlaceholderScreen,
+  SectionDetails: PlaceholderScreen,
+  CreateSession: PlaceholderScreen,
+  StudentsList: PlaceholderScreen,
+  SchoolDetails: PlaceholderScreen,
+  ExamsToCorrect: ExamsToCorrectScreen,
+  AllSchoolsAndSections: PlaceholderScreen,
+  Home: HomeScreen,
+  Notifications: NotificationsScreen,
+  Main: MainScreen,
+  Login: LoginScreen,
+  Initial: InitialScreen,
+  LessonHomeWork: PlaceholderScreen,
+  ChoiceClass: PlaceholderScreen,
+};
