@@ -1,0 +1,71 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { ApiError } from './http/envelope';
+import { installErrorHandling } from './http/errors';
+import { hostKind } from './http/site';
+import { platformRoutes } from './routes/platform_routes';
+import { tenantRoutes } from './routes/tenant_routes';
+import { findSchool } from './store/roster';
+
+/** The HTTP side: parsers, CORS, host routing, errors and the routes of both hosts. */
+export async function buildApp(
+  context: SandboxContext,
+  webOrigins: string[],
+  logRequests: boolean,
+  onClose: () => void,
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: false,
+    routerOptions: { ignoreTrailingSlash: true },
+    // Query and path values stay text; bodies must carry the JSON types they declare.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
+  // The app sends "Content-Type: application/json" on every request, bodiless DELETEs included.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, body.toString(), done);
+  });
+
+  await app.register(cors, {
+    origin: webOrigins,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'format'],
+    maxAge: 600,
+  });
+  await app.register(multipart, {
+    limits: { fileSize: context.maxImageBytes, files: 1, fields: 5, parts: 6 },
+  });
+
+  app.decorateRequest('site', null);
+  app.decorateRequest('teacherId', 0);
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS') return;
+    const host = hostKind(request.headers.host);
+    if (!host) throw new ApiError(404, `Unknown host ${request.headers.host ?? ''}`.trim());
+    if (host.kind === 'platform') {
+      request.site = { kind: 'platform' };
+      return;
+    }
+    const school = findSchool(context.db, host.code);
+    if (!school) throw new ApiError(404, `No school with the code "${host.code}"`);
+    request.site = { kind: 'tenant', school };
+  });
+  if (logRequests) {
+    app.addHook('onResponse', async (request, reply) => {
+      const path = request.url.split('?')[0];
+      console.log(`${request.method} ${request.headers.host ?? ''}${path} → ${reply.statusCode}`);
+    });
+  }
+
+  app.addHook('onClose', async () => onClose());
+  installErrorHandling(app);
+  await app.register(platformRoutes(context));
+  await app.register(tenantRoutes(context));
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,86 @@
+import { request } from 'node:http';
+
+import { readSettings, startSandbox } from './index';
+
+describe('startSandbox', () => {
+  it('serves the platform on a free port of 127.0.0.1 under dev.localhost, with a fixed clock', async () => {
+    const sandbox = await startSandbox({ now: '2025-03-02T10:15:00', minVersion: '1.2.0' });
+    try {
+      expect(sandbox.url).toBe(`http://dev.localhost:${sandbox.port}`);
+      expect(sandbox.teacher).toEqual({ username: 'teacher', password: 'kitova123' });
+      const body = await new Promise<string>((resolve, reject) => {
+        const outgoing = request(
+          {
+            host: '127.0.0.1',
+            port: sandbox.port,
+            path: '/settings/FORCE_UPDATE_TEACHERS',
+            headers: { host: new URL(sandbox.url).host },
+          },
+          (incoming) => {
+            let text = '';
+            incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            incoming.on('end', () => resolve(text));
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end();
+      });
+      expect(JSON.parse(body).data.version).toBe('1.2.0');
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('refuses a clock it cannot read', async () => {
+    await expect(startSandbox({ now: 'tomorrow' })).rejects.toThrow(/local time/);
+  });
+});
+
+describe('readSettings', () => {
+  it('has the documented defaults', () => {
+    expect(readSettings({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      dataDir: '.sandbox',
+      teacherUsername: 'teacher',
+      teacherPassword: 'kitova123',
+      minVersion: '0.0.0',
+      now: undefined,
+      webOrigins: ['http://localhost:8081', 'http://localhost:4173', 'http://127.0.0.1:4173'],
+    });
+  });
+
+  it('reads every variable', () => {
+    const settings = readSettings({
+      SANDBOX_PORT: '9090',
+      SANDBOX_HOST: '0.0.0.0',
+      SANDBOX_DATA_DIR: ':memory:',
+      SANDBOX_TEACHER_USERNAME: 'samer',
+      SANDBOX_TEACHER_PASSWORD: 's3cret',
+      SANDBOX_MIN_VERSION: '1.4.2',
+      SANDBOX_NOW: '2025-03-02T10:15',
+      SANDBOX_WEB_ORIGINS: 'http://localhost:19006/, https://app.example',
+    });
+    expect(settings).toMatchObject({
+      port: 9090,
+      host: '0.0.0.0',
+      dataDir: ':memory:',
+      teacherUsername: 'samer',
+      teacherPassword: 's3cret',
+      minVersion: '1.4.2',
+      webOrigins: ['http://localhost:19006', 'https://app.example'],
+    });
+    expect(settings.now?.getHours()).toBe(10);
+  });
+
+  it.each([
+    ['SANDBOX_PORT', 'eighty', /SANDBOX_PORT/],
+    ['SANDBOX_PORT', '70000', /SANDBOX_PORT/],
+    ['SANDBOX_MIN_VERSION', 'latest', /SANDBOX_MIN_VERSION/],
+    ['SANDBOX_NOW', '2025-02-30T10:00:00', /SANDBOX_NOW/],
+    ['SANDBOX_WEB_ORIGINS', 'localhost:8081', /SANDBOX_WEB_ORIGINS/],
+    ['SANDBOX_WEB_ORIGINS', 'http://localhost:8081/app', /SANDBOX_WEB_ORIGINS/],
+  ])('names %s when "%s" cannot be used', (name, value, message) => {
+    expect(() => readSettings({ [name]: value })).toThrow(message);
+  });
+});
