@@ -12,6 +12,8 @@ import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
 import { AppNavigator } from '../router/app_navigator';
 import { navigationThemeFor } from '../ui/resources/themes/app_theme';
+import { galleryRequested } from '../ui/screens/gallery/gallery_request';
+import { GalleryScreen } from '../ui/screens/gallery/gallery_screen';
 
 export const APP_TITLE = 'Kitova: Teacher App';
 
@@ -44,7 +46,11 @@ export function MyApp() {
                 return false;
               }}
             >
-              <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
+              {galleryRequested() ? (
+                <GalleryScreen />
+              ) : (
+                <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
+              )}
             </View>
           </PaperProvider>
         </I18nextProvider>
