@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { appInfo } from '../../../../platform/app_info';
+import { appRouter } from '../../../../router/app_router';
+import { box } from '../../../../storage/box';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import {
+  FORCE_UPDATE_DESCRIPTION_KEY,
+  FORCE_UPDATE_TITLE_KEY,
+  goToUrlUpdate,
+  updateLink,
+  updateRequired,
+} from '../viewmodels/force_update_check';
+import { HomeViewModel } from '../viewmodels/home_viewmodel';
+import { ClassesCard } from '../widgets/classes_card';
+import { ForceUpdateDialog } from '../widgets/force_update_dialog';
+import { PullToRefresh } from '../widgets/pull_to_refresh';
+
+/** The undismissable update dialog; its button leaves for the store, and it stays open. */
+function checkForUpdate(): void {
+  void appRouter.showOverlay({
+    kind: 'dialog',
+    dismissible: false,
+    render: () => (
+      <ForceUpdateDialog
+        title={box.get(FORCE_UPDATE_TITLE_KEY) ?? ''}
+        description={box.get(FORCE_UPDATE_DESCRIPTION_KEY) ?? ''}
+        onUpdate={() => void goToUrlUpdate(updateLink(box), appInfo)}
+      />
+    ),
+  });
+}
+
+function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const teacherName = useLiveValue(viewModel.params.teacherName);
+  return (
+    <AppText size={36} weight={500} numberOfLines={1} adjustsFontSizeToFit testID="home-greeting">
+      {translate('good_morning', { model: teacherName })}
+    </AppText>
+  );
+}
+
+function TodaysSessions({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const sessions = useLiveValue(viewModel.params.todaysSessions);
+  return (
+    <View>
+      {sessions.map((session, index) => (
+        <ClassesCard
+          key={`${index}-${String(session.id)}`}
+          session={session}
+          onTap={() => void viewModel.openSession(session)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  // Once per creation of the page, against what the box holds now; a newer minimum fetched
+  // meanwhile takes effect the next time the page is created.
+  useEffect(() => {
+    if (updateRequired(box, appInfo.appVersion())) checkForUpdate();
+  }, []);
+
+  return (
+    <PullToRefresh onRefresh={() => viewModel.getTodaysSessions()} contentStyle={styles.content}>
+      <Greeting viewModel={viewModel} />
+      <AppText variant="titleLarge" style={styles.heading}>
+        {translate('todays_classes')}
+      </AppText>
+      <TodaysSessions viewModel={viewModel} />
+    </PullToRefresh>
+  );
+}
+
+export function HomeMobileScreen() {
+  return (
+    <InstanceBuilder type={HomeViewModel}>
+      {(viewModel) => <HomePage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingVertical: 16 },
+  heading: { marginTop: 8, marginBottom: 16 },
+});

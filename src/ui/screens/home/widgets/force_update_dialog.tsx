@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { BlurWidget } from '../../../widgets/blur/blur_widget';
+import { CustomSwitchTextWithAnimation } from './custom_switch_text_with_animation';
+
+const BLUR_SIGMA = 3;
+const ENTRANCE_MS = 1300;
+
+interface ForceUpdateDialogProps {
+  readonly title: string;
+  readonly description: string;
+  readonly onUpdate: () => void;
+}
+
+/** The update dialog over the blurred page; it has no way to close itself. */
+export function ForceUpdateDialog({ title, description, onUpdate }: ForceUpdateDialogProps) {
+  const entrance = useSharedValue(0);
+  useEffect(() => {
+    entrance.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.bounce });
+  }, [entrance]);
+  const entering = useAnimatedStyle(() => ({
+    opacity: Math.min(1, entrance.value * 2),
+    transform: [{ scale: 0.6 + 0.4 * entrance.value }],
+  }));
+
+  return (
+    <View style={styles.barrier} accessibilityViewIsModal testID="force-update-barrier">
+      <BlurWidget strength={BLUR_SIGMA} />
+      <Animated.View
+        style={[styles.dialog, entering]}
+        role="dialog"
+        aria-modal
+        testID="force-update-dialog"
+      >
+        <AppText size={22} color={palette.black} style={styles.title}>
+          {title}
+        </AppText>
+        <AppText size={18} color={palette.black}>
+          {description}
+        </AppText>
+        <View style={styles.actions}>
+          <CustomSwitchTextWithAnimation onTap={onUpdate} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: {
+    width: '100%',
+    maxWidth: 560,
+    backgroundColor: palette.white,
+    borderRadius: 28,
+    padding: 24,
+  },
+  title: { marginBottom: 16 },
+  actions: { marginTop: 24, alignItems: 'flex-end' },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { PlaceholderScreen } from '../../../../router/placeholder_screen';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { ThemeWidget } from '../../../widgets/layouts/theme_widget';
+import { ExamsToCorrectScreen } from '../../exams_to_correct/exams_to_correct_screen';
+import { HomeScreen } from '../../home/home_screen';
+import { NotificationsScreen } from '../../notifications/notifications_screen';
+import { MainViewModel } from '../viewmodels/main_viewmodel';
+import { CustomizedDrawer } from '../widgets/customized_drawer';
+import { EdgeSwipeArea } from '../widgets/edge_swipe_area';
+import { endSide } from '../widgets/end_side';
+
+const DRAWER_INSET = 52;
+
+/** The pages of the body, by index; only the drawer's "home" selects one (page 0). */
+const pages = [
+  () => <HomeScreen routeName="Home" args={undefined} />,
+  // The schools-and-sections page is built with its own issue.
+  () => <PlaceholderScreen routeName="AllSchoolsAndSections" />,
+  () => <ExamsToCorrectScreen routeName="ExamsToCorrect" args={undefined} />,
+  () => <NotificationsScreen routeName="Notifications" args={undefined} />,
+] as const;
+
+function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
+  const currentIndex = useLiveValue(viewModel.params.currentIndex);
+  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const side = endSide();
+  const Page = pages[currentIndex] ?? pages[0];
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      drawerPosition={side}
+      drawerType="front"
+      swipeEnabled
+      drawerStyle={{ width: width - DRAWER_INSET }}
+      renderDrawerContent={() => (
+        <CustomizedDrawer
+          onClose={() => setOpen(false)}
+          onLogout={() => void viewModel.logOut()}
+          onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
+          currentIndex={currentIndex}
+        />
+      )}
+    >
+      {customizedAppBar({ onOpenDrawer: () => setOpen(true) })}
+      <View style={styles.body}>
+        <Page />
+        {Platform.OS === 'web' && !open ? (
+          <EdgeSwipeArea side={side} onSwipeIn={() => setOpen(true)} />
+        ) : null}
+      </View>
+    </Drawer>
+  );
+}
+
+export function MainMobileScreen() {
+  return (
+    <InstanceBuilder type={MainViewModel}>
+      {(viewModel) => <ThemeWidget>{() => <MainPage viewModel={viewModel} />}</ThemeWidget>}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

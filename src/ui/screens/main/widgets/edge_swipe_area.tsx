@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+
+const EDGE_WIDTH = 24;
+const OPEN_DISTANCE = 40;
+
+interface EdgeSwipeAreaProps {
+  readonly side: 'left' | 'right';
+  readonly onSwipeIn: () => void;
+}
+
+/**
+ * A strip along one edge that reports a drag from that edge inwards. The drawer library swipes
+ * only on native; this gives the web build the same gesture.
+ */
+export function EdgeSwipeArea({ side, onSwipeIn }: EdgeSwipeAreaProps) {
+  const inwards = side === 'left' ? 1 : -1;
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dx * inwards >= OPEN_DISTANCE) onSwipeIn();
+      },
+    }),
+  );
+  return (
+    <View
+      {...responder.panHandlers}
+      testID="drawer-edge"
+      style={[styles.strip, side === 'left' ? styles.left : styles.right]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH },
+  // Physical sides on purpose: the strip sits where the drawer comes from.
+  left: { left: 0 },
+  right: { right: 0 },
+});
