@@ -1,6 +1,3 @@
-// The route table draws in every screen, and with them the animation runtime.
-import '../../../widgets/testing/mock_animations';
-
 import { MemoryCredentialStore } from '../../../../../test/fakes/memory_stores';
 import { appRouter } from '../../../../router/app_router';
 import { SecureStorage } from '../../../../storage/secure_storage';

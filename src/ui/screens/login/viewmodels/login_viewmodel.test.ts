@@ -1,6 +1,3 @@
-// The route table draws in every screen, and with them the animation runtime.
-import '../../../widgets/testing/mock_animations';
-
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { destroyInstance } from '../../../../config/instance_config';
 import { initLocalization, translate } from '../../../../config/localization';
