@@ -6,7 +6,7 @@ import { createSandbox, MEMORY } from './create_sandbox';
 import { PLATFORM_HOST } from './http/site';
 import { DEFAULT_TEACHER_PASSWORD, type Settings } from './settings';
 
-export const SCHOOL_CODES = ['alnoor', 'alamal'];
+const SCHOOL_CODES = ['alnoor', 'alamal'];
 
 /** Starts the sandbox from the SANDBOX_* settings and prints how to reach it. */
 export async function runSandbox(

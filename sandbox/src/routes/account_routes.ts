@@ -19,7 +19,7 @@ interface FcmBody {
 
 const WRONG_CREDENTIALS = 'اسم المستخدم أو كلمة المرور غير صحيحة';
 
-export function userRecord(row: TeacherRow): UserRecord {
+function userRecord(row: TeacherRow): UserRecord {
   return {
     id: row.id,
     first_name: row.first_name,

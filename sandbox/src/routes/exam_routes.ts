@@ -42,7 +42,7 @@ interface ScoreBody {
 
 const MAX_TOTAL_SCORE = 1000;
 
-export function collectionRecord(row: CollectionRow): CollectionRecord {
+function collectionRecord(row: CollectionRow): CollectionRecord {
   return {
     id: row.id,
     title: row.title,

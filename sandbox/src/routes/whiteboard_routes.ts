@@ -14,7 +14,7 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** The kind of image the bytes really are; the declared type and file name are not trusted. */
-export function imageKind(bytes: Buffer): { extension: string; mediaType: string } | undefined {
+function imageKind(bytes: Buffer): { extension: string; mediaType: string } | undefined {
   if (bytes.length > JPEG.length && bytes.subarray(0, JPEG.length).equals(JPEG)) {
     return { extension: 'jpg', mediaType: 'image/jpeg' };
   }

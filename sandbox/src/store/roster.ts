@@ -20,10 +20,6 @@ export function sectionRecord(row: SectionRow, grade: GradeRow): SectionRecord {
   };
 }
 
-export function findGrade(db: Db, gradeId: number): GradeRow | undefined {
-  return db.prepare<[number], GradeRow>('SELECT * FROM grades WHERE id = ?').get(gradeId);
-}
-
 /** A section the teacher has at least one period with; anything else is none of their business. */
 export function teachersSection(
   db: Db,

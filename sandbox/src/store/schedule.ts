@@ -14,7 +14,7 @@ export function findPeriod(db: Db, schoolId: number, scheduleId: number): Schedu
 }
 
 /** Status against the wall clock; times are "HH:MM:SS", so text order is time order. */
-export function periodStatus(period: Pick<ScheduleRow, 'from_time' | 'to_time'>, now: Date) {
+function periodStatus(period: Pick<ScheduleRow, 'from_time' | 'to_time'>, now: Date) {
   const time = localTime(now);
   return {
     done: period.to_time <= time ? 1 : 0,
