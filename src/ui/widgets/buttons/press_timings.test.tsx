@@ -1,5 +1,3 @@
-import '../testing/mock_animations';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,5 +1,3 @@
-import '../testing/mock_animations';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';

@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appRouter } from '../../../router/app_router';
+import { useEscapeKey } from '../../hooks/use_escape_key';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
+import { CustomizedAnimatedWidget } from '../animations/customized_animated_widget';
+import { FocusScope } from '../focus/focus_scope';
+import { SheetDrag } from './sheet_drag';
+import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
+
+const ENTER_MS = 250;
+export const SHEET_EXIT_MS = 200;
+const RADIUS = 24;
+
+interface SheetViewProps {
+  readonly content: DialogContent<void>;
+  readonly close: () => void;
+  readonly dismissible: boolean;
+}
+
+function SheetView({ content, close, dismissible }: SheetViewProps) {
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const theme = useAppTheme();
+  const offset = useSharedValue(windowHeight);
+  const shade = useSharedValue(0);
+  const [sheet] = useState(() => new SheetDrag());
+
+  useEffect(() => {
+    offset.set(withTiming(0, { duration: ENTER_MS }));
+    shade.set(withTiming(1, { duration: ENTER_MS }));
+    return () => sheet.dispose();
+  }, [offset, shade, sheet]);
+
+  const dismiss = () => {
+    if (!dismissible || !sheet.closeAfter(SHEET_EXIT_MS, close)) return;
+    offset.set(withTiming(sheet.exitDistance(windowHeight), { duration: SHEET_EXIT_MS }));
+    shade.set(withTiming(0, { duration: SHEET_EXIT_MS }));
+  };
+  useEscapeKey(dismiss, dismissible);
+
+  const scroll = Gesture.Native();
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(dismissible)
+    .activeOffsetY(10)
+    .failOffsetY(-10)
+    .simultaneousWithExternalGesture(scroll)
+    .onUpdate((event) => {
+      // While the content is scrolled, the drag scrolls it back first.
+      const next = sheet.offsetFor(event.translationY);
+      if (next !== undefined) offset.set(next);
+    })
+    .onEnd((event) => {
+      if (sheet.shouldClose(offset.get(), event.velocityY)) dismiss();
+      else offset.set(withSpring(0));
+    });
+
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const shaded = useAnimatedStyle(() => ({ opacity: shade.get() }));
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    sheet.scrolled(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, shaded]}>
+        <Pressable
+          testID="sheet-barrier"
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismiss}
+        />
+      </Animated.View>
+      <KeyboardAvoidingView behavior="padding" style={[styles.fill, { paddingTop: insets.top }]}>
+        <GestureDetector gesture={drag}>
+          <Animated.View style={[styles.fill, moved]}>
+            <GestureDetector gesture={scroll}>
+              <ScrollView
+                contentContainerStyle={styles.grow}
+                bounces={false}
+                keyboardShouldPersistTaps="handled"
+                onScroll={scrolled}
+                scrollEventThrottle={16}
+              >
+                <Pressable testID="sheet-outside" style={styles.fill} onPress={dismiss} />
+                <View
+                  accessibilityViewIsModal
+                  onAccessibilityEscape={dismiss}
+                  onLayout={(event) => sheet.laidOut(event.nativeEvent.layout.height)}
+                  style={[
+                    styles.panel,
+                    {
+                      backgroundColor: theme.app.colors.pageBackground,
+                      paddingBottom: insets.bottom,
+                    },
+                  ]}
+                >
+                  <FocusScope>
+                    <CustomizedAnimatedWidget durationMs={150} offset={30}>
+                      {buildContent(content, close)}
+                    </CustomizedAnimatedWidget>
+                  </FocusScope>
+                </View>
+              </ScrollView>
+            </GestureDetector>
+          </Animated.View>
+        </GestureDetector>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export interface BottomSheetOptions {
+  /** When false, neither a drag, a tap outside, back nor Escape closes it. */
+  readonly dismissible?: boolean;
+}
+
+/** Bottom sheets drawn over the calling screen, as entries of the router's stack. */
+export const BaseBottomSheetDialog = {
+  /** Completes when the sheet has closed. */
+  async showDialog(content: DialogContent<void>, options: BottomSheetOptions = {}): Promise<void> {
+    const dismissible = options.dismissible ?? true;
+    await appRouter.showOverlay({
+      kind: 'sheet',
+      dismissible,
+      render: (close) => (
+        <SheetView content={content} close={() => close()} dismissible={dismissible} />
+      ),
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  barrier: { backgroundColor: BARRIER_COLOR },
+  panel: {
+    width: '100%',
+    borderTopStartRadius: RADIUS,
+    borderTopEndRadius: RADIUS,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,76 @@
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { appRouter } from '../../../router/app_router';
+import { useEscapeKey } from '../../hooks/use_escape_key';
+import { FocusScope } from '../focus/focus_scope';
+import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
+
+const ENTER_MS = 150;
+
+export interface PopupOptions {
+  /** Black at 60 % when not given. */
+  readonly barrierColor?: string;
+  /** When false, only the content (or code) closes it: no barrier tap, no back, no Escape. */
+  readonly dismissible?: boolean;
+}
+
+interface PopupViewProps<T> extends Required<PopupOptions> {
+  readonly content: DialogContent<T>;
+  readonly close: (result?: T) => void;
+}
+
+function PopupView<T>({ content, close, barrierColor, dismissible }: PopupViewProps<T>) {
+  useEscapeKey(() => close(), dismissible);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View entering={FadeIn.duration(ENTER_MS)} style={StyleSheet.absoluteFill}>
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityRole="button"
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={dismissible ? () => close() : undefined}
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.centre}
+      >
+        <Animated.View
+          entering={FadeIn.duration(ENTER_MS)}
+          style={styles.dialog}
+          accessibilityViewIsModal
+          onAccessibilityEscape={dismissible ? () => close() : undefined}
+        >
+          <FocusScope>{buildContent(content, close)}</FocusScope>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+/** Modal dialogs drawn over the calling screen, as entries of the router's stack. */
+export const BasePopUpDialog = {
+  /** Resolves with the value the dialog was closed with (undefined for a barrier tap or back). */
+  showPopup<T = unknown>(content: DialogContent<T>, options: PopupOptions = {}) {
+    const barrierColor = options.barrierColor ?? BARRIER_COLOR;
+    const dismissible = options.dismissible ?? true;
+    return appRouter.showOverlay<T>({
+      kind: 'dialog',
+      dismissible,
+      render: (close) => (
+        <PopupView
+          content={content}
+          close={close}
+          barrierColor={barrierColor}
+          dismissible={dismissible}
+        />
+      ),
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', pointerEvents: 'box-none' },
+  dialog: { marginHorizontal: 24, maxWidth: '100%' },
+});
