@@ -43,10 +43,10 @@ export async function decodeEnvelope<T>(
   options: DecodeOptions = {},
 ): Promise<BaseResponse<T>> {
   if (typeof body !== 'string' || body.length === 0) throw new AbsentBodyError();
-  const decoder = options.decoder ?? backgroundDecoder();
   const large = body.length >= (options.largeBodyChars ?? LARGE_BODY_CHARS);
   const list = payload.list;
-  if (decoder && large && list) {
+  const decoder = large && list ? (options.decoder ?? backgroundDecoder()) : undefined;
+  if (decoder && list) {
     try {
       return await decodeInSlices(body, payload, list, decoder, options.sliceChars ?? SLICE_CHARS);
     } catch (error) {

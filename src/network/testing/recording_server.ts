@@ -31,6 +31,8 @@ export interface RecordingServer {
   /** Sends every connection to this server, whatever host the URL names. */
   readonly agent: Agent;
   reply(responder: Responder | Reply): void;
+  /** Forgets the recorded requests and answers with an empty envelope again. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -82,6 +84,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     agent,
     reply(next) {
       responder = typeof next === 'function' ? next : () => next;
+    },
+    reset() {
+      requests.length = 0;
+      responder = () => okEnvelope;
     },
     close: () =>
       new Promise<void>((resolve) => {

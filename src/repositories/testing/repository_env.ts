@@ -41,6 +41,8 @@ export async function startRepositoryEnv(
     connection: 'wifi',
     close: async () => {
       stopToasts();
+      // Replaces the last toast's 2 s timer with one that ends at once, so the process can exit.
+      overlay.showToast({ message: '', backgroundColor: '', durationMs: 0 });
       await destroyInstance(HttpClient);
       await server.close();
     },

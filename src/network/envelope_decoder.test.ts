@@ -1,0 +1,90 @@
+import { Student } from '../models/data';
+import { listPayload, rawPayload, type Payload } from '../models/responses';
+import { splitEnvelopeText } from '../platform/json_decoder/split_envelope';
+import type { JsonDecoder } from '../platform/json_decoder';
+import { decodeEnvelope, type DecodeOptions } from './envelope_decoder';
+
+const students = listPayload(Student);
+
+/** Runs the worker's function in-process and counts the turns it hands back to the loop. */
+function fakeDecoder(fails = false) {
+  const calls = { split: 0, yields: 0 };
+  const decoder: JsonDecoder = {
+    where: 'worker',
+    splitEnvelope: async (text, sliceChars) => {
+      calls.split++;
+      if (fails) throw new Error('worker gone');
+      return splitEnvelopeText(text, sliceChars);
+    },
+    yieldToLoop: async () => void calls.yields++,
+  };
+  return { decoder, calls };
+}
+
+const roster = (count: number) =>
+  JSON.stringify({
+    message: 'ok',
+    status_code: 200.0,
+    data: Array.from({ length: count }, (_, i) => ({
+      id: i,
+      first_name: `Student ${i}`,
+      last_name: 'Haddad',
+      section_id: 5,
+    })),
+  });
+
+// Small limits make every body below "large" and cut it into many slices.
+const sliced = { largeBodyChars: 1, sliceChars: 200 };
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (value) => ({ value: String(value) }),
+    (error: unknown) => ({ error: String(error) }),
+  );
+
+describe('large list bodies', () => {
+  it('decode in slices to the same envelope, yielding to the loop before each slice', async () => {
+    const { decoder, calls } = fakeDecoder();
+    const body = roster(40);
+    const inSlices = await decodeEnvelope(body, students, { ...sliced, decoder });
+    const whole = await decodeEnvelope(body, students, { largeBodyChars: Infinity });
+    expect(inSlices.equals(whole)).toBe(true);
+    expect(inSlices.data).toHaveLength(40);
+    expect(calls.split).toBe(1);
+    expect(calls.yields).toBeGreaterThan(5);
+  });
+
+  it.each([
+    ['not JSON', '<html>'],
+    ['a JSON array', '[1]'],
+    ['a text "status_code"', '{"status_code":"200","data":[]}'],
+    ['a numeric "message"', '{"message":1,"data":[{"id":1}]}'],
+    ['an element of the wrong type', '{"data":[{"id":1},{"first_name":3}]}'],
+    ['an element that is no object', '{"data":[{"id":1},7]}'],
+    ['"data" null', '{"data":null,"status_code":200}'],
+    ['"data" an object', '{"data":{"id":1}}'],
+    ['no "data"', '{"message":"none"}'],
+  ])('end like a whole-body decode for %s', async (_name, body) => {
+    const { decoder } = fakeDecoder();
+    const inSlices = await settle(decodeEnvelope(body, students, { ...sliced, decoder }));
+    const whole = await settle(decodeEnvelope(body, students, { largeBodyChars: Infinity }));
+    expect(inSlices).toEqual(whole);
+  });
+
+  it('fall back to the UI loop when the background context fails', async () => {
+    const { decoder, calls } = fakeDecoder(true);
+    const response = await decodeEnvelope(roster(3), students, { ...sliced, decoder });
+    expect(calls.split).toBe(1);
+    expect(response.data).toHaveLength(3);
+  });
+});
+
+describe('other bodies stay on the UI loop', () => {
+  it.each<readonly [string, Payload<unknown>, string, DecodeOptions]>([
+    ['a small list', students, roster(3), {}],
+    ['a large raw payload', rawPayload, roster(40), sliced],
+  ])('%s', async (_name, payload, body, options) => {
+    const { decoder, calls } = fakeDecoder();
+    await decodeEnvelope(body, payload, { ...options, decoder });
+    expect(calls.split).toBe(0);
+  });
+});

@@ -1,0 +1,15 @@
+import { destroyInstance, putInstance } from '../../config/instance_config';
+import { TenantController } from '../../controllers/tenant_controller';
+import { Preferences } from '../../storage/preferences';
+
+/** Registers in-memory preferences holding `tenant` as the stored tenant code. */
+export async function useTenant(tenant: string): Promise<void> {
+  await destroyInstance(Preferences);
+  const backend = {
+    loadAll: async () => new Map<string, string>(),
+    write: async () => undefined,
+    remove: async () => undefined,
+  };
+  putInstance(await Preferences.open(backend));
+  await TenantController.saveTenant(tenant);
+}
