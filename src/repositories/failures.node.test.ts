@@ -207,7 +207,8 @@ describe('forceUpdate lets failures through', () => {
   });
 
   it('rejects with the decoding failure when "google_play" is missing', async () => {
-    const { google_play: _left, ...incomplete } = setting;
+    const incomplete: Partial<typeof setting> = { ...setting };
+    delete incomplete.google_play;
     env.server.reply({ body: { data: incomplete } });
     await expect(new SummariesRepository().forceUpdate()).rejects.toBeInstanceOf(RecordDecodeError);
   });
