@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-navigation-bar', () => ({ setVisibilityAsync: jest.fn(async () => undefined) }));
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- must run after the mock above
 require('react-native-reanimated').setUpTests();
