@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { localization } from '../../../config/localization';
 import { AppText } from '../../core/app_text';
 import { palette } from '../../resources/themes/palette';
 import { ThemeWidget } from '../layouts/theme_widget';
@@ -131,6 +132,7 @@ export function CustomizedTextFormField({
                 style={[
                   styles.input,
                   theme.app.text.bodySmall,
+                  { writingDirection: localization.dir() },
                   textAlign === 'center' ? styles.centred : null,
                 ]}
               />
@@ -166,7 +168,8 @@ export function CustomizedTextFormField({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', padding: PADDING },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // The frame shows focus; the browser's own outline would draw a second box inside it.
+  input: { flex: 1, padding: 0, margin: 0, outlineWidth: 0, outlineColor: 'transparent' },
   centred: { textAlign: 'center' },
   trailing: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', pointerEvents: 'none', start: PADDING - 4, paddingHorizontal: 4 },
