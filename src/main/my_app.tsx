@@ -14,6 +14,7 @@ import { AppNavigator } from '../router/app_navigator';
 import { navigationThemeFor } from '../ui/resources/themes/app_theme';
 import { galleryRequested } from '../ui/screens/gallery/gallery_request';
 import { GalleryScreen } from '../ui/screens/gallery/gallery_screen';
+import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
 
 export const APP_TITLE = 'Kitova: Teacher App';
 
@@ -51,6 +52,7 @@ export function MyApp() {
               ) : (
                 <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
               )}
+              <OverlayHost />
             </View>
           </PaperProvider>
         </I18nextProvider>

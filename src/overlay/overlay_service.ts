@@ -43,7 +43,7 @@ class OverlayService {
   /** Adds an entry on top of the others; returns the function that removes it. */
   show(render: OverlayEntry['render']): () => void {
     const id = this.nextId++;
-    const dismiss = () => this.remove(id);
+    const dismiss = () => this.dismiss(id);
     this.entries = [...this.entries, { id, render }];
     this.emit();
     return dismiss;
@@ -63,7 +63,8 @@ class OverlayService {
     this.emit();
   }
 
-  private remove(id: number): void {
+  /** Removes the entry with this id, if it is still shown. */
+  dismiss(id: number): void {
     const next = this.entries.filter((entry) => entry.id !== id);
     if (next.length === this.entries.length) return;
     this.entries = next;

@@ -6,10 +6,7 @@ import { overlay, type ToastEntry } from '../../../overlay/overlay_service';
 import { AppText } from '../../core/app_text';
 import { SnackBarHost } from '../snackbar/snack_bar_host';
 
-// The service removes an entry only through the function `show` returned; the host draws entries
-// it did not create, so it reaches the same removal by id until the service offers one publicly.
-const dismissEntry = (id: number) =>
-  (overlay as unknown as { remove(entryId: number): void }).remove(id);
+const dismissEntry = (id: number) => overlay.dismiss(id);
 
 const TOAST_FONT_SIZE = 16;
 // Distance of a top or bottom toast from the safe area's edge.
