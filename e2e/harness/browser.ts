@@ -41,7 +41,8 @@ export async function openApp(
   });
   await context.clock.install({ time: NOW });
   const page = await context.newPage();
-  const folder = join(ARTIFACTS_DIR, `${slug(testName)}-${viewport.name}`);
+  page.setDefaultTimeout(15_000);
+  const folder = join(ARTIFACTS_DIR, slug(testName));
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   let count = 0;

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { atPhoneAndTablet } from './harness/suite';
+import { drawerButton, eventually, onScreen, signIn, signInPage } from './harness/teacher';
+import { ar } from './harness/texts';
+
+const entry = (page: Page, key: 'home' | 'logout') => page.getByRole('button', { name: ar(key) });
+const closeButton = (page: Page) => page.getByTestId('drawer-close');
+
+async function drawerOpen(page: Page, open: boolean): Promise<void> {
+  await eventually(`the drawer to be ${open ? 'open' : 'closed'}`, async () => {
+    const shown = await onScreen(page, entry(page, 'logout'));
+    // Past the slide, so the picture and the next tap see it at rest.
+    await page.waitForTimeout(350);
+    return shown === open && (await onScreen(page, entry(page, 'logout'))) === open;
+  });
+}
+
+atPhoneAndTablet({}, (run) => {
+  it('opens from the end side, stays open on "home", and closes with its button', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await signIn(page, teacher);
+    await drawerOpen(page, false);
+
+    await drawerButton(page).click();
+    await drawerOpen(page, true);
+    await app.step('drawer open');
+    // The end side is the left in right to left.
+    const panel = await entry(page, 'logout').boundingBox();
+    expect(panel!.x).toBeLessThan(page.viewportSize()!.width / 2);
+    expect(await entry(page, 'home').getAttribute('aria-selected')).toBe('true');
+
+    await entry(page, 'home').click();
+    await page.waitForTimeout(500);
+    await drawerOpen(page, true);
+    await app.step('home tapped');
+
+    await closeButton(page).click();
+    await drawerOpen(page, false);
+    await app.step('closed');
+  });
+
+  it('opens with a swipe from the left edge', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await signIn(page, teacher);
+    const y = page.viewportSize()!.height / 2;
+
+    await page.mouse.move(4, y);
+    await page.mouse.down();
+    await page.mouse.move(220, y, { steps: 10 });
+    await page.mouse.up();
+
+    await drawerOpen(page, true);
+    await app.step('swiped open');
+  });
+
+  it('"logout" returns to sign-in, and going back does not return to the main screen', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await signIn(page, teacher);
+    await drawerButton(page).click();
+    await drawerOpen(page, true);
+
+    await entry(page, 'logout').click();
+    await signInPage(page).button.waitFor();
+    await app.step('signed out');
+
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    await app.step('after back');
+    expect(await drawerButton(page).count()).toBe(0);
+    await page.reload();
+    await signInPage(page).button.waitFor();
+    expect(await drawerButton(page).count()).toBe(0);
+  });
+});

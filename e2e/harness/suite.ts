@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type AppSession } from './browser';
+import { resetSandbox, type SandboxReset, type SeededSandbox } from './sandbox_control';
+import { VIEWPORTS, type Viewport } from './settings';
+
+export interface Run {
+  readonly app: AppSession;
+  readonly teacher: SeededSandbox['teacher'];
+  readonly viewport: Viewport;
+}
+
+/**
+ * Runs the tests of `body` at the phone and at the tablet size, each in a fresh browser context
+ * (cold start) against a freshly seeded sandbox.
+ */
+export function atPhoneAndTablet(reset: SandboxReset, body: (run: () => Run) => void): void {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  describe.each(VIEWPORTS)('at $name size', (viewport) => {
+    let current: Run | undefined;
+    beforeEach(async () => {
+      const { teacher } = await resetSandbox(reset);
+      const name = expect.getState().currentTestName ?? viewport.name;
+      current = { app: await openApp(browser, viewport, name), teacher, viewport };
+    });
+    afterEach(async () => {
+      // The last picture shows where a failing test stopped.
+      await current?.app.step('end').catch(() => undefined);
+      await current?.app.close();
+      current = undefined;
+    });
+    body(() => {
+      if (!current) throw new Error('No app is open outside a test.');
+      return current;
+    });
+  });
+}

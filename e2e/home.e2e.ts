@@ -1,0 +1,89 @@
+import { teacherDay, type SessionJson } from './harness/platform_api';
+import { atPhoneAndTablet } from './harness/suite';
+import { eventually, platformRequests, signIn } from './harness/teacher';
+import { ar } from './harness/texts';
+
+const statusOf = (session: SessionJson) =>
+  session.done === 1 ? 'done' : session.now_active === 1 ? 'now' : 'pending';
+
+atPhoneAndTablet({}, (run) => {
+  it('greets the teacher by first name and shows one card per period with its status', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const day = await teacherDay(teacher);
+    await signIn(page, teacher);
+    await page.getByText(ar('todays_classes')).waitFor();
+    const cards = page.getByTestId(/^classes-card-\d+$/);
+    await eventually(
+      'a card per period',
+      async () => (await cards.count()) === day.sessions.length,
+    );
+    await app.step('home');
+
+    expect(await page.getByTestId('home-greeting').innerText()).toBe(
+      ar('good_morning', { model: day.firstName }),
+    );
+    const shown: string[] = [];
+    for (const card of await cards.all()) {
+      const status = await card.getByTestId(/^classes-card-status-/).getAttribute('data-testid');
+      shown.push(status!.replace('classes-card-status-', ''));
+      // The status image goes with the status, and the two boxes are always as tall.
+      expect(await card.getByTestId(`assets/svgs/${shown.at(-1)}.svg`).count()).toBe(1);
+      const left = await card.getByTestId(/^classes-card-status-/).boundingBox();
+      const right = await card.getByTestId('classes-card-section').boundingBox();
+      expect(Math.abs(left!.height - right!.height)).toBeLessThanOrEqual(1);
+    }
+    expect(shown).toEqual(day.sessions.map(statusOf));
+    expect(new Set(shown)).toEqual(new Set(['done', 'now', 'pending']));
+    // Times are cut to hours and minutes.
+    const first = day.sessions[0]!;
+    const firstCard = page.getByTestId(`classes-card-${first.id}`);
+    expect(await firstCard.innerText()).toContain(
+      ar('from_to', { from: first.from_time.slice(0, 5), to: first.to_time.slice(0, 5) }),
+    );
+  });
+
+  it('pulling the page down loads the periods again', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await signIn(page, teacher);
+    const cards = page.getByTestId(/^classes-card-\d+$/);
+    await cards.first().waitFor();
+    const sent = platformRequests(page);
+    const heading = await page.getByText(ar('todays_classes')).boundingBox();
+
+    await page.mouse.move(heading!.x + heading!.width / 2, heading!.y);
+    await page.mouse.down();
+    await page.mouse.move(heading!.x + heading!.width / 2, heading!.y + 250, { steps: 12 });
+    await app.step('pulled');
+    await page.mouse.up();
+
+    await eventually('a new request for the periods', async () =>
+      sent.some((request) => request.url().endsWith('/summary/todays-classes')),
+    );
+    await cards.first().waitFor();
+    await app.step('refreshed');
+  });
+
+  it('tapping a card stores its school and opens the period', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const day = await teacherDay(teacher);
+    const period = day.sessions.find(
+      (session) => session.tenant_id !== day.sessions[0]!.tenant_id,
+    )!;
+    await signIn(page, teacher);
+    await page.getByTestId(`classes-card-${period.id}`).click();
+    await page.getByText('SessionDetails').waitFor();
+    await app.step('period opened');
+
+    const stored = await page.evaluate(() => ({
+      tenant: localStorage.getItem('tenant'),
+      subject: localStorage.getItem('SUBJECTID'),
+    }));
+    expect(stored).toEqual({
+      tenant: JSON.stringify(period.tenant_id),
+      subject: JSON.stringify(period.subject_id),
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { teacherDay } from './harness/platform_api';
+import { atPhoneAndTablet } from './harness/suite';
+import {
+  backgroundOf,
+  DISABLED_BUTTON,
+  drawerButton,
+  ENABLED_BUTTON,
+  eventually,
+  greeting,
+  platformRequests,
+  signIn,
+  signInPage,
+} from './harness/teacher';
+import { ar } from './harness/texts';
+
+atPhoneAndTablet({}, (run) => {
+  it('a cold start shows the Arabic sign-in, right to left, with the button disabled', async () => {
+    const { app } = run();
+    const { page } = app;
+    const form = signInPage(page);
+    await page.getByText(ar('login_description')).waitFor();
+    await app.step('cold start');
+
+    const html = await page.evaluate(() => ({
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+      direction: getComputedStyle(document.body).direction,
+    }));
+    expect(html).toEqual({ dir: 'rtl', lang: 'ar', direction: 'rtl' });
+    // Right to left: the title's text hugs the right edge of the window.
+    const title = await page.getByText(ar('login_description')).boundingBox();
+    expect(title!.x + title!.width).toBeGreaterThan(page.viewportSize()!.width - 40);
+    expect(await form.password.getAttribute('type')).toBe('password');
+    expect(await backgroundOf(form.button)).toBe(DISABLED_BUTTON);
+    const sent = platformRequests(page);
+    await form.button.click();
+    await page.waitForTimeout(600);
+    expect(sent).toHaveLength(0);
+
+    await form.username.fill('teacher');
+    await eventually(
+      'the button to enable',
+      async () => (await backgroundOf(form.button)) === ENABLED_BUTTON,
+    );
+    await app.step('user name typed');
+  });
+
+  it("a wrong password shows the platform's message and keeps the typed values", async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const form = signInPage(page);
+    await form.username.fill(teacher.username);
+    await form.password.fill('not-the-password');
+    await app.step('typed');
+
+    await form.button.click();
+    await page.getByText('اسم المستخدم أو كلمة المرور غير صحيحة').first().waitFor();
+    await app.step('refused');
+
+    expect(await form.username.inputValue()).toBe(teacher.username);
+    expect(await form.password.inputValue()).toBe('not-the-password');
+    expect(await drawerButton(page).count()).toBe(0);
+  });
+
+  it('offline, sign-in shows the translated no-connection text and sends no request', async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    const form = signInPage(page);
+    await form.username.fill(teacher.username);
+    await form.password.fill(teacher.password);
+    const sent = platformRequests(page);
+    await context.setOffline(true);
+
+    await form.button.click();
+    await page.getByText(ar('check_internet_connection')).first().waitFor();
+    await app.step('no connection');
+
+    expect(sent.map((request) => request.url())).toEqual([]);
+    expect(await form.username.inputValue()).toBe(teacher.username);
+  });
+
+  it('a correct sign-in lands on the home page, and a reload opens it directly', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const { firstName } = await teacherDay(teacher);
+    await signIn(page, teacher);
+    await page.getByText(ar('good_morning', { model: firstName })).waitFor();
+    await app.step('home');
+
+    await page.reload();
+    await greeting(page).waitFor();
+    await page.getByText(ar('good_morning', { model: firstName })).waitFor();
+    expect(await signInPage(page).button.count()).toBe(0);
+    await app.step('reloaded');
+  });
+});
