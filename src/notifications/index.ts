@@ -1,0 +1,8 @@
+export {
+  FCM_KEY,
+  handleBackgroundMessage,
+  initFirebase,
+  initNotifications,
+  registerBackgroundHandler,
+  showNotificationBanner,
+} from './notifications';
