@@ -15,10 +15,12 @@ export function SnackBarHost() {
         key={entry.id}
         visible={entry.visible}
         onDismiss={close}
-        action={{ label: 'Ok', onPress: close }}
+        action={{ label: 'Ok', onPress: close, labelStyle: { fontSize: 14 } }}
         style={{ backgroundColor: entry.backgroundColor }}
       >
-        <Text style={entry.textStyle ?? styles.text}>{entry.text}</Text>
+        <Text allowFontScaling={false} style={entry.textStyle ?? styles.text}>
+          {entry.text}
+        </Text>
       </Snackbar>
     </View>
   );

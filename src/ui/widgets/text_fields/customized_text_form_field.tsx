@@ -110,6 +110,7 @@ export function CustomizedTextFormField({
           <View>
             <View style={[styles.frame, frame]}>
               <TextInput
+                allowFontScaling={false}
                 ref={input}
                 testID={testID}
                 value={value}
