@@ -15,7 +15,7 @@ export function SnackBarHost() {
         key={entry.id}
         visible={entry.visible}
         onDismiss={close}
-        action={{ label: 'Ok', onPress: close, labelStyle: { fontSize: 14 } }}
+        action={{ label: 'Ok', onPress: close }}
         style={{ backgroundColor: entry.backgroundColor }}
       >
         <Text allowFontScaling={false} style={entry.textStyle ?? styles.text}>
