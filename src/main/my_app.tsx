@@ -6,10 +6,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findInstance } from '../config/instance_config';
-import { localization } from '../config/localization';
+import { localization, startLocale } from '../config/localization';
 import { hideSoftKeyboard, uiConfig } from '../config/ui_config';
 import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
+import { layoutDirection } from '../platform/direction';
 import { AppNavigator } from '../router/app_navigator';
 import { navigationThemeFor } from '../ui/resources/themes/app_theme';
 import { galleryRequested } from '../ui/screens/gallery/gallery_request';
@@ -40,6 +41,7 @@ export function MyApp() {
         <I18nextProvider i18n={localization}>
           <PaperProvider theme={theme}>
             <View
+              {...layoutDirection.rootViewProps(true, startLocale)}
               style={styles.fill}
               onStartShouldSetResponderCapture={() => {
                 // Any tap closes the keyboard; returning false lets the tap reach its control.

@@ -10,4 +10,6 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.forceRTL(rtl);
     I18nManager.swapLeftAndRightInRTL(true);
   },
+  // On Android the direction is process-wide once forced.
+  rootViewProps: () => ({}),
 };

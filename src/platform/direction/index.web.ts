@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import type { LayoutDirection } from './types';
 
 export type { LayoutDirection } from './types';
@@ -8,4 +10,6 @@ export const layoutDirection: LayoutDirection = {
     html.dir = rtl ? 'rtl' : 'ltr';
     html.lang = language;
   },
+  // react-native-web resolves start/end from the nearest `dir`, not from the document's.
+  rootViewProps: (rtl, language) => ({ dir: rtl ? 'rtl' : 'ltr', lang: language }) as ViewProps,
 };
