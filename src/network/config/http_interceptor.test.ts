@@ -7,7 +7,6 @@ import { HttpInterceptor } from './http_interceptor';
 it('puts the four headers over any of the same name, the stored token and 60 s time-outs', async () => {
   const store = new MemoryCredentialStore();
   store.entries.set('token', 'tok-1');
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- swaps a store; not a React hook
   SecureStorage.useStore(store);
   const headers = new AxiosHeaders({
     accept: 'text/html',
