@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { initLocalization, startLocale } from '../config/localization';
 import { ThemeController, type ThemeMode } from '../controllers/theme_controller';
+import { httpConfig } from '../network/config/http_config';
+import { initFirebase, initNotifications, registerBackgroundHandler } from '../notifications';
 import { layoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
 import { box } from '../storage/box';
@@ -20,8 +22,12 @@ export const startupSteps: readonly (readonly [string, () => unknown])[] = [
   ['prepare the UI toolkit', prepareUiToolkit],
   ['open the file store', () => box.open()],
   ['initialise localisation', () => initLocalization()],
+  ['initialise Firebase', () => initFirebase()],
+  ['register the background push handler', () => registerBackgroundHandler()],
+  ['set up notifications', () => initNotifications()],
   ['open the preferences', () => AppStorage.storageConfig()],
   ['create the theme controller', () => new ThemeController(liveData<ThemeMode>('light')).init()],
+  ['create the HTTP client', () => httpConfig()],
 ];
 
 export async function main(): Promise<void> {
