@@ -4,6 +4,10 @@ import { atPhoneAndTablet } from './harness/suite';
 import { drawerButton, eventually, onScreen, signIn, signInPage } from './harness/teacher';
 import { ar } from './harness/texts';
 
+// A selected entry's title is drawn in the primary blue.
+const SELECTED_TITLE = 'rgb(25, 167, 206)';
+const colourOf = (element: Element) => getComputedStyle(element).color;
+
 const entry = (page: Page, key: 'home' | 'logout') => page.getByRole('button', { name: ar(key) });
 const closeButton = (page: Page) => page.getByTestId('drawer-close');
 
@@ -29,7 +33,9 @@ atPhoneAndTablet({}, (run) => {
     // The end side is the left in right to left.
     const panel = await entry(page, 'logout').boundingBox();
     expect(panel!.x).toBeLessThan(page.viewportSize()!.width / 2);
-    expect(await entry(page, 'home').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('drawer-home').getByText(ar('home')).evaluate(colourOf)).toBe(
+      SELECTED_TITLE,
+    );
 
     await entry(page, 'home').click();
     await page.waitForTimeout(500);
@@ -67,12 +73,14 @@ atPhoneAndTablet({}, (run) => {
     await signInPage(page).button.waitFor();
     await app.step('signed out');
 
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    // The app keeps no browser history of its own, so back leaves it; coming forward again
+    // starts it afresh, and it finds nobody signed in.
+    await page.goBack();
     await app.step('after back');
     expect(await drawerButton(page).count()).toBe(0);
-    await page.reload();
+    await page.goForward();
     await signInPage(page).button.waitFor();
+    await app.step('forward again');
     expect(await drawerButton(page).count()).toBe(0);
   });
 });

@@ -94,6 +94,7 @@ function WebPullToRefresh({ onRefresh, children, contentStyle }: PullToRefreshPr
         const { dx, dy } = moved(event);
         return atTop.current && dy > 8 && dy > Math.abs(dx);
       }}
+      onResponderTerminationRequest={() => false}
       onResponderMove={(event) => setPull(distance(event))}
       onResponderRelease={(event) => {
         setPull(0);

@@ -31,6 +31,7 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const side = endSide();
+  const direction = side === 'left' ? styles.rtl : styles.ltr;
   const Page = pages[currentIndex] ?? pages[0];
   return (
     <Drawer
@@ -41,21 +42,26 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
       drawerType="front"
       swipeEnabled
       drawerStyle={{ width: width - DRAWER_INSET }}
+      style={styles.frame}
       renderDrawerContent={() => (
-        <CustomizedDrawer
-          onClose={() => setOpen(false)}
-          onLogout={() => void viewModel.logOut()}
-          onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
-          currentIndex={currentIndex}
-        />
+        <View style={[styles.body, direction]}>
+          <CustomizedDrawer
+            onClose={() => setOpen(false)}
+            onLogout={() => void viewModel.logOut()}
+            onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
+            currentIndex={currentIndex}
+          />
+        </View>
       )}
     >
-      {customizedAppBar({ onOpenDrawer: () => setOpen(true) })}
-      <View style={styles.body}>
-        <Page />
-        {Platform.OS === 'web' && !open ? (
-          <EdgeSwipeArea side={side} onSwipeIn={() => setOpen(true)} />
-        ) : null}
+      <View style={[styles.body, direction]}>
+        {customizedAppBar({ onOpenDrawer: () => setOpen(true) })}
+        <View style={styles.body}>
+          <Page />
+          {Platform.OS === 'web' && !open ? (
+            <EdgeSwipeArea side={side} onSwipeIn={() => setOpen(true)} />
+          ) : null}
+        </View>
       </View>
     </Drawer>
   );
@@ -69,4 +75,13 @@ export function MainMobileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const web = Platform.OS === 'web';
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // On the web the closed drawer waits just outside the window; in a right-to-left page that
+  // overflow could be scrolled into view. The frame clips it and lays out left to right, so the
+  // overflow is out of reach, and the contents take the page's direction back.
+  frame: web ? { direction: 'ltr', overflow: 'hidden' } : {},
+  rtl: web ? { direction: 'rtl' } : {},
+  ltr: web ? { direction: 'ltr' } : {},
+});

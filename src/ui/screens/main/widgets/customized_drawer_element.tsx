@@ -18,7 +18,7 @@ export function CustomizedDrawerElement({ title, selected, onTap }: CustomizedDr
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={text} testID={`drawer-${title}`}>
       <View
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.box, selected ? styles.selected : styles.unselected]}
       >
         <AppText

@@ -18,6 +18,8 @@ export function EdgeSwipeArea({ side, onSwipeIn }: EdgeSwipeAreaProps) {
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      // The page below asks for every drag; a swipe from the edge is the drawer's.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, gesture) => {
         if (gesture.dx * inwards >= OPEN_DISTANCE) onSwipeIn();
       },
