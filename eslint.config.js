@@ -6,7 +6,15 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', '.sandbox/**', 'artifacts/**', 'node_modules/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      '.sandbox/**',
+      'artifacts/**',
+      'node_modules/**',
+      '.expo/**',
+      'public/firebase-messaging-sw.js',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
