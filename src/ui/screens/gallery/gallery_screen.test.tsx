@@ -1,5 +1,3 @@
-import '../../widgets/testing/mock_animations';
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GalleryScreen } from './gallery_screen';

@@ -1,5 +1,3 @@
-import '../../widgets/testing/mock_animations';
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
