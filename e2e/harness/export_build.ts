@@ -18,6 +18,8 @@ export function exportWebBuild(): void {
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // Otherwise Expo may rewrite tsconfig.json.
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
         EXPO_PUBLIC_API_BASE_URL: API_BASE_URL,
         NODE_ENV: 'production',
       },

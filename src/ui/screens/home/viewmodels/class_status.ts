@@ -22,8 +22,4 @@ export class ClassStatus {
     if (isOne(session.nowActive)) return ClassStatus.now;
     return ClassStatus.pending;
   }
-
-  toString(): string {
-    return `ClassStatus.${this.key}`;
-  }
 }
