@@ -71,6 +71,8 @@ export function AppNavigator({ theme, title }: { theme: Theme; title: string }) 
           options={{
             presentation: 'transparentModal',
             animation: 'none',
+            // The page below stays visible: dialogs draw their own scrim or blur.
+            cardOverlayEnabled: false,
             cardStyle: { backgroundColor: 'transparent' },
             gestureEnabled: false,
           }}

@@ -68,7 +68,9 @@ export class AppRouter {
   }
 
   /** Opens the request on top; resolves with the result the screen was popped with. */
-  push<T = unknown>(request: RouteRequest): Promise<T | undefined> {
+  push<T = unknown, N extends RouteName = RouteName>(
+    request: RouteRequest<N>,
+  ): Promise<T | undefined> {
     return this.open(request.routeName, request, (params) =>
       this.navigation.dispatch(StackActions.push(request.routeName, params)),
     );
@@ -87,7 +89,7 @@ export class AppRouter {
   }
 
   /** Replaces the whole stack with one request. */
-  replaceAll(request: RouteRequest): void {
+  replaceAll<N extends RouteName>(request: RouteRequest<N>): void {
     const params: StackParams = { requestId: this.nextRequestId++, request };
     this.navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: request.routeName, params }] }),
@@ -123,7 +125,10 @@ export class AppRouter {
   }
 
   /** Pushes, then removes the entries below it from the top until `done` holds. */
-  pushAndPopUntil(request: RouteRequest, done: (stack: readonly StackEntry[]) => boolean): void {
+  pushAndPopUntil<N extends RouteName>(
+    request: RouteRequest<N>,
+    done: (stack: readonly StackEntry[]) => boolean,
+  ): void {
     const kept = [...this.stack];
     while (kept.length > 0 && !done(kept)) kept.pop();
     const params: StackParams = { requestId: this.nextRequestId++, request };

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../resources/themes/palette';
 import { MenuIcon } from '../icons/menu_icon';
@@ -15,9 +14,9 @@ export interface AppBarOptions {
 }
 
 function CustomizedAppBar({ onOpenDrawer }: AppBarOptions) {
-  const { top } = useSafeAreaInsets();
+  // Drawn inside the screen frame, which already keeps clear of the safe-area insets.
   return (
-    <View style={[styles.bar, { paddingTop: top, height: TOOLBAR_HEIGHT + top }]}>
+    <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
       {onOpenDrawer ? (
         <Pressable
           accessibilityRole="button"

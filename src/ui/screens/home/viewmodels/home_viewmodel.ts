@@ -2,7 +2,7 @@ import { AuthenticationController } from '../../../../controllers/auth_controlle
 import { TenantController } from '../../../../controllers/tenant_controller';
 import type { DataForceUpdate, Session } from '../../../../models/data';
 import { SummariesRepository } from '../../../../repositories/summaries_repository';
-import { appRouter, SessionDetails, type RouteRequest } from '../../../../router/app_router';
+import { appRouter, SessionDetails } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
 import { box as appBox, type Box } from '../../../../storage/box';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
@@ -95,8 +95,7 @@ export class HomeViewModel extends BaseViewModel {
   /** Switches to the period's school before opening it, so its pages talk to that school. */
   async openSession(session: Session): Promise<void> {
     await TenantController.saveTenant(session.tenantId ?? '');
-    // TODO(router): push() should take any RouteRequest<N>; its parameter type rejects arguments.
-    void appRouter.push(new SessionDetails({ session }) as unknown as RouteRequest);
+    void appRouter.push(new SessionDetails({ session }));
     const subjectId = subjectIdOf(session);
     if (subjectId !== undefined) {
       await AppStorage.maybePreferences()?.setInt(SUBJECT_ID_KEY, subjectId);
