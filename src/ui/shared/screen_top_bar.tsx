@@ -2,12 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from '../../router/app_router';
 import { AppText } from '../core/app_text';
-import { palette } from '../resources/themes/palette';
-import { AnimatedGesture } from '../widgets/animations/animated_gesture';
-import { CloseIcon } from '../widgets/icons/close_icon';
-
-// Fixed in the program: the close button's spoken name.
-const CLOSE_LABEL = 'إغلاق';
+import { CloseDiscButton } from '../widgets/buttons/close_disc_button';
 
 interface ScreenTopBarProps {
   readonly title: string;
@@ -22,15 +17,10 @@ export function ScreenTopBar({ title, onClose }: ScreenTopBarProps) {
       <AppText size={36} style={styles.title}>
         {title}
       </AppText>
-      <AnimatedGesture
+      <CloseDiscButton
         onTap={onClose ?? (() => void appRouter.pop())}
-        accessibilityLabel={CLOSE_LABEL}
         testID="screen-top-bar-close"
-      >
-        <View style={styles.disc}>
-          <CloseIcon color={palette.navy} />
-        </View>
-      </AnimatedGesture>
+      />
     </View>
   );
 }
@@ -38,12 +28,4 @@ export function ScreenTopBar({ title, onClose }: ScreenTopBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 52 },
   title: { flex: 1 },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: palette.lightCyan,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../resources/themes/palette';
+import { AnimatedGesture } from '../animations/animated_gesture';
+import { CloseIcon } from '../icons/close_icon';
+
+// Fixed in the program: the close button's spoken name.
+const CLOSE_LABEL = 'إغلاق';
+
+interface CloseDiscButtonProps {
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+/** The round light-cyan close button of top bars and the drawer. */
+export function CloseDiscButton({ onTap, testID }: CloseDiscButtonProps) {
+  return (
+    <AnimatedGesture onTap={onTap} accessibilityLabel={CLOSE_LABEL} testID={testID}>
+      <View style={styles.disc}>
+        <CloseIcon color={palette.navy} />
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: palette.lightCyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
