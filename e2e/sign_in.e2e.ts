@@ -83,7 +83,17 @@ atPhoneAndTablet({}, (run) => {
     const { app, teacher } = run();
     const { page } = app;
     const { firstName } = await teacherDay(teacher);
+    const answer = page.waitForResponse((response) => response.url().endsWith('/auth/login'));
     await signIn(page, teacher);
+    const token = JSON.parse(await (await answer).text()).data.access_token as string;
+    // The token and the user record live only sealed; web storage never holds them in the clear.
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...localStorage, ...sessionStorage }),
+    );
+    expect(token.length).toBeGreaterThan(10);
+    expect(stored).not.toContain(token);
+    expect(stored).not.toContain('access_token');
+    expect(stored).not.toContain('first_name');
     await page.getByText(ar('good_morning', { model: firstName })).waitFor();
     await app.step('home');
 
