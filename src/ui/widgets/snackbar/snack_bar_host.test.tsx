@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { fontFamilyFor } from '../../resources/themes/fonts';
 import { KitProviders } from '../testing/kit_providers';
 import { SnackBarHost } from './snack_bar_host';
 import { showSnackBar, snackBars } from './snack_bar_service';
@@ -14,7 +15,7 @@ describe('showSnackBar', () => {
   it('uses the theme onSurface and white text when no colour or style is given', () => {
     render(<SnackBarHost />, { wrapper: KitProviders });
     act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
-    expect(styleOf('hello').color).toBe('white');
+    expect(styleOf('hello')).toMatchObject({ color: 'white', fontFamily: fontFamilyFor(400) });
     expect(snackBars.getCurrent()?.backgroundColor).toBe(MD3LightTheme.colors.onSurface);
   });
 

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { AppText } from '../../core/app_text';
 import { snackBars } from './snack_bar_service';
 
 /** Draws the current snackbar at the bottom of the window. */
@@ -18,9 +19,7 @@ export function SnackBarHost() {
         action={{ label: 'Ok', onPress: close }}
         style={{ backgroundColor: entry.backgroundColor }}
       >
-        <Text allowFontScaling={false} style={entry.textStyle ?? styles.text}>
-          {entry.text}
-        </Text>
+        <AppText style={entry.textStyle ?? styles.text}>{entry.text}</AppText>
       </Snackbar>
     </View>
   );
