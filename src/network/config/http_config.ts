@@ -9,8 +9,10 @@ import { logger } from './logger';
 
 // Bodies are encoded here rather than by axios's defaults, which would turn a
 // multipart form into JSON once the interceptor has set the JSON content type.
+// No body becomes the empty text, not undefined: XMLHttpRequest adapters drop
+// the content type of a request without data, and every request carries it.
 const encodeBody: AxiosRequestTransformer = (data, headers) => {
-  if (data === undefined || data === null) return undefined;
+  if (data === undefined || data === null) return '';
   if (data instanceof MultipartBody) {
     headers.setContentType(data.contentType);
     const bytes = data.encode();

@@ -1,0 +1,47 @@
+import { realXhr, RecordingXhr } from '../testing/recording_xhr';
+import { SecureStorage } from '../../storage/secure_storage';
+import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
+import { createHttpClient } from './http_config';
+
+const client = () => createHttpClient({ log: () => undefined });
+
+beforeAll(() => {
+  SecureStorage.useStore(new MemoryCredentialStore());
+});
+
+afterAll(() => {
+  globalThis.XMLHttpRequest = realXhr;
+});
+
+beforeEach(() => {
+  RecordingXhr.sent = [];
+});
+
+it.each(['get', 'delete'] as const)(
+  'a %s without a body still carries the JSON content type, and sends no body',
+  async (method) => {
+    const { axios } = client();
+    await axios.request({ method, baseURL: 'https://api.example.test', url: '/schools' });
+    expect(RecordingXhr.sent).toEqual([
+      expect.objectContaining({
+        method: method.toUpperCase(),
+        headers: expect.objectContaining({ 'content-type': 'application/json', format: 'json' }),
+        body: null,
+      }),
+    ]);
+  },
+);
+
+it('a body goes out as JSON text', async () => {
+  const { axios } = client();
+  await axios.request({
+    method: 'put',
+    baseURL: 'https://api.example.test',
+    url: '/homeworks/7',
+    data: { content: 'p. 4' },
+  });
+  expect(RecordingXhr.sent[0]).toMatchObject({
+    headers: { 'content-type': 'application/json' },
+    body: '{"content":"p. 4"}',
+  });
+});
