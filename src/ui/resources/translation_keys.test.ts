@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import arSY from '../../../assets/localization/ar-SY.json';
 import enUS from '../../../assets/localization/en-US.json';
+import { examTypes } from '../shared/selection/selection_logic';
 
 const root = join(__dirname, '..', '..', '..');
 
@@ -17,9 +18,19 @@ const builtKeys = [
   'unfocused',
   'did_not_study',
   'messing_during_class',
+  ...examTypes.map((type) => type.key),
 ];
 
 const lookup = /(?<![\w$])(?:translate|t|tk)\(\s*(['"])((?:(?!\1).)+)\1/g;
+// A key held in a constant of the same file: `const NAME = 'key'` ... `translate(NAME)`.
+const lookupByName = /(?<![\w$])(?:translate|t|tk)\(\s*([A-Za-z_$][\w$]*)\s*\)/g;
+// Views that take a translation key as a prop and look it up themselves.
+const keyProps = /<CustomizedDrawerElement\s+title=(['"])((?:(?!\1).)+)\1/g;
+
+function constantsOf(source: string): Map<string, string> {
+  const pairs = source.matchAll(/const\s+([A-Za-z_$][\w$]*)\s*=\s*(['"])((?:(?!\2).)+)\2/g);
+  return new Map([...pairs].map((m) => [m[1]!, m[3]!]));
+}
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -29,12 +40,18 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+function keysIn(source: string): string[] {
+  const constants = constantsOf(source);
+  return [
+    ...[...source.matchAll(lookup), ...source.matchAll(keyProps)].map((m) => m[2]!),
+    ...[...source.matchAll(lookupByName)].flatMap((m) => constants.get(m[1]!) ?? []),
+  ];
+}
+
 function keysLookedUp(): Map<string, string> {
   const found = new Map<string, string>();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const match of readFileSync(file, 'utf8').matchAll(lookup)) {
-      found.set(match[2]!, relative(root, file));
-    }
+    for (const key of keysIn(readFileSync(file, 'utf8'))) found.set(key, relative(root, file));
   }
   return found;
 }
@@ -45,9 +62,12 @@ const tables: Record<string, Record<string, string>> = { 'ar-SY': arSY, 'en-US':
 
 describe('translation tables', () => {
   it('finds the lookups it is meant to find', () => {
-    expect(
-      [..."translate('a') t(\"b\") x.t('c') tk('d') at('no')".matchAll(lookup)].map((m) => m[2]),
-    ).toEqual(['a', 'b', 'c', 'd']);
+    const sample = [
+      "translate('a') t(\"b\") x.t('c') tk('d') at('no')",
+      "const E = 'e'; translate(E); translate(unknown)",
+      '<CustomizedDrawerElement title="f" />',
+    ].join('\n');
+    expect(keysIn(sample).sort()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
   });
 
   it.each(Object.keys(tables))('%s has every key the code looks up', (locale) => {
