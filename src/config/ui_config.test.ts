@@ -1,4 +1,8 @@
-import { isTablet } from './ui_config';
+import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
+// The native view tags of the renderer, which the test stands in for.
+import * as renderer from 'react-native/Libraries/ReactNative/RendererProxy';
+
+import { hideSoftKeyboardOnTouch, isTablet } from './ui_config';
 
 describe('isTablet', () => {
   it.each([
@@ -9,5 +13,30 @@ describe('isTablet', () => {
     [{ width: 412, height: 915 }, false],
   ])('%o is a tablet: %s', (size, expected) => {
     expect(isTablet(size)).toBe(expected);
+  });
+});
+
+describe('whole-window tap', () => {
+  const touchOn = (target: number) =>
+    ({ nativeEvent: { target: String(target) } }) as unknown as GestureResponderEvent;
+  const typingIn = (tag: number | undefined) => {
+    const field = tag === undefined ? null : { tag };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
+    jest
+      .spyOn(renderer, 'findNodeHandle')
+      .mockImplementation((node) => (node === field ? (tag ?? null) : null));
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { tap: 'outside the field being typed in', focused: 7, touched: 8, closes: true },
+    { tap: 'inside the field being typed in', focused: 7, touched: 7, closes: false },
+    { tap: 'while no field has focus', focused: undefined, touched: 8, closes: true },
+  ])('a tap $tap closes the keyboard: $closes', ({ focused, touched, closes }) => {
+    typingIn(focused);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    hideSoftKeyboardOnTouch(touchOn(touched));
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

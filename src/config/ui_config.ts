@@ -1,6 +1,7 @@
-import { Dimensions, Keyboard, type ScaledSize } from 'react-native';
+import { Dimensions, Keyboard, type GestureResponderEvent, type ScaledSize } from 'react-native';
 
 import { deviceChrome } from '../platform/device';
+import { touchStartsInFocusedInput } from '../platform/focused_input';
 
 export interface Size {
   readonly width: number;
@@ -21,6 +22,11 @@ export function isTablet(size: Size = screenSize()): boolean {
 /** Closes the on-screen keyboard by taking focus away from every field. */
 export function hideSoftKeyboard(): void {
   Keyboard.dismiss();
+}
+
+/** The whole-window tap: closes the keyboard, unless the touch lands in the field being typed in. */
+export function hideSoftKeyboardOnTouch(event: GestureResponderEvent): void {
+  if (!touchStartsInFocusedInput(event)) hideSoftKeyboard();
 }
 
 export async function uiConfig(size: Size = screenSize()): Promise<void> {

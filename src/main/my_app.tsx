@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findInstance } from '../config/instance_config';
 import { localization, startLocale } from '../config/localization';
-import { hideSoftKeyboard, uiConfig } from '../config/ui_config';
+import { hideSoftKeyboard, hideSoftKeyboardOnTouch, uiConfig } from '../config/ui_config';
 import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
 import { layoutDirection } from '../platform/direction';
@@ -43,9 +43,9 @@ export function MyApp() {
             <View
               {...layoutDirection.rootViewProps(true, startLocale)}
               style={styles.fill}
-              onStartShouldSetResponderCapture={() => {
-                // Any tap closes the keyboard; returning false lets the tap reach its control.
-                hideSoftKeyboard();
+              onStartShouldSetResponderCapture={(event) => {
+                // A tap outside the field closes the keyboard; false lets it reach its control.
+                hideSoftKeyboardOnTouch(event);
                 return false;
               }}
             >
