@@ -43,6 +43,38 @@ atPhoneAndTablet({}, (run) => {
     );
   });
 
+  it('long names shrink to fit their lines instead of being cut off', async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    const school = 'مدرسة الأمير الحسين بن عبدالله الثاني الثانوية الشاملة للبنين والبنات';
+    const section = 'الشعبة الخامسة من الصف العاشر العلمي المسائي الخاص بالطلاب المتفوقين';
+    const [first, ...rest] = (await teacherDay(teacher)).sessions;
+    const lengthened = { ...first, tenant_school_name: school, section: { label: section } };
+    await context.route('**/summary/todays-classes', (route) =>
+      route.fulfill({ json: { data: [lengthened, ...rest] } }),
+    );
+    await signIn(page, teacher);
+    const card = page.getByTestId(/^classes-card-\d+$/).first();
+    await card.getByText(school).waitFor();
+    await app.step('long names');
+
+    const fitted = (text: string, lines: number) =>
+      card.getByText(text).evaluate((element, oneLine) => {
+        const size = Number.parseFloat(getComputedStyle(element).fontSize);
+        const cut = oneLine
+          ? element.scrollWidth > element.clientWidth
+          : element.scrollHeight > element.clientHeight;
+        return { size, cut };
+      }, lines === 1);
+    // A line is cut off only once it has shrunk to its smallest size.
+    const schoolLine = await fitted(school, 1);
+    expect(schoolLine.size).toBeGreaterThanOrEqual(12);
+    expect(schoolLine.cut && schoolLine.size > 12).toBe(false);
+    const sectionBox = await fitted(section, 2);
+    expect(sectionBox.size).toBeGreaterThanOrEqual(4);
+    expect(sectionBox.cut).toBe(false);
+  });
+
   it('pulling the page down loads the periods again', async () => {
     const { app, teacher } = run();
     const { page } = app;

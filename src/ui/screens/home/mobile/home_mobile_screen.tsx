@@ -17,6 +17,7 @@ import {
 } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard } from '../widgets/classes_card';
+import { FitText } from '../widgets/fit_text';
 import { ForceUpdateDialog } from '../widgets/force_update_dialog';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 
@@ -38,9 +39,9 @@ function checkForUpdate(): void {
 function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const teacherName = useLiveValue(viewModel.params.teacherName);
   return (
-    <AppText size={36} weight={500} numberOfLines={1} adjustsFontSizeToFit testID="home-greeting">
+    <FitText size={36} minSize={1} weight={500} lines={1} testID="home-greeting">
       {translate('good_morning', { model: teacherName })}
-    </AppText>
+    </FitText>
   );
 }
 

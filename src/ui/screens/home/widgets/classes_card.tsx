@@ -3,15 +3,16 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { svgAsset } from '../../../../extensions/assets_extension';
 import { jsonText, type Session } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
 import { SvgImage } from '../../../core/svg/svg_image';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { classCardTexts } from '../viewmodels/class_card_texts';
 import { ClassStatus } from '../viewmodels/class_status';
+import { FitText } from './fit_text';
 
 const RADIUS = 14;
 const ICON_SIZE = 32;
+const MIN_LINE_SIZE = 12;
 
 interface ClassesCardProps {
   readonly session: Session;
@@ -41,43 +42,39 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
           style={[styles.left, { borderColor: status.color }]}
         >
           {texts.time === undefined ? null : (
-            <AppText size={21} color={palette.navy} numberOfLines={1} {...shrink(21)}>
+            <FitText size={21} minSize={MIN_LINE_SIZE} lines={1} color={palette.navy}>
               {texts.time}
-            </AppText>
+            </FitText>
           )}
           {texts.grade === undefined ? null : (
-            <AppText size={18} numberOfLines={1} {...shrink(18)}>
+            <FitText size={18} minSize={MIN_LINE_SIZE} lines={1}>
               {texts.grade}
-            </AppText>
+            </FitText>
           )}
-          <AppText size={18} numberOfLines={1} {...shrink(18)}>
+          <FitText size={18} minSize={MIN_LINE_SIZE} lines={1}>
             {texts.school}
-          </AppText>
+          </FitText>
         </View>
         <View
           testID="classes-card-section"
           style={[styles.right, { height: leftHeight, backgroundColor: status.color }]}
         >
           {texts.section === undefined ? null : (
-            <AppText
+            <FitText
               size={16}
+              minSize={4}
+              lines={2}
               color={status.textColor}
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              minimumFontScale={4 / 16}
               style={styles.centred}
             >
               {texts.section}
-            </AppText>
+            </FitText>
           )}
         </View>
       </View>
     </AnimatedGesture>
   );
 }
-
-/** Shrinks a one-line text to fit, never below 12. */
-const shrink = (size: number) => ({ adjustsFontSizeToFit: true, minimumFontScale: 12 / size });
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },
