@@ -16,6 +16,7 @@ describe('showSnackBar', () => {
     render(<SnackBarHost />, { wrapper: KitProviders });
     act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
     expect(styleOf('hello')).toMatchObject({ color: 'white', fontFamily: fontFamilyFor(400) });
+    expect(screen.getByText('Ok').props.maxFontSizeMultiplier).toBe(1);
     expect(snackBars.getCurrent()?.backgroundColor).toBe(MD3LightTheme.colors.onSurface);
   });
 

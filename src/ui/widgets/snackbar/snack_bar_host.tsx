@@ -16,7 +16,8 @@ export function SnackBarHost() {
         key={entry.id}
         visible={entry.visible}
         onDismiss={close}
-        action={{ label: 'Ok', onPress: close }}
+        // The toolkit's button label only takes a ceiling, which keeps large font settings out.
+        action={{ label: 'Ok', onPress: close, maxFontSizeMultiplier: 1 }}
         style={{ backgroundColor: entry.backgroundColor }}
       >
         <AppText style={entry.textStyle ?? styles.text}>{entry.text}</AppText>
