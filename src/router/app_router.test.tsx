@@ -105,11 +105,15 @@ describe('appRouter', () => {
     expect(names()).toEqual(['Main', 'Notifications']);
   });
 
-  it('opens a route by path, and refuses an unknown path', async () => {
+  it('opens a route by path, and refuses an unknown path or one that needs a record', async () => {
     act(() => appRouter.replaceAll(Main));
     act(() => void appRouter.pushPath('/notifications'));
     await settle();
     expect(names()).toEqual(['Main', 'Notifications']);
     await expect(appRouter.pushPath('/nowhere')).rejects.toThrow('/nowhere');
+    await expect(appRouter.pushPath('/session_details')).rejects.toThrow('SessionDetails');
+    await expect(appRouter.pushPath('/ChoiceClass')).rejects.toThrow('ChoiceClass');
+    await settle();
+    expect(names()).toEqual(['Main', 'Notifications']);
   });
 });

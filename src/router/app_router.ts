@@ -146,6 +146,9 @@ export class AppRouter {
   pushPath(path: string): Promise<unknown> {
     const name = routeNames.find((n) => routeTable[n].path === path);
     if (!name) return Promise.reject(new Error(`No route has the path ${path}`));
+    if (routeTable[name].needsArgs) {
+      return Promise.reject(new Error(`${name} needs its argument record; open it with a request`));
+    }
     return this.push(new RouteRequest(name, undefined as ArgsOf<typeof name>));
   }
 

@@ -12,11 +12,14 @@ import type {
 
 interface RouteDefinition<A> {
   readonly path: string;
+  /** A path carries no record, so such a route opens only through its request. */
+  readonly needsArgs: boolean;
   /** Type carrier for the argument record. */
   readonly args?: A;
 }
 
-const route = <A = undefined>(path: string): RouteDefinition<A> => ({ path });
+const route = (path: string): RouteDefinition<undefined> => ({ path, needsArgs: false });
+const routeWithArgs = <A>(path: string): RouteDefinition<A> => ({ path, needsArgs: true });
 
 /**
  * Every route of the app, in table order: name, path and argument record. Each route's screen is
@@ -24,16 +27,16 @@ const route = <A = undefined>(path: string): RouteDefinition<A> => ({ path });
  * lets screens and view models use the router without an import cycle.
  */
 export const routeTable = {
-  SetStudentsMarks: route<SetStudentsMarksArgs>('/set_students_marks'),
-  SendFeedback: route<SendFeedbackArgs>('/send_feedback'),
-  OralTest: route<OralTestArgs>('/oral_test'),
-  CreateExam: route<CreateExamArgs>('/create_exam'),
-  CheckHomeworks: route<CheckHomeworksArgs>('/check_homeworks'),
-  SessionDetails: route<SessionDetailsArgs>('/session_details'),
+  SetStudentsMarks: routeWithArgs<SetStudentsMarksArgs>('/set_students_marks'),
+  SendFeedback: routeWithArgs<SendFeedbackArgs>('/send_feedback'),
+  OralTest: routeWithArgs<OralTestArgs>('/oral_test'),
+  CreateExam: routeWithArgs<CreateExamArgs>('/create_exam'),
+  CheckHomeworks: routeWithArgs<CheckHomeworksArgs>('/check_homeworks'),
+  SessionDetails: routeWithArgs<SessionDetailsArgs>('/session_details'),
   SectionDetails: route('/section_details'),
   CreateSession: route('/create_session'),
-  StudentsList: route<StudentsListArgs>('/students_list'),
-  SchoolDetails: route<SchoolDetailsArgs>('/school_details'),
+  StudentsList: routeWithArgs<StudentsListArgs>('/students_list'),
+  SchoolDetails: routeWithArgs<SchoolDetailsArgs>('/school_details'),
   ExamsToCorrect: route('/exams_to_correct'),
   AllSchoolsAndSections: route('/all_schools_and_sections'),
   Home: route('/home'),
@@ -42,7 +45,7 @@ export const routeTable = {
   Login: route('/login'),
   Initial: route('/initial'),
   LessonHomeWork: route('/lessonHomeWork'),
-  ChoiceClass: route<ChoiceClassArgs>('/ChoiceClass'),
+  ChoiceClass: routeWithArgs<ChoiceClassArgs>('/ChoiceClass'),
 } as const;
 
 export type RouteTable = typeof routeTable;
