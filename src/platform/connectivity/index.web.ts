@@ -1,10 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { deviceConnectionState } from './device_state';
 import type { ConnectionType, Connectivity } from './types';
 
 export type { ConnectionType, Connectivity } from './types';
-
-let configured = false;
 
 /**
  * Most browsers cannot tell the connection type ("other" or "unknown" while online);
@@ -12,11 +9,7 @@ let configured = false;
  */
 export const connectivity: Connectivity = {
   async connectionType() {
-    if (!configured) {
-      NetInfo.configure({ reachabilityShouldRun: () => false });
-      configured = true;
-    }
-    const state = await NetInfo.fetch();
+    const state = await deviceConnectionState();
     const type = state.type as ConnectionType;
     if ((type === 'other' || type === 'unknown') && state.isConnected) return 'wifi';
     return type;
