@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
 import { MEMORY, startSandbox, type RunningSandbox } from '../../sandbox/src';
-import { CONTROL_PORT, NOW, SANDBOX_PORT } from './settings';
+import { CONTROL_PORT, NOW, SANDBOX_PORT, WEB_ORIGINS } from './settings';
 
 export interface SandboxReset {
   /** The minimum app version the platform publishes; the sandbox's default when absent. */
@@ -24,7 +24,13 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
   const reseed = async ({ minVersion }: SandboxReset): Promise<SeededSandbox> => {
     await running?.close();
     running = undefined;
-    running = await startSandbox({ port: SANDBOX_PORT, dataDir: MEMORY, now: NOW, minVersion });
+    running = await startSandbox({
+      port: SANDBOX_PORT,
+      dataDir: MEMORY,
+      now: NOW,
+      minVersion,
+      webOrigins: WEB_ORIGINS,
+    });
     return { teacher: running.teacher };
   };
   await reseed({});

@@ -18,6 +18,8 @@ export interface StartSandboxOptions {
   now?: Date | string;
   minVersion?: string;
   reset?: boolean;
+  /** Origins allowed by CORS; the dev server's and the browser tests' by default. */
+  webOrigins?: string[];
 }
 
 export interface RunningSandbox {
@@ -36,6 +38,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     reset: options.reset,
     now,
     minVersion: options.minVersion,
+    webOrigins: options.webOrigins,
   });
   await app.listen({ host: DEFAULT_HOST, port: options.port ?? 0 });
   const address = app.server.address();

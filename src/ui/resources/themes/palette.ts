@@ -12,6 +12,9 @@ export const palette = {
   darkGrey: '#1D1D1D',
   // The Material palette's red, white and black.
   red: '#F44336',
+  // The screens' status toasts; dark enough for white text.
+  successGreen: '#2E7D32',
+  failureRed: '#C62828',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
