@@ -17,6 +17,11 @@ module.exports = [
     ],
   },
   {
+    // The tool configurations at the root run in Node.
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint },
     rules: {
@@ -24,6 +29,16 @@ module.exports = [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // A value and its type share one name (argument records, route requests).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Every discarded promise is deliberate (`void`), so no rejection goes unhandled.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
   {
