@@ -1,0 +1,283 @@
+import {
+  idText,
+  isJsonObject,
+  ownMember,
+  type Lesson,
+  type LessonRequestBody,
+  type JsonValue,
+} from '../../../../models/data';
+import type { BaseResponse } from '../../../../models/responses';
+import { compressJpeg as deviceCompressJpeg } from '../../../../platform/image_compressor';
+import type { CompressJpeg } from '../../../../platform/image_compressor/types';
+import { imagePicker as deviceImagePicker } from '../../../../platform/image_picker';
+import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
+import { ClassesRepository } from '../../../../repositories/classes_repository';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { TextController } from '../../../widgets/text_fields/text_controller';
+import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { compressedName } from './compressed_name';
+import { SessionDetailsParams } from './session_details_params';
+
+/** What the session pages ask of the classes repository (tests hand in a fake). */
+export type ClassesSource = Pick<
+  ClassesRepository,
+  | 'getClassDetails'
+  | 'createClass'
+  | 'editClass'
+  | 'getLessons'
+  | 'addLessons'
+  | 'uploadWhiteboard'
+  | 'createHomework'
+  | 'editHomeWork'
+  | 'deleteHomeWork'
+>;
+
+export interface SessionDetailsDependencies {
+  readonly createClassesRepository?: () => ClassesSource;
+  readonly imagePicker?: ImagePicker;
+  readonly compressJpeg?: CompressJpeg;
+}
+
+export const LESSON_CHOSEN = 'تم تحديد درس الحصة';
+export const LESSON_UPDATED = 'تم تحديث درس الحصة';
+export const LESSON_CREATED = 'تم إنشاء درس جديد';
+
+export const WHITEBOARD_JPEG = { quality: 88, minWidth: 1920, minHeight: 1080 } as const;
+
+const accepted = (answer: { readonly data?: unknown }) => answer.data !== undefined;
+
+/** The state and work of one open period, shared by the pages opened from it. */
+export class SessionDetailsViewModel extends BaseViewModel {
+  private paramsValue?: SessionDetailsParams;
+  private classesRepositoryValue?: ClassesSource;
+  private readonly createClassesRepository: () => ClassesSource;
+  readonly imagePicker: ImagePicker;
+  private readonly compressJpeg: CompressJpeg;
+
+  readonly lessonNameController = new TextController();
+  readonly lessonDescriptionController = new TextController();
+  isNewLessonAdded = false;
+  highestLessonId = 0;
+  lastLessonOrder = 0;
+  readonly lessonNoteController = new TextController();
+  readonly homeworkController = new TextController();
+
+  constructor(dependencies: SessionDetailsDependencies = {}) {
+    super();
+    this.createClassesRepository =
+      dependencies.createClassesRepository ?? (() => new ClassesRepository());
+    this.imagePicker = dependencies.imagePicker ?? deviceImagePicker;
+    this.compressJpeg = dependencies.compressJpeg ?? deviceCompressJpeg;
+  }
+
+  get params(): SessionDetailsParams {
+    return (this.paramsValue ??= new SessionDetailsParams());
+  }
+
+  get classesRepository(): ClassesSource {
+    return (this.classesRepositoryValue ??= this.createClassesRepository());
+  }
+
+  // The four ids the requests carry, read from the current values every time.
+  get gradeId(): string {
+    return idText(this.params.session.value?.section?.grade?.id);
+  }
+
+  get sectionId(): string {
+    return idText(this.params.session.value?.section?.id);
+  }
+
+  get sessionId(): string {
+    return idText(this.params.session.value?.id);
+  }
+
+  get currentClassId(): string {
+    return idText(this.params.classDetails.value?.currentClass?.id);
+  }
+
+  override onInit(): void {
+    void this.getClassDetails();
+  }
+
+  /** A failed load keeps everything as it was. */
+  async getClassDetails(): Promise<void> {
+    const { params } = this;
+    this.baseParams.loading.post(true);
+    try {
+      const details = (
+        await this.classesRepository.getClassDetails(this.gradeId, this.sectionId, this.sessionId)
+      ).data;
+      if (details === undefined) return;
+      params.classDetails.post(details);
+      if (details.currentClass) {
+        params.isLessonPicked.post(true);
+        params.hasLessonNote.post(details.currentClass.teacherNote !== undefined);
+      }
+      if (details.previousClass) params.previousClass.post(details.previousClass);
+      params.homeworks.post(details.homeworksSuggestions);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /**
+   * Records the selected lesson: creates the period's class record, or edits the one there is.
+   * The green toast waits for the platform's acceptance; a refusal has the HTTP layer's toast.
+   */
+  async createClass(): Promise<void> {
+    this.baseParams.loading.post(true);
+    try {
+      if (this.params.classDetails.value?.currentClass === undefined) {
+        if (await this.recordNewClass()) {
+          showStatusToast(LESSON_CHOSEN, 'success');
+          void this.getClassDetails();
+        }
+      } else if (await this.editSessionDetails()) {
+        showStatusToast(LESSON_UPDATED, 'success');
+      }
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /** Saves the lesson and the note of the recorded class; an empty note keeps the stored one. */
+  async editSessionDetails(): Promise<boolean> {
+    const { params } = this;
+    this.baseParams.loading.post(true);
+    try {
+      const lessonId = idText(
+        params.selectedLessonId.value ?? params.classDetails.value?.currentClass?.lessonId,
+      );
+      const answer = await this.classesRepository.editClass(
+        this.currentClassId,
+        this.gradeId,
+        lessonId,
+        this.sectionId,
+        this.lessonNoteController.text,
+      );
+      await this.getClassDetails();
+      return accepted(answer);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /**
+   * "Save": edits the recorded class; with none recorded yet, records the selected lesson with
+   * the note typed; with no lesson selected either, there is nothing to send.
+   */
+  async saveEdits(): Promise<void> {
+    const { params } = this;
+    if (params.classDetails.value?.currentClass !== undefined) {
+      await this.editSessionDetails();
+      return;
+    }
+    if (params.selectedLessonId.value === undefined) return;
+    this.baseParams.loading.post(true);
+    try {
+      if (!(await this.recordNewClass())) return;
+      await this.getClassDetails();
+      // The new record takes its note through an edit, which an empty note skips.
+      if (this.lessonNoteController.text !== '' && this.currentClassId !== '') {
+        await this.editSessionDetails();
+      }
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  async fetchLessons(): Promise<void> {
+    const { params } = this;
+    this.baseParams.loading.post(true);
+    try {
+      const lessons = (
+        await this.classesRepository.getLessons(
+          idText(params.session.value?.sectionId),
+          idText(params.classDetails.value?.subject?.id),
+        )
+      ).data;
+      if (lessons !== undefined) params.lessons.post(lessons);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+    this.highestNumberId();
+  }
+
+  /** The greatest lesson id; an empty list keeps the last one. */
+  highestNumberId(): void {
+    const ids = this.params.lessons.value
+      .map((lesson: Lesson) => lesson.id)
+      .filter((id): id is number => id !== undefined);
+    if (ids.length > 0) this.highestLessonId = Math.max(...ids);
+  }
+
+  async addLessons(body: LessonRequestBody, subjectId: string): Promise<BaseResponse<JsonValue>> {
+    this.baseParams.loading.post(true);
+    try {
+      const answer = await this.classesRepository.addLessons(body, subjectId);
+      if (accepted(answer)) showStatusToast(LESSON_CREATED, 'success');
+      return answer;
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /** A refused permission or a cancelled camera changes nothing. */
+  async takeAPhoto(): Promise<void> {
+    if (!(await this.imagePicker.requestCameraPermission())) return;
+    await this.useImage(await this.imagePicker.takePhoto());
+  }
+
+  async openGallery(): Promise<void> {
+    const picker = this.imagePicker;
+    if (!(await picker.requestStoragePermission()) && !(await picker.requestPhotosPermission())) {
+      return;
+    }
+    await this.useImage(await picker.pickFromGallery());
+  }
+
+  /** A JPEG of quality 88, upright, without metadata, no smaller than 1920 × 1080 where it was larger. */
+  static compressImage(image: LocalImage, compressJpeg: CompressJpeg): Promise<LocalImage> {
+    return compressJpeg(image, compressedName(image.name), WHITEBOARD_JPEG);
+  }
+
+  removeImage(): void {
+    this.params.imagePath.post(undefined);
+  }
+
+  async uploadWhiteBoardImage(): Promise<void> {
+    const { params } = this;
+    const image = params.imagePath.value;
+    if (image === undefined) return;
+    this.baseParams.loading.post(true);
+    try {
+      const currentClass = params.classDetails.value?.currentClass;
+      const classId = currentClass === undefined ? '1' : idText(currentClass.id);
+      const answer = await this.classesRepository
+        .uploadWhiteboard(classId, this.gradeId, image, this.sectionId)
+        .catch(() => undefined);
+      const data = answer?.data;
+      params.isImageUploaded.post(isJsonObject(data) && ownMember(data, 'image_path') != null);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  private async recordNewClass(): Promise<boolean> {
+    const answer = await this.classesRepository.createClass(
+      this.gradeId,
+      idText(this.params.selectedLessonId.value),
+      this.sectionId,
+      this.sessionId,
+    );
+    return accepted(answer);
+  }
+
+  private async useImage(picked: LocalImage | undefined): Promise<void> {
+    if (picked === undefined) return;
+    const compressed = await SessionDetailsViewModel.compressImage(picked, this.compressJpeg).catch(
+      () => undefined,
+    );
+    if (compressed !== undefined) this.params.imagePath.post(compressed);
+  }
+}

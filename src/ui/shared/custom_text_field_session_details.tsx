@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { localization } from '../../config/localization';
+import { fontFamilyFor } from '../resources/themes/fonts';
+import { palette } from '../resources/themes/palette';
+import { useFocusNode } from '../widgets/focus/focus_scope';
+import type { TextController } from '../widgets/text_fields/text_controller';
+
+interface CustomTextFieldSessionDetailsProps {
+  readonly controller: TextController;
+  /** Also the field's accessible name. */
+  readonly hint: string;
+  readonly testID?: string;
+}
+
+/** The session pages' plain one-line field; the text lives in the controller. */
+export function CustomTextFieldSessionDetails({
+  controller,
+  hint,
+  testID,
+}: CustomTextFieldSessionDetailsProps) {
+  const { height } = useWindowDimensions();
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const node = useFocusNode();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(
+    () =>
+      node.attach({
+        focus: () => input.current?.focus(),
+        blur: () => input.current?.blur(),
+      }),
+    [node],
+  );
+
+  return (
+    <TextInput
+      ref={input}
+      testID={testID}
+      allowFontScaling={false}
+      value={value}
+      onChangeText={(text) => controller.setText(text)}
+      onFocus={() => {
+        node.setFocused(true);
+        setFocused(true);
+      }}
+      onBlur={() => {
+        node.setFocused(false);
+        setFocused(false);
+      }}
+      placeholder={hint}
+      placeholderTextColor={palette.grey}
+      accessibilityLabel={hint}
+      cursorColor={palette.primary}
+      selectionColor={palette.primary}
+      autoCorrect={false}
+      multiline={false}
+      numberOfLines={1}
+      style={[
+        styles.field,
+        { height: height * 0.07, writingDirection: localization.dir() },
+        focused ? styles.focused : styles.idle,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    fontFamily: fontFamilyFor(400),
+    color: palette.navy,
+    // The border shows focus; the browser's own outline would draw a second box inside it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  idle: { borderWidth: 1, borderColor: palette.grey },
+  focused: { borderWidth: 2, borderColor: palette.primary },
+});
