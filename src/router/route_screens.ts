@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { CreateExamScreen } from '../ui/screens/create_exam/create_exam_screen';
 import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { InitialScreen } from '../ui/screens/initial/initial_screen';
 import { LoginScreen } from '../ui/screens/login/login_screen';
 import { MainScreen } from '../ui/screens/main/main_screen';
 import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
+import { OralTestScreen } from '../ui/screens/oral_test/oral_test_screen';
+import { SetStudentsMarksScreen } from '../ui/screens/set_students_marks/set_students_marks_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreenProps } from './route_screen_props';
 import type { ArgsOf, RouteName } from './route_table';
@@ -14,10 +17,10 @@ import type { ArgsOf, RouteName } from './route_table';
 export const routeScreens: {
   readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
 } = {
-  SetStudentsMarks: PlaceholderScreen,
+  SetStudentsMarks: SetStudentsMarksScreen,
   SendFeedback: PlaceholderScreen,
-  OralTest: PlaceholderScreen,
-  CreateExam: PlaceholderScreen,
+  OralTest: OralTestScreen,
+  CreateExam: CreateExamScreen,
   CheckHomeworks: PlaceholderScreen,
   SessionDetails: PlaceholderScreen,
   SectionDetails: PlaceholderScreen,

@@ -41,6 +41,8 @@ export interface CustomizedTextFormFieldProps {
   readonly trailingLimits?: SizeLimits;
   readonly errorText?: string;
   readonly secureTextEntry?: boolean;
+  /** The spoken name of a field without a label; the label otherwise. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -64,6 +66,7 @@ export function CustomizedTextFormField({
   trailingLimits,
   errorText,
   secureTextEntry,
+  accessibilityLabel,
   testID,
 }: CustomizedTextFormFieldProps) {
   const [ownController] = useState(() => new TextController());
@@ -129,7 +132,7 @@ export function CustomizedTextFormField({
                 numberOfLines={1}
                 placeholder={showHint ? hintText : undefined}
                 placeholderTextColor={hintStyle?.color ?? palette.grey}
-                accessibilityLabel={labelText}
+                accessibilityLabel={accessibilityLabel ?? labelText}
                 style={[
                   styles.input,
                   theme.app.text.bodySmall,

@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { appRouter } from '../../../../router/app_router';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { ExamTypeList } from '../../../shared/selection/exam_type_list';
+import { MinutesOfExamList } from '../../../shared/selection/minutes_of_exam_list';
+import { SelectableLessonsList } from '../../../shared/selection/selectable_lessons_list';
+import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import { CreateExamViewModel } from '../viewmodels/create_exam_viewmodel';
+import { showCreateExamSuccessDialog } from '../widgets/create_exam_success_dialog';
+import { DateFilter } from '../widgets/date_filter';
+import { SectionTitle } from '../widgets/section_title';
+
+/** The duration of a surprise quiz, or the day of a later one. */
+function WhenOfExam({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
+  const { params } = viewModel;
+  const isSurprise = useLiveValue(params.isSurprise);
+  if (isSurprise) {
+    return (
+      <>
+        <SectionTitle title={translate('duration')} />
+        <MinutesOfExamList minutes={params.duration} />
+      </>
+    );
+  }
+  return (
+    <>
+      <SectionTitle title={translate('date')} />
+      <DateFilter
+        date={params.examDate}
+        onChange={(date) => {
+          params.examDate.post(date);
+          void appRouter.pop();
+        }}
+      />
+    </>
+  );
+}
+
+function QuizPage({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
+  return (
+    <View style={styles.page}>
+      {customizedAppBar()}
+      <BaseScrollView contentStyle={styles.content}>
+        <ScreenTopBar title={translate('quiz')} />
+        <SectionTitle title={translate('exam_type')} />
+        <ExamTypeList isSurprise={viewModel.params.isSurprise} />
+        <WhenOfExam viewModel={viewModel} />
+        <SectionTitle title={translate('exam_content')} />
+        <SelectableLessonsList lessons={viewModel.params.lessons} />
+        <CustomizedButton
+          label={translate('start_quiz')}
+          onPressed={() => void viewModel.startQuiz(showCreateExamSuccessDialog)}
+          style={styles.start}
+          testID="create_exam_start"
+        />
+      </BaseScrollView>
+    </View>
+  );
+}
+
+export function CreateExamMobileScreen() {
+  return (
+    <InstanceBuilder type={CreateExamViewModel}>
+      {(viewModel) => <QuizPage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  start: { marginTop: 24 },
+});

@@ -1,0 +1,81 @@
+import type { Collection } from '../../../../models/data';
+import { ExamsRepository } from '../../../../repositories/exams_repository';
+import { formatDate } from '../../../../extensions/date_extension';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { selectedOf } from '../../../shared/selection/selection_logic';
+import { CreateExamParams } from './create_exam_params';
+
+export const QUIZ_TOTAL_SCORE = '100';
+
+/** What the quiz asks of the exams repository (tests hand in a fake). */
+export type QuizExamsSource = Pick<ExamsRepository, 'getLessons' | 'createExams'>;
+
+export class CreateExamViewModel extends BaseViewModel {
+  private paramsValue?: CreateExamParams;
+  private examsRepositoryValue?: QuizExamsSource;
+
+  constructor(
+    private readonly createExamsRepository: () => QuizExamsSource = () => new ExamsRepository(),
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get params(): CreateExamParams {
+    return (this.paramsValue ??= new CreateExamParams());
+  }
+
+  get examsRepository(): QuizExamsSource {
+    return (this.examsRepositoryValue ??= this.createExamsRepository());
+  }
+
+  override onInit(): void {
+    void this.fetchLessons();
+  }
+
+  /** A failed load leaves the list empty. */
+  async fetchLessons(): Promise<void> {
+    this.baseParams.loading.post(true);
+    try {
+      const lessons = (await this.examsRepository.getLessons(this.params.subjectId.value)).data;
+      if (lessons !== undefined) this.params.lessons.post([...lessons]);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /** "start_quiz": the success dialog comes only once the platform has accepted the quiz. */
+  async startQuiz(showSuccess: (isSurprise: boolean) => void): Promise<void> {
+    const isSurprise = this.params.isSurprise.value;
+    if ((await this.createExam()) !== undefined) showSuccess(isSurprise);
+  }
+
+  /**
+   * Creates the quiz: a surprise one today in the surprise collection, a later one on the chosen
+   * day in the short collection. Answers the created exam, or undefined when it was refused.
+   */
+  async createExam(): Promise<Collection | undefined> {
+    this.baseParams.loading.post(true);
+    try {
+      const params = this.params;
+      const surprise = params.isSurprise.value;
+      const date = formatDate(surprise ? this.now() : params.examDate.value);
+      const lessonIds = selectedOf(params.lessons.value).flatMap((lesson) =>
+        lesson.id === undefined ? [] : [lesson.id],
+      );
+      const collectionId = surprise
+        ? params.surpriseCollectionId.value
+        : params.shortCollectionId.value;
+      const answer = await this.examsRepository.createExams(
+        collectionId === undefined ? '' : String(collectionId),
+        lessonIds,
+        params.sectionId.value,
+        QUIZ_TOTAL_SCORE,
+        { date },
+      );
+      return answer.data;
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+}

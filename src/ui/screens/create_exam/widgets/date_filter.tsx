@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { formatDate, isToday } from '../../../../extensions/date_extension';
+import type { LiveValue } from '../../../../viewmodels/live_value';
+import { AppDateTimePicker } from '../../../core/date_picker/app_date_time_picker';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { ForwardArrowIcon } from '../../../widgets/icons/forward_arrow_icon';
+
+/** "today", or the day as year-month-day. */
+export function dateFilterText(date: Date, now: Date = new Date()): string {
+  return isToday(date, now) ? translate('today') : formatDate(date);
+}
+
+interface DateFilterProps {
+  readonly date: LiveValue<Date>;
+  readonly onChange: (date: Date) => void;
+}
+
+/** The day of a later quiz; a tap opens the date picker at that day. */
+export function DateFilter({ date, onChange }: DateFilterProps) {
+  const current = useLiveValue(date);
+  const text = dateFilterText(current);
+  return (
+    <AnimatedGesture
+      testID="date_filter"
+      accessibilityLabel={`${translate('date')}: ${text}`}
+      onTap={() =>
+        void AppDateTimePicker.showDatePicker(
+          current,
+          translate('select_exam_date'),
+          translate('done'),
+          onChange,
+        )
+      }
+    >
+      <View style={styles.row}>
+        <AppText size={16} color={palette.navy} style={styles.text}>
+          {text}
+        </AppText>
+        <ForwardArrowIcon color={palette.navy} />
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+  },
+  text: { flex: 1 },
+});

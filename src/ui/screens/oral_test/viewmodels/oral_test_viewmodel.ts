@@ -1,0 +1,157 @@
+import { idText, type Lesson, type Student } from '../../../../models/data';
+import { ExamsRepository } from '../../../../repositories/exams_repository';
+import { StudentsRepository } from '../../../../repositories/students_repository';
+import { appRouter, SetStudentsMarks } from '../../../../router/app_router';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { selectedOf, toggleSelection } from '../../../shared/selection/selection_logic';
+import { OralTestParams } from './oral_test_params';
+
+export const ORAL_TOTAL_SCORE = '10';
+
+/** What the oral test asks of the repositories (tests hand in fakes). */
+export type OralStudentsSource = Pick<
+  StudentsRepository,
+  'getStudents' | 'oralTestSelectedStudents'
+>;
+export type OralExamsSource = Pick<ExamsRepository, 'getLessons' | 'createExams'>;
+
+/** Inverts the lesson at `index` and every lesson equal to it by value. */
+export function toggleLesson(lessons: readonly Lesson[], index: number): Lesson[] {
+  return toggleSelection(lessons, index);
+}
+
+export class OralTestViewModel extends BaseViewModel {
+  private paramsValue?: OralTestParams;
+  private studentsRepositoryValue?: OralStudentsSource;
+  private examsRepositoryValue?: OralExamsSource;
+  // The preselection waits for both loads, in whichever order they end.
+  private studentsLoaded = false;
+  private proposal: { readonly students: readonly Student[] | undefined } | undefined;
+  private preselected = false;
+
+  constructor(
+    private readonly createStudentsRepository: () => OralStudentsSource = () =>
+      new StudentsRepository(),
+    private readonly createExamsRepository: () => OralExamsSource = () => new ExamsRepository(),
+  ) {
+    super();
+  }
+
+  get params(): OralTestParams {
+    return (this.paramsValue ??= new OralTestParams());
+  }
+
+  get studentsRepository(): OralStudentsSource {
+    return (this.studentsRepositoryValue ??= this.createStudentsRepository());
+  }
+
+  get examsRepository(): OralExamsSource {
+    return (this.examsRepositoryValue ??= this.createExamsRepository());
+  }
+
+  override onInit(): void {
+    void this.fetchLessons();
+    void this.getStudents();
+    void this.oralTestSelectedStudents();
+  }
+
+  async fetchLessons(): Promise<void> {
+    await this.whileLoading(async () => {
+      const lessons = (await this.examsRepository.getLessons(this.params.subjectId.value)).data;
+      if (lessons !== undefined) this.params.lessons.post([...lessons]);
+    });
+  }
+
+  async getStudents(): Promise<void> {
+    await this.whileLoading(async () => {
+      try {
+        const students = (await this.studentsRepository.getStudents(this.params.sectionId.value))
+          .data;
+        if (students !== undefined && students.length > 0) this.params.students.post([...students]);
+      } finally {
+        this.studentsLoaded = true;
+        this.preselect();
+      }
+    });
+  }
+
+  /** The students the platform proposes arrive ticked. */
+  async oralTestSelectedStudents(): Promise<void> {
+    await this.whileLoading(async () => {
+      let proposed: readonly Student[] | undefined;
+      try {
+        proposed = (
+          await this.studentsRepository.oralTestSelectedStudents(this.params.weeklyScheduleId.value)
+        ).data;
+      } finally {
+        this.proposal = { students: proposed };
+        this.preselect();
+      }
+    });
+  }
+
+  /** A tap on a lesson row. */
+  toggleLessonAt(index: number): void {
+    this.params.lessons.post(toggleLesson(this.params.lessons.value, index));
+    this.setSelectedLessons();
+  }
+
+  setSelectedLessons(): void {
+    this.params.selectedLessons.post(selectedOf(this.params.lessons.value));
+  }
+
+  /** Creates the oral exam of this class and opens the marks of the examined students. */
+  async createExam(): Promise<void> {
+    await this.whileLoading(async () => {
+      const { params } = this;
+      const collectionId = params.oralCollectionId.value;
+      const lessonIds = params.selectedLessons.value.flatMap((lesson) =>
+        lesson.id === undefined ? [] : [lesson.id],
+      );
+      const exam = (
+        await this.examsRepository.createExams(
+          collectionId === undefined ? '' : String(collectionId),
+          lessonIds,
+          params.sectionId.value,
+          ORAL_TOTAL_SCORE,
+          { classId: params.currentClassId.value },
+        )
+      ).data;
+      if (exam === undefined) return;
+      params.createdExam.post(exam);
+      void appRouter.push(
+        new SetStudentsMarks({
+          collectionId,
+          examId: idText(exam.id),
+          students: params.selectedStudents.value,
+        }),
+      );
+    });
+  }
+
+  private preselect(): void {
+    const proposed = this.proposal?.students;
+    if (this.preselected || !this.studentsLoaded || proposed === undefined) return;
+    this.preselected = true;
+    const ids = new Set(
+      proposed.flatMap((student) => (student.id === undefined ? [] : [idText(student.id)])),
+    );
+    this.params.students.post(
+      this.params.students.value.map((student) =>
+        student.copyWith({
+          selected: student.id !== undefined && ids.has(idText(student.id)),
+        }),
+      ),
+    );
+    this.params.selectedStudents.post([...proposed]);
+  }
+
+  private async whileLoading(work: () => Promise<void>): Promise<void> {
+    this.baseParams.loading.post(true);
+    try {
+      await work();
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+}

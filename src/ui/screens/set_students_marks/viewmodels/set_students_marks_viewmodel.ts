@@ -1,0 +1,81 @@
+import { idText, type Student } from '../../../../models/data';
+import { ExamsRepository } from '../../../../repositories/exams_repository';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { showStatusToast, type ToastOutcome } from '../../../widgets/toast/status_toast';
+import { SetStudentsMarksParams } from './set_students_marks_params';
+
+// Fixed in the program, not translated.
+export const MARK_SENT_TEXT = 'تم إرسال النتيجة بنجاح';
+export const MARK_NOT_SENT_TEXT = 'لم يتم إرسال النتيجة';
+
+/** What the marks screen asks of the exams repository (tests hand in a fake). */
+export type MarksSource = Pick<ExamsRepository, 'setScore'>;
+
+export class SetStudentsMarksViewModel extends BaseViewModel {
+  private paramsValue?: SetStudentsMarksParams;
+  private examsRepositoryValue?: MarksSource;
+  // What the platform holds per student, and the latest mark sent for each.
+  private readonly accepted = new Map<string, string>();
+  private readonly latestSubmission = new Map<string, number>();
+  private submissions = 0;
+
+  constructor(
+    private readonly createExamsRepository: () => MarksSource = () => new ExamsRepository(),
+    private readonly toast: (message: string, outcome: ToastOutcome) => void = showStatusToast,
+  ) {
+    super();
+  }
+
+  get params(): SetStudentsMarksParams {
+    return (this.paramsValue ??= new SetStudentsMarksParams());
+  }
+
+  get examsRepository(): MarksSource {
+    return (this.examsRepositoryValue ??= this.createExamsRepository());
+  }
+
+  /** Sends one mark; answers whether the platform recorded it. */
+  async setMark(student: Student, mark: string): Promise<boolean> {
+    this.baseParams.loading.post(true);
+    try {
+      const { collectionId, examId } = this.params;
+      const answer = await this.examsRepository.setScore(
+        collectionId.value === undefined ? '' : String(collectionId.value),
+        mark,
+        examId.value,
+        idText(student.id),
+      );
+      const recorded = answer.data !== undefined;
+      this.toast(recorded ? MARK_SENT_TEXT : MARK_NOT_SENT_TEXT, recorded ? 'success' : 'failure');
+      return recorded;
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /**
+   * The mark dialog's send: the row shows the mark at once; when the platform refuses it, the row
+   * goes back to the mark the platform holds (none when it holds none).
+   */
+  submitMark(student: Student, mark: string): void {
+    if (mark === '') return;
+    const key = idText(student.id);
+    const submission = ++this.submissions;
+    this.latestSubmission.set(key, submission);
+    this.showMark(key, mark);
+    void this.setMark(student, mark).then((recorded) => {
+      if (recorded) this.accepted.set(key, mark);
+      // A later mark for the same student decides what its row shows.
+      if (!recorded && this.latestSubmission.get(key) === submission) {
+        this.showMark(key, this.accepted.get(key));
+      }
+    });
+  }
+
+  private showMark(key: string, mark: string | undefined): void {
+    const marks = new Map(this.params.marks.value);
+    if (mark === undefined) marks.delete(key);
+    else marks.set(key, mark);
+    this.params.marks.post(marks);
+  }
+}

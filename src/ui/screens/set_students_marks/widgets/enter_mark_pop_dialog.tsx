@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import type { Student } from '../../../../models/data';
+import type { LiveValue } from '../../../../viewmodels/live_value';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+
+export const ENTER_MARK_DIALOG_WIDTH = 330;
+export const ENTER_MARK_DIALOG_HEIGHT = 280;
+const MARK_FIELD_WIDTH = 150;
+
+interface EnterMarkPopDialogProps {
+  readonly student: Student;
+  /** The highest mark, shown beside the field. */
+  readonly maxMark: string;
+  readonly markText: LiveValue<string>;
+  readonly onSubmit: (mark: string) => void;
+}
+
+function SendMarkButton({
+  markText,
+  onSubmit,
+}: Pick<EnterMarkPopDialogProps, 'markText' | 'onSubmit'>) {
+  const text = useLiveValue(markText);
+  return (
+    <CustomizedButton
+      label={translate('send_mark')}
+      enabled={text.length > 0}
+      onPressed={() => onSubmit(markText.value)}
+      testID="send_mark"
+    />
+  );
+}
+
+/** One student's mark, typed on the number keyboard; the field starts empty on every opening. */
+export function EnterMarkPopDialog({
+  student,
+  maxMark,
+  markText,
+  onSubmit,
+}: EnterMarkPopDialogProps) {
+  const title = translate('enter_student_mark', { model: student.fullName });
+  return (
+    <View style={styles.dialog} role="dialog" aria-modal aria-label={title}>
+      <AppText size={18} weight={500} style={styles.title}>
+        {title}
+      </AppText>
+      <View style={styles.field}>
+        <CustomizedTextFormField
+          keyboardAction="next"
+          keyboardType="numeric"
+          changeDelayMs={0}
+          onChanged={(text) => markText.post(text)}
+          accessibilityLabel={title}
+          trailing={
+            <AppText size={16} weight={700} color={palette.navy}>
+              {translate('mark', { model: maxMark })}
+            </AppText>
+          }
+          testID="mark_field"
+        />
+      </View>
+      <SendMarkButton markText={markText} onSubmit={onSubmit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    width: ENTER_MARK_DIALOG_WIDTH,
+    height: ENTER_MARK_DIALOG_HEIGHT,
+    maxWidth: '100%',
+    backgroundColor: palette.white,
+    borderRadius: 14,
+    padding: 24,
+    justifyContent: 'space-between',
+  },
+  title: { textAlign: 'center' },
+  field: { width: MARK_FIELD_WIDTH, alignSelf: 'center' },
+});

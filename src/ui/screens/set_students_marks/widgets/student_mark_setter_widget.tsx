@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { idText, type Student } from '../../../../models/data';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import type { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
+
+interface StudentMarkSetterWidgetProps {
+  readonly student: Student;
+  readonly viewModel: SetStudentsMarksViewModel;
+  readonly onEnterMark: () => void;
+}
+
+/** One examined student: the name, the mark entered, and the link that opens the mark dialog. */
+export function StudentMarkSetterWidget({
+  student,
+  viewModel,
+  onEnterMark,
+}: StudentMarkSetterWidgetProps) {
+  const marks = useLiveValue(viewModel.params.marks);
+  const mark = marks.get(idText(student.id));
+  return (
+    <View style={styles.row} role="group" aria-label={student.fullName}>
+      <AppText size={17} color={palette.navy} style={styles.name}>
+        {student.fullName}
+      </AppText>
+      {mark === undefined ? null : (
+        <AppText
+          size={17}
+          weight={600}
+          color={palette.navy}
+          style={styles.mark}
+          testID="mark_shown"
+        >
+          {mark}
+        </AppText>
+      )}
+      <AnimatedGesture onTap={onEnterMark} testID={`enter_mark_${idText(student.id)}`}>
+        <AppText size={16} color={palette.primary} style={styles.link}>
+          {translate('enter_mark')}
+        </AppText>
+      </AnimatedGesture>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+  },
+  name: { flex: 1 },
+  mark: { marginHorizontal: 12 },
+  link: { paddingVertical: 8 },
+});
