@@ -55,7 +55,7 @@ export function EnterMarkPopDialog({
           keyboardType="numeric"
           changeDelayMs={0}
           onChanged={(text) => markText.post(text)}
-          accessibilityLabel={title}
+          accessibilityLabel={translate('enter_mark')}
           trailing={
             <AppText size={16} weight={700} color={palette.navy}>
               {translate('mark', { model: maxMark })}

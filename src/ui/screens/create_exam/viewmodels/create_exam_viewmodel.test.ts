@@ -1,0 +1,135 @@
+import { Collection, Lesson } from '../../../../models/data';
+import { BaseResponse } from '../../../../models/responses';
+import { createdExamPayload, examLessonsPayload } from '../../../../network/exams_rest_client';
+import { CreateExamViewModel, type QuizExamsSource } from './create_exam_viewmodel';
+
+const lesson = (id: number, selected = false) => new Lesson({ id, name: `الدرس ${id}`, selected });
+
+const accepted = () =>
+  BaseResponse.fromJson({ data: { id: 41, type: 'surprise' } }, createdExamPayload);
+const refused = () => BaseResponse.withMessage(createdExamPayload, 'total_score is required');
+
+class FakeExams implements QuizExamsSource {
+  answer: () => BaseResponse<Collection> = accepted;
+  lessonsAnswer = BaseResponse.fromJson(
+    {
+      data: [
+        { id: 1, name: 'أ' },
+        { id: 2, name: 'ب' },
+      ],
+    },
+    examLessonsPayload,
+  );
+  getLessons = jest.fn(async (_subjectId: string) => this.lessonsAnswer);
+  createExams = jest.fn(async (..._args: Parameters<QuizExamsSource['createExams']>) =>
+    this.answer(),
+  );
+}
+
+// A Tuesday late in the evening: the day must not slip when it is written.
+const NOW = new Date(2025, 2, 11, 23, 50);
+let exams: FakeExams;
+
+function newViewModel() {
+  const viewModel = new CreateExamViewModel(
+    () => exams,
+    () => NOW,
+  );
+  const { params } = viewModel;
+  params.sectionId.post('7');
+  params.subjectId.post('3');
+  params.surpriseCollectionId.post(3);
+  params.shortCollectionId.post(2);
+  return viewModel;
+}
+
+beforeEach(() => {
+  exams = new FakeExams();
+});
+
+describe('createExam', () => {
+  it.each([
+    {
+      case: 'a surprise quiz: today, the surprise collection, whatever the date filter holds',
+      isSurprise: true,
+      lessons: [lesson(5, true), lesson(6), lesson(4, true)],
+      sent: ['3', [5, 4], '7', '100', { date: '2025-03-11' }],
+    },
+    {
+      case: 'a later quiz: the chosen day and the short collection',
+      isSurprise: false,
+      lessons: [lesson(5), lesson(6, true)],
+      sent: ['2', [6], '7', '100', { date: '2025-04-02' }],
+    },
+    {
+      case: 'no lesson ticked: an empty list',
+      isSurprise: true,
+      lessons: [lesson(5), lesson(6)],
+      sent: ['3', [], '7', '100', { date: '2025-03-11' }],
+    },
+  ])('$case', async ({ isSurprise, lessons, sent }) => {
+    const viewModel = newViewModel();
+    viewModel.params.isSurprise.post(isSurprise);
+    viewModel.params.examDate.post(new Date(2025, 3, 2, 8, 0));
+    viewModel.params.lessons.post(lessons);
+
+    await viewModel.createExam();
+
+    expect(exams.createExams.mock.calls).toEqual([sent]);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('startQuiz', () => {
+  it.each([
+    { isSurprise: true, kind: 'surprise' },
+    { isSurprise: false, kind: 'later' },
+  ])('shows the $kind dialog only once the platform has the quiz', async ({ isSurprise }) => {
+    let answer: (response: BaseResponse<Collection>) => void = () => undefined;
+    exams.createExams.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const viewModel = newViewModel();
+    viewModel.params.isSurprise.post(isSurprise);
+    const showSuccess = jest.fn();
+
+    const started = viewModel.startQuiz(showSuccess);
+    await Promise.resolve();
+    expect(viewModel.baseParams.loading.value).toBe(true);
+    expect(showSuccess).not.toHaveBeenCalled();
+    answer(accepted());
+    await started;
+
+    expect(showSuccess).toHaveBeenCalledWith(isSurprise);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+
+  it('a refused quiz shows no success and clears the loading flag', async () => {
+    exams.answer = refused;
+    const viewModel = newViewModel();
+    const showSuccess = jest.fn();
+
+    await viewModel.startQuiz(showSuccess);
+
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('fetchLessons', () => {
+  it('offers the subject’s lessons, unticked', async () => {
+    const viewModel = newViewModel();
+    await viewModel.fetchLessons();
+    expect(exams.getLessons).toHaveBeenCalledWith('3');
+    expect(viewModel.params.lessons.value.map((l) => [l.id, l.selected])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
+  });
+
+  it('a failed load leaves the list empty', async () => {
+    exams.lessonsAnswer = BaseResponse.withMessage(examLessonsPayload, 'Not found');
+    const viewModel = newViewModel();
+    await viewModel.fetchLessons();
+    expect(viewModel.params.lessons.value).toEqual([]);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});

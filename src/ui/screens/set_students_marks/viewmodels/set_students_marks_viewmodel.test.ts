@@ -1,0 +1,107 @@
+import { Student, type JsonValue } from '../../../../models/data';
+import { BaseResponse, rawPayload } from '../../../../models/responses';
+import {
+  MARK_NOT_SENT_TEXT,
+  MARK_SENT_TEXT,
+  SetStudentsMarksViewModel,
+  type MarksSource,
+} from './set_students_marks_viewmodel';
+
+const recorded = () => BaseResponse.fromJson({ data: { deserved_score: 7 } }, rawPayload);
+const refused = () => BaseResponse.withMessage(rawPayload, 'العلامة يجب أن تكون بين 0 و 10');
+
+class FakeExams implements MarksSource {
+  /** Marks above ten are refused, as the platform does for an exam of ten. */
+  setScore = jest.fn(async (_collection: string, score: string, _exam: string, _student: string) =>
+    Number(score) > 10 ? refused() : recorded(),
+  );
+}
+
+const lina = new Student({ id: 31, firstName: 'لينا', lastName: 'حداد' });
+const omar = new Student({ id: 32, firstName: 'عمر' });
+
+let exams: FakeExams;
+let toast: jest.Mock;
+
+function newViewModel() {
+  const viewModel = new SetStudentsMarksViewModel(() => exams, toast);
+  viewModel.params.students.post([lina, omar]);
+  viewModel.params.collectionId.post(1);
+  viewModel.params.examId.post('58');
+  return viewModel;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const shown = (viewModel: SetStudentsMarksViewModel) =>
+  Object.fromEntries(viewModel.params.marks.value);
+
+beforeEach(() => {
+  exams = new FakeExams();
+  toast = jest.fn();
+});
+
+describe('setMark', () => {
+  it.each([
+    ['7', true, MARK_SENT_TEXT, 'success'],
+    ['15', false, MARK_NOT_SENT_TEXT, 'failure'],
+  ])('a mark of %s: recorded %s, toast "%s" (%s)', async (mark, ok, text, outcome) => {
+    const viewModel = newViewModel();
+    await expect(viewModel.setMark(lina, mark)).resolves.toBe(ok);
+    expect(exams.setScore).toHaveBeenCalledWith('1', mark, '58', '31');
+    expect(toast).toHaveBeenCalledWith(text, outcome);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('the marks shown', () => {
+  it('shows a mark at once, before the platform answers', () => {
+    const viewModel = newViewModel();
+    viewModel.submitMark(lina, '7');
+    expect(shown(viewModel)).toEqual({ '31': '7' });
+  });
+
+  it('a student marked again shows the later mark; the map is a new one each time', async () => {
+    const viewModel = newViewModel();
+    const maps: ReadonlyMap<string, string>[] = [];
+    viewModel.params.marks.subscribe(() => maps.push(viewModel.params.marks.value));
+    viewModel.submitMark(lina, '7');
+    viewModel.submitMark(omar, '9');
+    await flush();
+    viewModel.submitMark(lina, '8');
+    await flush();
+    expect(shown(viewModel)).toEqual({ '31': '8', '32': '9' });
+    expect(new Set(maps).size).toBe(maps.length);
+  });
+
+  it.each([
+    ['gives way to the mark the platform holds', ['7', '15'], { '31': '7' }],
+    ['leaves the row empty when the platform holds none', ['15'], {}],
+  ])('a refused mark %s', async (_case, marks, expected) => {
+    const viewModel = newViewModel();
+    for (const mark of marks) {
+      viewModel.submitMark(lina, mark);
+      await flush();
+    }
+    expect(shown(viewModel)).toEqual(expected);
+    expect(toast).toHaveBeenLastCalledWith(MARK_NOT_SENT_TEXT, 'failure');
+  });
+
+  it('an empty mark sends nothing', () => {
+    const viewModel = newViewModel();
+    viewModel.submitMark(lina, '');
+    expect(exams.setScore).not.toHaveBeenCalled();
+    expect(shown(viewModel)).toEqual({});
+  });
+
+  it('a refusal answered after a newer mark leaves the newer mark shown', async () => {
+    let refuse: (answer: BaseResponse<JsonValue>) => void = () => undefined;
+    exams.setScore.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
+    const viewModel = newViewModel();
+    viewModel.submitMark(lina, '15');
+    viewModel.submitMark(lina, '6');
+    await flush();
+    refuse(refused());
+    await flush();
+    expect(shown(viewModel)).toEqual({ '31': '6' });
+  });
+});

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { translate } from '../../../../config/localization';
+import { Student } from '../../../../models/data';
+import { liveData } from '../../../../viewmodels/live_value';
+import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
+import { KitProviders } from '../../../widgets/testing/kit_providers';
+import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
+import { EnterMarkPopDialog } from './enter_mark_pop_dialog';
+import { StudentMarkSetterWidget } from './student_mark_setter_widget';
+
+const omar = new Student({ id: 32, firstName: 'عمر' });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('EnterMarkPopDialog', () => {
+  function show() {
+    const markText = liveData('');
+    const onSubmit = jest.fn();
+    render(
+      <KitProviders>
+        <EnterMarkPopDialog student={omar} maxMark="10" markText={markText} onSubmit={onSubmit} />
+      </KitProviders>,
+    );
+    return { markText, onSubmit };
+  }
+
+  it('names the student, shows the maximum, and sends only once a mark is typed', () => {
+    const { markText, onSubmit } = show();
+    expect(screen.getByText(translate('enter_student_mark', { model: 'عمر ' }))).toBeTruthy();
+    expect(screen.getByText(translate('mark', { model: '10' }))).toBeTruthy();
+    const send = screen.getByTestId('send_mark');
+    expect(send).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('mark_field'), '7');
+    act(() => jest.runOnlyPendingTimers());
+    expect(markText.value).toBe('7');
+    expect(send).toBeEnabled();
+    fireEvent.press(send);
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    expect(onSubmit).toHaveBeenCalledWith('7');
+  });
+
+  it('the field has a spoken name and takes the number keyboard', () => {
+    show();
+    const field = screen.getByLabelText(translate('enter_mark'));
+    expect(field.props.keyboardType).toBe('numeric');
+    expect(field.props.value).toBe('');
+  });
+});
+
+describe('StudentMarkSetterWidget', () => {
+  it('shows the full name with a blank for the missing last name, then the mark entered', () => {
+    const viewModel = new SetStudentsMarksViewModel(() => ({ setScore: jest.fn() }), jest.fn());
+    const onEnterMark = jest.fn();
+    render(
+      <StudentMarkSetterWidget student={omar} viewModel={viewModel} onEnterMark={onEnterMark} />,
+    );
+    expect(screen.getByText('عمر ', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.queryByTestId('mark_shown')).toBeNull();
+
+    act(() => viewModel.params.marks.post(new Map([['32', '9']])));
+    expect(screen.getByTestId('mark_shown')).toHaveTextContent('9');
+
+    fireEvent.press(screen.getByText(translate('enter_mark')));
+    act(() => jest.advanceTimersByTime(150));
+    expect(onEnterMark).toHaveBeenCalledTimes(1);
+  });
+});
