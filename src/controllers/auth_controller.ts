@@ -14,6 +14,16 @@ function decodeStoredUser(text: string | undefined): LoginResponse {
   }
 }
 
+// Sign-in and sign-out run one after another, so a sign-out decided for an old token can never
+// remove the credentials of a sign-in that was under way meanwhile.
+let credentialWork: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const run = credentialWork.then(work, work);
+  credentialWork = run.catch(() => undefined);
+  return run;
+}
+
 /** Sign-in state of the device; the record and token live in the credential store. */
 export class AuthenticationController {
   static user: LoginResponse | undefined;
@@ -25,11 +35,13 @@ export class AuthenticationController {
     await SecureStorage.write(USER_KEY, JSON.stringify(response.toJson()));
   }
 
-  static async login(response: LoginResponse): Promise<void> {
-    await AuthenticationController.saveUser(response);
-    if (response.accessToken !== undefined) {
-      await SecureStorage.write(TOKEN_KEY, response.accessToken);
-    }
+  static login(response: LoginResponse): Promise<void> {
+    return inTurn(async () => {
+      await AuthenticationController.saveUser(response);
+      if (response.accessToken !== undefined) {
+        await SecureStorage.write(TOKEN_KEY, response.accessToken);
+      }
+    });
   }
 
   static async getUser(): Promise<LoginResponse> {
@@ -50,6 +62,15 @@ export class AuthenticationController {
   }
 
   static logOut(): Promise<void> {
-    return SecureStorage.deleteAll();
+    return inTurn(() => SecureStorage.deleteAll());
+  }
+
+  /** Signs out only when `token` is the one stored now; answers whether it did. */
+  static logOutIfCurrent(token: string): Promise<boolean> {
+    return inTurn(async () => {
+      if (token === '' || (await AuthenticationController.token()) !== token) return false;
+      await SecureStorage.deleteAll();
+      return true;
+    });
   }
 }

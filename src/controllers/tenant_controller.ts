@@ -11,8 +11,9 @@ export function isValidTenantCode(code: string): boolean {
 }
 
 export class TenantController {
-  static async saveTenant(tenant: string): Promise<void> {
-    await AppStorage.maybePreferences()?.setString(TENANT_KEY, tenant);
+  /** Takes effect at once for every later `baseUrl()`; the promise is the write to storage. */
+  static saveTenant(tenant: string): Promise<void> {
+    return AppStorage.maybePreferences()?.setString(TENANT_KEY, tenant) ?? Promise.resolve();
   }
 
   static getTenant(): string {

@@ -16,6 +16,7 @@ import { navigationThemeFor } from '../ui/resources/themes/app_theme';
 import { galleryRequested } from '../ui/screens/gallery/gallery_request';
 import { GalleryScreen } from '../ui/screens/gallery/gallery_screen';
 import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
+import { listenForUnauthorized } from './unauthorized_listener';
 
 export const APP_TITLE = 'Kitova: Teacher App';
 
@@ -25,10 +26,12 @@ export function MyApp() {
   useEffect(() => {
     const offTheme = eventBus.on(ThemeChangedEvent, redraw);
     const offKeyboard = eventBus.on(SoftKeyboardEvent, hideSoftKeyboard);
+    const offUnauthorized = listenForUnauthorized();
     const frame = requestAnimationFrame(() => void uiConfig().catch(() => undefined));
     return () => {
       offTheme();
       offKeyboard();
+      offUnauthorized();
       cancelAnimationFrame(frame);
     };
   }, []);

@@ -1,4 +1,4 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthenticationController } from '../../controllers/auth_controller';
 import { eventBus, UnauthorizedEvent } from '../../events/bus_events';
@@ -35,14 +35,24 @@ export class HttpInterceptor {
 
   onError = async (error: unknown): Promise<never> => {
     if (isAxiosError(error) && error.response?.status === 401) {
+      // Only the session that was refused ends: a late answer to a request sent before the
+      // current sign-in, or without a token, is a plain failure.
+      const carried = carriedToken(error.config);
       // A store that cannot be cleared must not replace the failure the caller needs to see.
-      await AuthenticationController.logOut().catch(() => undefined);
-      eventBus.fire(new UnauthorizedEvent());
+      const signedOut = await AuthenticationController.logOutIfCurrent(carried).catch(() => false);
+      if (signedOut) eventBus.fire(new UnauthorizedEvent());
     } else {
       overlay.showToast({ ...errorToast, message: toastText(error) });
     }
     throw error;
   };
+}
+
+const BEARER = /^Bearer (.*)$/;
+
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
+  const header = config ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  return typeof header === 'string' ? (BEARER.exec(header)?.[1] ?? '') : '';
 }
 
 function toastText(error: unknown): string {

@@ -53,7 +53,7 @@ function TodaysSessions({ viewModel }: { readonly viewModel: HomeViewModel }) {
         <ClassesCard
           key={`${index}-${String(session.id)}`}
           session={session}
-          onTap={() => void viewModel.openSession(session)}
+          onTap={() => viewModel.openSession(session)}
         />
       ))}
     </View>

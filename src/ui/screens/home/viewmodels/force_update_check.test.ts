@@ -71,6 +71,13 @@ describe('goToUrlUpdate', () => {
     expect(device.openUrl).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=x');
   });
 
+  it.each([
+    ['opening', { canOpenUrl: async () => true, openUrl: () => Promise.reject(new Error('none')) }],
+    ['asking', { canOpenUrl: () => Promise.reject(new Error('none')), openUrl: jest.fn() }],
+  ])('answers false when %s fails', async (_, device) => {
+    await expect(goToUrlUpdate('https://kitova.example/download', device)).resolves.toBe(false);
+  });
+
   it('does nothing with a link the platform cannot open', async () => {
     const device = platform(false);
     await goToUrlUpdate('market://details?id=x', device);

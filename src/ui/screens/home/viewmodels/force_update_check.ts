@@ -60,12 +60,20 @@ function hasOpenableScheme(link: string): boolean {
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
 }
 
-/** Opens the link in the app that handles it, when it is a store or web link the platform can open. */
+/**
+ * Opens the link in the app that handles it, when it is a store or web link the platform can
+ * open; answers whether it did. Never rejects: it runs from a button.
+ */
 export async function goToUrlUpdate(
   link: string,
   platform: Pick<AppInfo, 'canOpenUrl' | 'openUrl'>,
 ): Promise<boolean> {
-  if (!hasOpenableScheme(link) || !(await platform.canOpenUrl(link))) return false;
-  await platform.openUrl(link);
-  return true;
+  try {
+    if (!hasOpenableScheme(link) || !(await platform.canOpenUrl(link))) return false;
+    await platform.openUrl(link);
+    return true;
+  } catch {
+    // No app took the link (Android may refuse one it said it could open); the dialog stays.
+    return false;
+  }
 }

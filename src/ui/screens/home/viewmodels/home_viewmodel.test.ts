@@ -1,6 +1,7 @@
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { destroyInstance } from '../../../../config/instance_config';
 import { DataForceUpdate, Session } from '../../../../models/data';
+import { TenantController } from '../../../../controllers/tenant_controller';
 import { appRouter } from '../../../../router/app_router';
 import { AppStorage, Preferences } from '../../../../storage/app_storage';
 import { SecureStorage } from '../../../../storage/secure_storage';
@@ -77,6 +78,18 @@ describe('getTodaysSessions', () => {
     expect(viewModel.params.todaysSessions.value.map((s) => s.id)).toEqual([1]);
     expect(viewModel.baseParams.loading.value).toBe(false);
   });
+});
+
+it('a call that fails outright keeps the periods and settles, as a pull to refresh needs', async () => {
+  summaries.sessionsAnswers = [{ data: [period(1)] }];
+  const viewModel = newViewModel();
+  await viewModel.getTodaysSessions();
+  summaries.getTodaysSessions.mockRejectedValueOnce(new Error('no client'));
+
+  await expect(viewModel.getTodaysSessions()).resolves.toBeUndefined();
+
+  expect(viewModel.params.todaysSessions.value.map((s) => s.id)).toEqual([1]);
+  expect(viewModel.baseParams.loading.value).toBe(false);
 });
 
 describe('getTeacherName', () => {
@@ -172,8 +185,26 @@ describe('openSession', () => {
     expect(preferences.entries.get('SUBJECTID')).toBe(stored);
   });
 
-  it('does not wait for the period page to close', async () => {
+  it('does not wait for the period page to close', () => {
     jest.spyOn(appRouter, 'push').mockReturnValue(new Promise(() => undefined));
-    await expect(newViewModel().openSession(period(5))).resolves.toBeUndefined();
+    expect(newViewModel().openSession(period(5))).toBeUndefined();
+  });
+
+  it('still opens the period when the preferences cannot be written', async () => {
+    const failure = new Error('disk full');
+    preferences.write = () => Promise.reject(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+
+    newViewModel().openSession(period(5, { tenant_id: 'alamal', subject_id: 12 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(push).toHaveBeenCalledTimes(1);
+    // Requests of the period's pages already go to its school.
+    expect(TenantController.getTenant()).toBe('alamal');
+    expect(warn.mock.calls).toEqual([
+      ['Storing the tenant failed:', failure],
+      ['Storing the subject failed:', failure],
+    ]);
   });
 });

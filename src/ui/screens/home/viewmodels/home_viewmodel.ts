@@ -1,3 +1,4 @@
+import { isDebugBuild } from '../../../../config/app_settings';
 import { AuthenticationController } from '../../../../controllers/auth_controller';
 import { TenantController } from '../../../../controllers/tenant_controller';
 import type { DataForceUpdate, Session } from '../../../../models/data';
@@ -37,6 +38,12 @@ function subjectIdOf(session: Session): number | undefined {
   return undefined;
 }
 
+function inBackground(write: Promise<void> | undefined, what: string): void {
+  write?.catch((error: unknown) => {
+    if (isDebugBuild) console.warn(`Storing ${what} failed:`, error);
+  });
+}
+
 export class HomeViewModel extends BaseViewModel {
   private paramsValue?: HomeParams;
   private summariesRepositoryValue?: SummariesSource;
@@ -74,6 +81,8 @@ export class HomeViewModel extends BaseViewModel {
     try {
       const sessions = (await this.summariesRepository.getTodaysSessions()).data;
       if (sessions !== undefined && sessions.length > 0) this.params.todaysSessions.post(sessions);
+    } catch {
+      // A pull to refresh must not end in an unhandled failure; the periods shown stay.
     } finally {
       this.baseParams.loading.post(false);
     }
@@ -92,13 +101,16 @@ export class HomeViewModel extends BaseViewModel {
     }
   }
 
-  /** Switches to the period's school before opening it, so its pages talk to that school. */
-  async openSession(session: Session): Promise<void> {
-    await TenantController.saveTenant(session.tenantId ?? '');
+  /**
+   * Switches to the period's school before opening it, so its pages talk to that school. The
+   * preferences take a value in memory at once; the tap never waits for, or fails with, storage.
+   */
+  openSession(session: Session): void {
+    inBackground(TenantController.saveTenant(session.tenantId ?? ''), 'the tenant');
     void appRouter.push(new SessionDetails({ session }));
     const subjectId = subjectIdOf(session);
     if (subjectId !== undefined) {
-      await AppStorage.maybePreferences()?.setInt(SUBJECT_ID_KEY, subjectId);
+      inBackground(AppStorage.maybePreferences()?.setInt(SUBJECT_ID_KEY, subjectId), 'the subject');
     }
   }
 
