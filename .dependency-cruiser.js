@@ -16,6 +16,29 @@ module.exports = {
       to: { path: '(^src/ui/)|(node_modules/react(-native)?/)' },
     },
     {
+      name: 'records-free-of-localisation',
+      severity: 'error',
+      comment: 'Records hold what the platform sent; wording for people lives in src/extensions.',
+      from: { path: '^src/models/' },
+      to: {
+        path: '(^src/config/localization)|(^assets/localization/)|(node_modules/(i18next|react-i18next)/)',
+      },
+    },
+    {
+      name: 'controllers-not-to-ui',
+      severity: 'error',
+      comment: 'Controllers keep state; the views decide how it looks.',
+      from: { path: '^src/controllers/' },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'views-only-draw',
+      severity: 'error',
+      comment: 'Views draw what their view model gives them; stored state is read by view models.',
+      from: { path: '^src/ui/', pathNot: '^src/ui/screens/[^/]+/viewmodels/' },
+      to: { path: '^src/(storage|controllers)/' },
+    },
+    {
       name: 'platform-libraries-behind-adapters',
       severity: 'error',
       comment: 'Only src/platform talks to device libraries directly.',

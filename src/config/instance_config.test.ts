@@ -1,4 +1,10 @@
-import { destroyInstance, findInstance, hasInstance, putInstance } from './instance_config';
+import {
+  destroyInstance,
+  findInstance,
+  hasInstance,
+  InstanceKey,
+  putInstance,
+} from './instance_config';
 
 class Counter {
   constructor(readonly label: string) {}
@@ -30,5 +36,19 @@ describe('instance registry', () => {
     putInstance(newer);
     await destroyInstance(Counter, older);
     expect(findInstance(Counter)).toBe(newer);
+  });
+});
+
+describe('instance keys', () => {
+  const clock = new InstanceKey<{ now(): number }>('Clock', () => ({ now: () => 1 }));
+  afterEach(() => destroyInstance(clock));
+
+  it('answers the production value until a registration replaces it, and again once it is removed', async () => {
+    expect(findInstance(clock).now()).toBe(1);
+    expect(hasInstance(clock)).toBe(false);
+    putInstance({ now: () => 2 }, clock);
+    expect(findInstance(clock).now()).toBe(2);
+    await destroyInstance(clock);
+    expect(findInstance(clock).now()).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { LoginResponse } from '../models/data';
-import { SecureStorage, TOKEN_KEY, USER_KEY } from '../storage/secure_storage';
+import { TOKEN_KEY, USER_KEY } from '../storage/keys';
+import { SecureStorage } from '../storage/secure_storage';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 
 const emptyResponse = (): LoginResponse => LoginResponse.fromJson({});

@@ -1,8 +1,9 @@
+import { replaceInstance } from '../../test/registry';
 import { MemoryCredentialStore, MemoryPreferences } from '../../test/fakes/memory_stores';
 import { destroyInstance } from '../config/instance_config';
 import { LoginResponse } from '../models/data';
 import { AppStorage, Preferences } from '../storage/app_storage';
-import { SecureStorage } from '../storage/secure_storage';
+import { credentialStoreKey } from '../storage/secure_storage';
 import { liveData } from '../viewmodels/live_value';
 import { AuthenticationController } from './auth_controller';
 import { TenantController } from './tenant_controller';
@@ -27,7 +28,7 @@ const signedIn = LoginResponse.fromJson({
 
 beforeEach(async () => {
   credentials = new MemoryCredentialStore();
-  SecureStorage.useStore(credentials);
+  replaceInstance(credentials, credentialStoreKey);
   await openPreferences();
 });
 

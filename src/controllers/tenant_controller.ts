@@ -1,7 +1,6 @@
 import { apiBaseUrl } from '../config/app_settings';
 import { AppStorage } from '../storage/app_storage';
-
-export const TENANT_KEY = 'tenant';
+import { TENANT_KEY } from '../storage/keys';
 
 // A tenant code becomes a host label, so only a valid label may reach the URL.
 const HOST_LABEL = /^(?!-)[A-Za-z0-9-]{1,63}(?<!-)$/;

@@ -1,9 +1,7 @@
 import { putInstance } from '../config/instance_config';
 import { AppStorage } from '../storage/app_storage';
-import { darkTheme, lightTheme, type AppTheme } from '../ui/resources/themes/app_theme';
+import { DARK_THEME_KEY } from '../storage/keys';
 import type { LiveValue } from '../viewmodels/live_value';
-
-export const DARK_THEME_KEY = 'dark_theme';
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -23,9 +21,5 @@ export class ThemeController {
 
   get isDark(): boolean {
     return this.themeModeLiveData.value === 'dark';
-  }
-
-  get theme(): AppTheme {
-    return this.isDark ? darkTheme : lightTheme;
   }
 }

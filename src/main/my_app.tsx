@@ -12,7 +12,7 @@ import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
 import { layoutDirection } from '../platform/direction';
 import { AppNavigator } from '../router/app_navigator';
-import { navigationThemeFor } from '../ui/resources/themes/app_theme';
+import { navigationThemeFor, themeFor } from '../ui/resources/themes/app_theme';
 import { galleryRequested } from '../ui/screens/gallery/gallery_request';
 import { GalleryScreen } from '../ui/screens/gallery/gallery_screen';
 import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
@@ -36,7 +36,8 @@ export function MyApp() {
     };
   }, []);
 
-  const { theme } = findInstance(ThemeController);
+  // The theme data live with the views; the controller only knows the mode.
+  const theme = themeFor(findInstance(ThemeController).isDark);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,5 +1,4 @@
 export {
-  FCM_KEY,
   handleBackgroundMessage,
   initFirebase,
   initNotifications,

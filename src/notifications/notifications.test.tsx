@@ -6,9 +6,10 @@ import { overlay } from '../overlay/overlay_service';
 import type { MessagingService, PermissionRequest, PushMessage } from '../platform/messaging';
 import { Preferences } from '../storage/app_storage';
 import { MemoryPreferences } from '../../test/fakes/memory_stores';
-import { KitProviders } from '../ui/widgets/testing/kit_providers';
+import { AppProviders } from '../../test/render';
 import { BANNER_SHOWN_MS, BANNER_SLIDE_MS } from './notification_banner';
-import { FCM_KEY, handleBackgroundMessage, initNotifications } from './notifications';
+import { FCM_KEY } from '../storage/keys';
+import { handleBackgroundMessage, initNotifications } from './notifications';
 
 const TOKEN = 'push-token-SECRET-123';
 
@@ -146,7 +147,7 @@ describe('foreground messages', () => {
     await deliver({ data: { id: '9' }, notification });
     expect(overlay.getEntries()).toHaveLength(before + 1);
     const entry = overlay.getEntries().at(-1)!;
-    render(<KitProviders>{entry.render(() => undefined)}</KitProviders>);
+    render(<AppProviders>{entry.render(() => undefined)}</AppProviders>);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(logs).toEqual([`Received a foreground message: ${notification?.title ?? 'null'}`]);
@@ -165,7 +166,7 @@ describe('foreground messages', () => {
     await deliver({ data: {}, notification: { title: 'Soon gone' } });
     const entry = overlay.getEntries().at(-1)!;
     const dismiss = jest.fn();
-    render(<KitProviders>{entry.render(dismiss)}</KitProviders>);
+    render(<AppProviders>{entry.render(dismiss)}</AppProviders>);
     act(() => jest.advanceTimersByTime(BANNER_SLIDE_MS + BANNER_SHOWN_MS - 10));
     expect(dismiss).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(BANNER_SLIDE_MS + 20));

@@ -4,6 +4,7 @@ import { overlay } from '../overlay/overlay_service';
 import { messaging, type MessagingService, type PushMessage } from '../platform/messaging';
 import { preferencesBackend } from '../platform/preferences';
 import { AppStorage, Preferences } from '../storage/app_storage';
+import { FCM_KEY } from '../storage/keys';
 import {
   backgroundMessageLine,
   foregroundMessageLine,
@@ -12,7 +13,6 @@ import {
 } from './log_lines';
 import { NotificationBanner } from './notification_banner';
 
-export const FCM_KEY = 'fcm';
 export const NO_TITLE = 'Notification';
 export const NO_BODY = 'No message body';
 /** Offline, a token may take long to fail; start-up does not wait for it beyond this. */

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Emitter } from '../events/emitter';
+
 /** Something drawn above every screen by the overlay host. */
 export interface OverlayEntry {
   readonly id: number;
@@ -20,47 +22,55 @@ export interface ToastEntry extends ToastOptions {
   readonly id: number;
 }
 
-type Listener = () => void;
-
 export const SHORT_TOAST_MS = 2000;
 
-/** The app-wide overlay: toasts (one at a time, newest wins) and stacked entries such as banners. */
+/**
+ * The app-wide overlay: stacked entries such as banners, and toasts shown one after another in
+ * the order asked, each for its own time, so a later toast never erases an earlier one unseen.
+ */
 class OverlayService {
   private entries: readonly OverlayEntry[] = [];
   private toast: ToastEntry | undefined;
+  private waiting: ToastEntry[] = [];
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   getEntries = (): readonly OverlayEntry[] => this.entries;
   getToast = (): ToastEntry | undefined => this.toast;
+  /** The shown toast, then the waiting ones in order. */
+  getToasts = (): readonly ToastEntry[] => (this.toast ? [this.toast, ...this.waiting] : []);
 
   /** Adds an entry on top of the others; returns the function that removes it. */
   show(render: OverlayEntry['render']): () => void {
     const id = this.nextId++;
     const dismiss = () => this.dismiss(id);
     this.entries = [...this.entries, { id, render }];
-    this.emit();
+    this.changes.emit();
     return dismiss;
   }
 
-  showToast(options: ToastOptions): void {
-    if (this.toastTimer) clearTimeout(this.toastTimer);
+  /** Shows the toast now, or after the toasts asked before it; returns its id. */
+  showToast(options: ToastOptions): number {
     const id = this.nextId++;
-    this.toast = { ...options, id };
-    this.toastTimer = setTimeout(() => this.hideToast(id), options.durationMs ?? SHORT_TOAST_MS);
-    this.emit();
+    this.waiting.push({ ...options, id });
+    if (this.toast) this.changes.emit();
+    else this.showNext();
+    return id;
   }
 
+  /** Ends the shown toast early (only the one with `id` when given); the next one follows. */
   hideToast(id?: number): void {
     if (!this.toast || (id !== undefined && this.toast.id !== id)) return;
-    this.toast = undefined;
-    this.emit();
+    this.showNext();
+  }
+
+  /** Drops the shown toast and every waiting one. */
+  clearToasts(): void {
+    this.waiting = [];
+    if (this.toast) this.showNext();
   }
 
   /** Removes the entry with this id, if it is still shown. */
@@ -68,11 +78,21 @@ class OverlayService {
     const next = this.entries.filter((entry) => entry.id !== id);
     if (next.length === this.entries.length) return;
     this.entries = next;
-    this.emit();
+    this.changes.emit();
   }
 
-  private emit(): void {
-    [...this.listeners].forEach((listener) => listener());
+  private showNext(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toastTimer = undefined;
+    const next = this.waiting.shift();
+    this.toast = next;
+    if (next) {
+      this.toastTimer = setTimeout(
+        () => this.hideToast(next.id),
+        next.durationMs ?? SHORT_TOAST_MS,
+      );
+    }
+    this.changes.emit();
   }
 }
 

@@ -1,4 +1,4 @@
-import { findInstance } from '../config/instance_config';
+import { findInstance, InstanceKey } from '../config/instance_config';
 import { BaseResponse, type Payload } from '../models/responses';
 import { HttpClient } from '../network/config/http_client';
 import { connectivity as deviceConnectivity, type Connectivity } from '../platform/connectivity';
@@ -6,7 +6,11 @@ import { failureMessage } from './failure_message';
 
 export const NO_CONNECTION_MESSAGE = 'check_internet_connection';
 
-let connectivity: Connectivity = deviceConnectivity;
+/** The device's connection state; tests register their own under this key. */
+export const connectivityKey = new InstanceKey<Connectivity>(
+  'Connectivity',
+  () => deviceConnectivity,
+);
 
 /** Checks the connection, runs one endpoint call and answers with an envelope, never a failure. */
 export abstract class BaseRepository {
@@ -14,15 +18,10 @@ export abstract class BaseRepository {
   readonly cancelTokens: AbortController[] = [];
   protected readonly httpClient: HttpClient = findInstance(HttpClient);
 
-  /** Replaces the device's connectivity, for tests. */
-  static setConnectivity(next: Connectivity): void {
-    connectivity = next;
-  }
-
   /** Wi-Fi and mobile data only; ethernet, VPN and the rest count as no connection. */
   async isConnectingToInternet(): Promise<boolean> {
     try {
-      const type = await connectivity.connectionType();
+      const type = await findInstance(connectivityKey).connectionType();
       return type === 'wifi' || type === 'cellular';
     } catch {
       // A facility that cannot answer is no proof of a connection.

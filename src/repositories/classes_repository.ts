@@ -1,3 +1,4 @@
+import { findInstance, InstanceKey } from '../config/instance_config';
 import { TenantController } from '../controllers/tenant_controller';
 import type { ClassDetails, JsonValue, Lesson, LessonRequestBody } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
@@ -14,16 +15,15 @@ import {
 } from '../platform/file_reader';
 import { BaseRepository } from './base_repository';
 
-let readPickedFile: ReadPickedFile = deviceFileReader;
+/** Reads the picked whiteboard photo; tests register their own reader under this key. */
+export const fileReaderKey = new InstanceKey<ReadPickedFile>(
+  'ReadPickedFile',
+  () => deviceFileReader,
+);
 
 /** One class period of the teacher's day, on the tenant's address. */
 export class ClassesRepository extends BaseRepository {
   readonly classesRestClient = new ClassesRestClient(this.httpClient, TenantController.baseUrl());
-
-  /** Replaces the device's file reading, for tests. */
-  static setFileReader(next: ReadPickedFile): void {
-    readPickedFile = next;
-  }
 
   /** A null section id leaves "section_id" out; the empty text sends it empty. */
   getLessons(
@@ -110,7 +110,7 @@ export class ClassesRepository extends BaseRepository {
     imageFilePath: FileSource,
     sectionId: string,
   ): Promise<BaseResponse<JsonValue>> {
-    const file = await readPickedFile(imageFilePath);
+    const file = await findInstance(fileReaderKey)(imageFilePath);
     const form = new MultipartBody([
       {
         field: 'image',

@@ -9,7 +9,7 @@ import { SchoolsRepository } from './schools_repository';
 import { StudentsRepository } from './students_repository';
 import { SummariesRepository } from './summaries_repository';
 import { startRepositoryEnv, type RepositoryEnv } from './testing/repository_env';
-import { useTenant } from './testing/tenant';
+import { registerTenant } from './testing/tenant';
 import { UserRepository } from './user_repository';
 
 const platformHost = new URL(apiBaseUrl).host;
@@ -19,7 +19,7 @@ let env: RepositoryEnv;
 
 beforeAll(async () => {
   env = await startRepositoryEnv();
-  await useTenant('school7');
+  await registerTenant('school7');
   env.credentials.set('token', 'tok-123');
 });
 
@@ -307,11 +307,11 @@ describe('ids in paths', () => {
 describe('base URLs', () => {
   it('are fixed when a repository is created', async () => {
     const before = new StudentsRepository();
-    await useTenant('school9');
+    await registerTenant('school9');
     const after = new StudentsRepository();
     await before.getStudents(null);
     await after.getStudents(null);
-    await useTenant('school7');
+    await registerTenant('school7');
     expect(env.server.requests.map((r) => r.host)).toEqual([
       tenantHost,
       new URL(apiBaseUrl.replaceAll('dev', 'school9.dev')).host,

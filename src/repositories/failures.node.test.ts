@@ -11,14 +11,14 @@ import { SchoolsRepository } from './schools_repository';
 import { StudentsRepository } from './students_repository';
 import { SummariesRepository } from './summaries_repository';
 import { startRepositoryEnv, type RepositoryEnv } from './testing/repository_env';
-import { useTenant } from './testing/tenant';
+import { registerTenant } from './testing/tenant';
 import { UserRepository } from './user_repository';
 
 let env: RepositoryEnv;
 
 beforeAll(async () => {
   env = await startRepositoryEnv({ timeoutMs: 300 });
-  await useTenant('school7');
+  await registerTenant('school7');
 });
 
 afterAll(() => env.close());

@@ -5,7 +5,7 @@ import { SchoolsRepository } from './schools_repository';
 import { StudentsRepository } from './students_repository';
 import { SummariesRepository } from './summaries_repository';
 import { startRepositoryEnv, type RepositoryEnv } from './testing/repository_env';
-import { useTenant } from './testing/tenant';
+import { registerTenant } from './testing/tenant';
 import { UserRepository } from './user_repository';
 
 const password = 'pw-Secret-4471';
@@ -25,7 +25,7 @@ let env: RepositoryEnv;
 
 beforeAll(async () => {
   env = await startRepositoryEnv();
-  await useTenant('school7');
+  await registerTenant('school7');
 });
 
 afterAll(() => env.close());

@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { FileUnreadableError, type ReadPickedFile } from '../platform/file_reader';
 import { readPickedFile as readOnWeb } from '../platform/file_reader/index.web';
 import type { RecordedRequest } from '../network/testing/recording_server';
-import { ClassesRepository } from './classes_repository';
+import { replaceInstance } from '../../test/registry';
+import { ClassesRepository, fileReaderKey } from './classes_repository';
 import { startRepositoryEnv, type RepositoryEnv } from './testing/repository_env';
-import { useTenant } from './testing/tenant';
+import { registerTenant } from './testing/tenant';
 
 // Reads real files the way the device adapter does: whole, failing for a missing one.
 const readFromDisk: ReadPickedFile = async (source) => {
@@ -42,8 +43,8 @@ const photo = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x0d, 0x0a, 0x42, 0xd9]);
 
 beforeAll(async () => {
   env = await startRepositoryEnv();
-  await useTenant('school7');
-  ClassesRepository.setFileReader(readFromDisk);
+  await registerTenant('school7');
+  replaceInstance(readFromDisk, fileReaderKey);
   dir = mkdtempSync(join(tmpdir(), 'whiteboard-'));
   writeFileSync(join(dir, 'photo.jpg'), photo);
 });

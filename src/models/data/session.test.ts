@@ -3,15 +3,9 @@ import { Grade, Section } from './grade_and_section';
 import { RecordDecodeError } from './record';
 import { Session } from './session';
 
-jest.mock('../../config/localization', () => ({
-  translate: (key: string) => `tr(${key})`,
-}));
-
 function session(json: object): Session {
   return Session.fromJson({ nth_class: 2, tenant_id: 'T', ...json });
 }
-
-const section = { label: 'S', grade: { label: 'G' } };
 
 describe('Session', () => {
   it('decodes its class and section, keeping flags as received', () => {
@@ -40,25 +34,6 @@ describe('Session', () => {
 
   it('encodes its class under "class"', () => {
     expect(session({ class: { id: 1 } }).toJson()).toMatchObject({ class: { id: 1 } });
-  });
-});
-
-describe('sessionTitle', () => {
-  it.each<[string, object, string]>([
-    ['the tenant id without a school name', { section }, 'tr(2_class)\nG/S\nT'],
-    [
-      'the school name when present',
-      { section, tenant_school_name: 'Al-Amal' },
-      'tr(2_class)\nG/S\nAl-Amal',
-    ],
-    ['"null" without either', { section, tenant_id: null }, 'tr(2_class)\nG/S\nnull'],
-    ['the text form of a text period', { section, nth_class: '3' }, 'tr(3_class)\nG/S\nT'],
-    ['empty without a section', {}, ''],
-    ['empty without a grade', { section: { label: 'S' } }, ''],
-    ['empty without a grade label', { section: { label: 'S', grade: { id: 1 } } }, ''],
-    ['empty without a section label', { section: { grade: { label: 'G' } } }, ''],
-  ])('uses %s', (_case, json, title) => {
-    expect(session(json).sessionTitle).toBe(title);
   });
 });
 

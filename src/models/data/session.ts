@@ -1,7 +1,6 @@
-import { translate } from '../../config/localization';
 import { Class } from './class_and_homework';
 import { Section } from './grade_and_section';
-import { anyValue, decodeRecord, defineRecord, jsonText, record, text } from './record';
+import { anyValue, decodeRecord, defineRecord, record, text } from './record';
 
 /** One scheduled class period of today. */
 export class Session extends defineRecord('Session', {
@@ -23,17 +22,5 @@ export class Session extends defineRecord('Session', {
 }) {
   static fromJson(json: unknown): Session {
     return decodeRecord(Session, json);
-  }
-
-  /** Period, grade/section and school on three lines; empty while either label is unknown. */
-  get sessionTitle(): string {
-    const sectionLabel = this.section?.label;
-    const gradeLabel = this.section?.grade?.label;
-    if (sectionLabel === undefined || gradeLabel === undefined) return '';
-    const period = translate(
-      `${this.nthClass === undefined ? 'null' : jsonText(this.nthClass)}_class`,
-    );
-    const school = this.tenantSchoolName ?? this.tenantId ?? 'null';
-    return [period, `${gradeLabel}/${sectionLabel}`, school].join('\n');
   }
 }

@@ -1,12 +1,13 @@
+import { replaceInstance } from '../../../test/registry';
 import { realXhr, RecordingXhr } from '../testing/recording_xhr';
-import { SecureStorage } from '../../storage/secure_storage';
+import { credentialStoreKey } from '../../storage/secure_storage';
 import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
 import { createHttpClient } from './http_config';
 
 const client = () => createHttpClient({ log: () => undefined });
 
 beforeAll(() => {
-  SecureStorage.useStore(new MemoryCredentialStore());
+  replaceInstance(new MemoryCredentialStore(), credentialStoreKey);
 });
 
 afterAll(() => {

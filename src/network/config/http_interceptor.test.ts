@@ -1,3 +1,4 @@
+import { replaceInstance } from '../../../test/registry';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthenticationController } from '../../controllers/auth_controller';
@@ -6,14 +7,14 @@ import { listenForUnauthorized } from '../../main/unauthorized_listener';
 import { LoginResponse } from '../../models/data';
 import { overlay } from '../../overlay/overlay_service';
 import { Initial } from '../../router/app_router';
-import { SecureStorage } from '../../storage/secure_storage';
+import { credentialStoreKey } from '../../storage/secure_storage';
 import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
 import { HttpInterceptor } from './http_interceptor';
 
 it('puts the four headers over any of the same name, the stored token and 60 s time-outs', async () => {
   const store = new MemoryCredentialStore();
   store.entries.set('token', 'tok-1');
-  SecureStorage.useStore(store);
+  replaceInstance(store, credentialStoreKey);
   const headers = new AxiosHeaders({
     accept: 'text/html',
     'content-type': 'application/x-www-form-urlencoded',
@@ -62,7 +63,7 @@ describe('a 401 answer', () => {
 
   beforeEach(async () => {
     store = new MemoryCredentialStore();
-    SecureStorage.useStore(store);
+    replaceInstance(store, credentialStoreKey);
     heard = jest.fn();
     off = eventBus.on(UnauthorizedEvent, heard);
     jest.spyOn(overlay, 'showToast');

@@ -1,14 +1,14 @@
 import { TenantController } from '../../controllers/tenant_controller';
 import { ClassesRepository } from '../../repositories/classes_repository';
 import { startRepositoryEnv, type RepositoryEnv } from '../../repositories/testing/repository_env';
-import { useTenant } from '../../repositories/testing/tenant';
+import { registerTenant } from '../../repositories/testing/tenant';
 
 let env: RepositoryEnv;
 let base: string;
 
 beforeAll(async () => {
   env = await startRepositoryEnv();
-  await useTenant('school7');
+  await registerTenant('school7');
   base = TenantController.baseUrl();
 });
 

@@ -4,8 +4,9 @@ import { HttpClient } from '../../network/config/http_client';
 import { createHttpClient } from '../../network/config/http_config';
 import { startRecordingServer, type RecordingServer } from '../../network/testing/recording_server';
 import type { ConnectionType } from '../../platform/connectivity';
-import { SecureStorage } from '../../storage/secure_storage';
-import { BaseRepository } from '../base_repository';
+import { credentialStoreKey } from '../../storage/secure_storage';
+import { replaceInstance } from '../../../test/registry';
+import { connectivityKey } from '../base_repository';
 
 export interface RepositoryEnv {
   readonly server: RecordingServer;
@@ -27,12 +28,14 @@ export async function startRepositoryEnv(
   const logs: string[] = [];
   const toasts: string[] = [];
   const credentials = new Map<string, string>();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- swaps a store; not a React hook
-  SecureStorage.useStore({
-    read: async (key) => credentials.get(key),
-    write: async (key, value) => void credentials.set(key, value),
-    remove: async (key) => void credentials.delete(key),
-  });
+  replaceInstance(
+    {
+      read: async (key: string) => credentials.get(key),
+      write: async (key: string, value: string) => void credentials.set(key, value),
+      remove: async (key: string) => void credentials.delete(key),
+    },
+    credentialStoreKey,
+  );
   const env: RepositoryEnv = {
     server,
     logs,
@@ -41,17 +44,18 @@ export async function startRepositoryEnv(
     connection: 'wifi',
     close: async () => {
       stopToasts();
-      // Replaces the last toast's 2 s timer with one that ends at once, so the process can exit.
-      overlay.showToast({ message: '', backgroundColor: '', durationMs: 0 });
+      // Ends the toast timers, so the process can exit.
+      overlay.clearToasts();
       await destroyInstance(HttpClient);
       await server.close();
     },
   };
-  BaseRepository.setConnectivity({ connectionType: async () => env.connection });
+  replaceInstance({ connectionType: async () => env.connection }, connectivityKey);
   let lastToast = 0;
+  // Every toast asked for, including those still waiting their turn.
   const stopToasts = overlay.subscribe(() => {
-    const toast = overlay.getToast();
-    if (toast && toast.id !== lastToast) {
+    for (const toast of overlay.getToasts()) {
+      if (toast.id <= lastToast) continue;
       lastToast = toast.id;
       toasts.push(toast.message);
     }

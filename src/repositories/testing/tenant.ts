@@ -3,7 +3,7 @@ import { TenantController } from '../../controllers/tenant_controller';
 import { Preferences } from '../../storage/preferences';
 
 /** Registers in-memory preferences holding `tenant` as the stored tenant code. */
-export async function useTenant(tenant: string): Promise<void> {
+export async function registerTenant(tenant: string): Promise<void> {
   await destroyInstance(Preferences);
   const backend = {
     loadAll: async () => new Map<string, string>(),

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppProviders } from '../../../../test/render';
 import { appRouter } from '../../../router/app_router';
 import { AppNavigator } from '../../../router/app_navigator';
 import { lightTheme, navigationThemeFor } from '../../resources/themes/app_theme';
-import { KitProviders } from '../testing/kit_providers';
 import { BaseBottomSheetDialog } from './base_bottom_sheet_dialog';
 import { BasePopUpDialog } from './base_pop_up_dialog';
 
@@ -21,9 +21,9 @@ const names = () => appRouter.stack.map((entry) => entry.name);
 
 async function openApp() {
   render(
-    <KitProviders>
+    <AppProviders>
       <AppNavigator theme={navigationThemeFor(lightTheme)} title="test" />
-    </KitProviders>,
+    </AppProviders>,
   );
   await waitFor(() => expect(names()).toEqual(['Initial']));
 }

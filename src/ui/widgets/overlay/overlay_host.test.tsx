@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderWithApp } from '../../../../test/render';
 import { overlay } from '../../../overlay/overlay_service';
-import { KitProviders } from '../testing/kit_providers';
 import { OverlayHost } from './overlay_host';
 
-const renderHost = () => render(<OverlayHost />, { wrapper: KitProviders });
+const renderHost = () => renderWithApp(<OverlayHost />);
 
 describe('OverlayHost', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    act(() => overlay.hideToast());
+    act(() => overlay.clearToasts());
     jest.useRealTimers();
   });
 

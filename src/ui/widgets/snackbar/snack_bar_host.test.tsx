@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
+import { renderWithApp } from '../../../../test/render';
 import { fontFamilyFor } from '../../resources/themes/fonts';
-import { KitProviders } from '../testing/kit_providers';
 import { SnackBarHost } from './snack_bar_host';
 import { showSnackBar, snackBars } from './snack_bar_service';
 
@@ -13,7 +13,7 @@ describe('showSnackBar', () => {
   beforeEach(() => snackBars.hide());
 
   it('uses the theme onSurface and white text when no colour or style is given', () => {
-    render(<SnackBarHost />, { wrapper: KitProviders });
+    renderWithApp(<SnackBarHost />);
     act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
     expect(styleOf('hello')).toMatchObject({ color: 'white', fontFamily: fontFamilyFor(400) });
     expect(screen.getByText('Ok').props.maxFontSizeMultiplier).toBe(1);
@@ -21,7 +21,7 @@ describe('showSnackBar', () => {
   });
 
   it('replaces the shown snackbar at once and closes with its Ok action', () => {
-    render(<SnackBarHost />, { wrapper: KitProviders });
+    renderWithApp(<SnackBarHost />);
     act(() => showSnackBar('#00ff00', MD3LightTheme, 'first', { textStyle: { color: 'black' } }));
     act(() => showSnackBar('#ff0000', MD3LightTheme, 'second'));
     expect(screen.queryByText('first')).toBeNull();

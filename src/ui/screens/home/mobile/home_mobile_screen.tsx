@@ -2,19 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
-import { appInfo } from '../../../../platform/app_info';
 import { appRouter } from '../../../../router/app_router';
-import { box } from '../../../../storage/box';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import {
-  FORCE_UPDATE_DESCRIPTION_KEY,
-  FORCE_UPDATE_TITLE_KEY,
-  goToUrlUpdate,
-  updateLink,
-  updateRequired,
-} from '../viewmodels/force_update_check';
+import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard } from '../widgets/classes_card';
 import { FitText } from '../widgets/fit_text';
@@ -22,15 +14,15 @@ import { ForceUpdateDialog } from '../widgets/force_update_dialog';
 import { PullToRefresh } from '../widgets/pull_to_refresh';
 
 /** The undismissable update dialog; its button leaves for the store, and it stays open. */
-function checkForUpdate(): void {
+function showForceUpdate(prompt: ForceUpdatePrompt, viewModel: HomeViewModel): void {
   void appRouter.showOverlay({
     kind: 'dialog',
     dismissible: false,
     render: () => (
       <ForceUpdateDialog
-        title={box.get(FORCE_UPDATE_TITLE_KEY) ?? ''}
-        description={box.get(FORCE_UPDATE_DESCRIPTION_KEY) ?? ''}
-        onUpdate={() => void goToUrlUpdate(updateLink(box), appInfo)}
+        title={prompt.title}
+        description={prompt.description}
+        onUpdate={() => void viewModel.goToUpdate()}
       />
     ),
   });
@@ -61,11 +53,11 @@ function TodaysSessions({ viewModel }: { readonly viewModel: HomeViewModel }) {
 }
 
 function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
-  // Once per creation of the page, against what the box holds now; a newer minimum fetched
-  // meanwhile takes effect the next time the page is created.
+  // Once per creation of the page.
   useEffect(() => {
-    if (updateRequired(box, appInfo.appVersion())) checkForUpdate();
-  }, []);
+    const prompt = viewModel.forceUpdatePrompt();
+    if (prompt) showForceUpdate(prompt, viewModel);
+  }, [viewModel]);
 
   return (
     <PullToRefresh onRefresh={() => viewModel.getTodaysSessions()} contentStyle={styles.content}>

@@ -1,12 +1,12 @@
 import type { AppInfo } from '../../../../platform/app_info';
 import type { Box } from '../../../../storage/box';
-
-export const VERSION_KEY = 'Version';
-export const FORCE_UPDATE_TITLE_KEY = 'ForceUpdateTitle';
-export const FORCE_UPDATE_DESCRIPTION_KEY = 'ForceUpdateDescription';
-export const APP_STORE_LINK_KEY = 'appStoreLink';
-export const GOOGLE_PLAY_LINK_KEY = 'googlePlayLink';
-export const WEB_LINK_KEY = 'webLinkLink';
+import {
+  FORCE_UPDATE_DESCRIPTION_KEY,
+  FORCE_UPDATE_TITLE_KEY,
+  GOOGLE_PLAY_LINK_KEY,
+  VERSION_KEY,
+  WEB_LINK_KEY,
+} from '../../../../storage/keys';
 
 type Comparison = -1 | 0 | 1;
 
@@ -43,6 +43,24 @@ export function updateRequired(store: Pick<Box, 'get'>, installedVersion: string
   const stored = store.get(VERSION_KEY);
   if (stored === undefined) return false;
   return _compareVersions(stored, installedVersion) === 1;
+}
+
+/** What the update dialog says. */
+export interface ForceUpdatePrompt {
+  readonly title: string;
+  readonly description: string;
+}
+
+/** The dialog's texts when an update is required, from what the box holds now. */
+export function forceUpdatePrompt(
+  store: Pick<Box, 'get'>,
+  installedVersion: string,
+): ForceUpdatePrompt | undefined {
+  if (!updateRequired(store, installedVersion)) return undefined;
+  return {
+    title: store.get(FORCE_UPDATE_TITLE_KEY) ?? '',
+    description: store.get(FORCE_UPDATE_DESCRIPTION_KEY) ?? '',
+  };
 }
 
 /** The store link, or the web link when the store link is empty. */

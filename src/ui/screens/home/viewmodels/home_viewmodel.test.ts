@@ -1,10 +1,11 @@
+import { replaceInstance } from '../../../../../test/registry';
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { destroyInstance } from '../../../../config/instance_config';
 import { DataForceUpdate, Session } from '../../../../models/data';
 import { TenantController } from '../../../../controllers/tenant_controller';
 import { appRouter } from '../../../../router/app_router';
 import { AppStorage, Preferences } from '../../../../storage/app_storage';
-import { SecureStorage } from '../../../../storage/secure_storage';
+import { credentialStoreKey } from '../../../../storage/secure_storage';
 import { HomeViewModel, type SummariesSource } from './home_viewmodel';
 
 const period = (id: number, extra: Record<string, unknown> = {}) =>
@@ -29,21 +30,28 @@ class FakeSummaries implements SummariesSource {
 
 class MemoryBox {
   readonly values = new Map<string, string>();
+  get = (key: string) => this.values.get(key);
   put = (key: string, value: string) => void this.values.set(key, value);
 }
+
+const installed = {
+  appVersion: () => '1.2.0',
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => undefined),
+};
 
 let summaries: FakeSummaries;
 let box: MemoryBox;
 let preferences: MemoryPreferences;
 let credentials: MemoryCredentialStore;
 
-const newViewModel = () => new HomeViewModel(() => summaries, box);
+const newViewModel = () => new HomeViewModel(() => summaries, box, installed);
 
 beforeEach(async () => {
   summaries = new FakeSummaries();
   box = new MemoryBox();
   credentials = new MemoryCredentialStore();
-  SecureStorage.useStore(credentials);
+  replaceInstance(credentials, credentialStoreKey);
   await destroyInstance(Preferences);
   preferences = new MemoryPreferences();
   await AppStorage.storageConfig(preferences);
@@ -131,6 +139,33 @@ describe('getForceUpdate', () => {
 
     expect(Object.fromEntries(box.values)).toEqual({ Version: '1.0.0' });
     expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('forced update', () => {
+  it.each([
+    ['a higher stored minimum', '1.3', { title: 'تحديث', description: 'نسخة جديدة' }],
+    ['the installed version', '1.2.0', undefined],
+    ['no stored minimum', undefined, undefined],
+  ])('asks for the dialog with %s', (_, version, prompt) => {
+    if (version !== undefined) box.values.set('Version', version);
+    box.values.set('ForceUpdateTitle', 'تحديث');
+    box.values.set('ForceUpdateDescription', 'نسخة جديدة');
+    expect(newViewModel().forceUpdatePrompt()).toEqual(prompt);
+  });
+
+  it('opens the link the box holds when the button is tapped, the web link without a store link', async () => {
+    installed.openUrl.mockClear();
+    const viewModel = newViewModel();
+    box.values.set('googlePlayLink', '');
+    box.values.set('webLinkLink', 'https://kitova.example/download');
+    await expect(viewModel.goToUpdate()).resolves.toBe(true);
+    box.values.set('googlePlayLink', 'market://details?id=com.kitova.teacher');
+    await viewModel.goToUpdate();
+    expect(installed.openUrl.mock.calls).toEqual([
+      ['https://kitova.example/download'],
+      ['market://details?id=com.kitova.teacher'],
+    ]);
   });
 });
 

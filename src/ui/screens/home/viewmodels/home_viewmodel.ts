@@ -2,22 +2,28 @@ import { isDebugBuild } from '../../../../config/app_settings';
 import { AuthenticationController } from '../../../../controllers/auth_controller';
 import { TenantController } from '../../../../controllers/tenant_controller';
 import type { DataForceUpdate, Session } from '../../../../models/data';
+import { appInfo as deviceAppInfo, type AppInfo } from '../../../../platform/app_info';
 import { SummariesRepository } from '../../../../repositories/summaries_repository';
 import { appRouter, SessionDetails } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
 import { box as appBox, type Box } from '../../../../storage/box';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import {
   APP_STORE_LINK_KEY,
   FORCE_UPDATE_DESCRIPTION_KEY,
   FORCE_UPDATE_TITLE_KEY,
   GOOGLE_PLAY_LINK_KEY,
+  SUBJECT_ID_KEY,
   VERSION_KEY,
   WEB_LINK_KEY,
+} from '../../../../storage/keys';
+import {
+  forceUpdatePrompt,
+  goToUrlUpdate,
+  updateLink,
+  type ForceUpdatePrompt,
 } from './force_update_check';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { HomeParams } from './home_params';
-
-export const SUBJECT_ID_KEY = 'SUBJECTID';
 
 interface Envelope<T> {
   readonly data?: T;
@@ -51,7 +57,8 @@ export class HomeViewModel extends BaseViewModel {
   constructor(
     private readonly createSummariesRepository: () => SummariesSource = () =>
       new SummariesRepository(),
-    private readonly box: Pick<Box, 'put'> = appBox,
+    private readonly box: Pick<Box, 'get' | 'put'> = appBox,
+    private readonly appInfo: AppInfo = deviceAppInfo,
   ) {
     super();
   }
@@ -99,6 +106,16 @@ export class HomeViewModel extends BaseViewModel {
     } finally {
       this.baseParams.loading.post(false);
     }
+  }
+
+  /** The update dialog to show when the page is created; a minimum fetched later counts next time. */
+  forceUpdatePrompt(): ForceUpdatePrompt | undefined {
+    return forceUpdatePrompt(this.box, this.appInfo.appVersion());
+  }
+
+  /** Leaves for the store (or the web page) with the link the box holds when the button is tapped. */
+  goToUpdate(): Promise<boolean> {
+    return goToUrlUpdate(updateLink(this.box), this.appInfo);
   }
 
   /**

@@ -1,6 +1,7 @@
+import { replaceInstance } from '../../../../../test/registry';
 import { MemoryCredentialStore } from '../../../../../test/fakes/memory_stores';
 import { appRouter } from '../../../../router/app_router';
-import { SecureStorage } from '../../../../storage/secure_storage';
+import { credentialStoreKey } from '../../../../storage/secure_storage';
 import { InitialViewModel } from './initial_viewmodel';
 
 describe('_handleNavigation', () => {
@@ -8,7 +9,7 @@ describe('_handleNavigation', () => {
 
   beforeEach(() => {
     credentials = new MemoryCredentialStore();
-    SecureStorage.useStore(credentials);
+    replaceInstance(credentials, credentialStoreKey);
   });
 
   afterEach(() => jest.restoreAllMocks());

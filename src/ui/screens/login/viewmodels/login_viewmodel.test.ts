@@ -1,10 +1,11 @@
+import { replaceInstance } from '../../../../../test/registry';
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { destroyInstance } from '../../../../config/instance_config';
 import { initLocalization, translate } from '../../../../config/localization';
 import { LoginResponse } from '../../../../models/data';
 import { appRouter } from '../../../../router/app_router';
 import { AppStorage, Preferences } from '../../../../storage/app_storage';
-import { SecureStorage } from '../../../../storage/secure_storage';
+import { credentialStoreKey } from '../../../../storage/secure_storage';
 import { LoginViewModel, type AccountSource } from './login_viewmodel';
 
 const signedIn = LoginResponse.fromJson({
@@ -45,7 +46,7 @@ beforeAll(() => initLocalization());
 beforeEach(async () => {
   events = [];
   credentials = new MemoryCredentialStore();
-  SecureStorage.useStore(credentials);
+  replaceInstance(credentials, credentialStoreKey);
   await destroyInstance(Preferences);
   preferences = new MemoryPreferences();
   preferences.entries.set('fcm', JSON.stringify('push-123'));

@@ -6,10 +6,10 @@ import { UiMessage, UiMessageState } from '../../../../models/ui_models/ui_messa
 import { UserRepository } from '../../../../repositories/user_repository';
 import { appRouter, Main } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
+import { FCM_KEY } from '../../../../storage/keys';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { LoginParams } from './login_params';
 
-export const FCM_KEY = 'fcm';
 const NO_CONNECTION = 'check_internet_connection';
 
 export type LoginField = 'username' | 'password';

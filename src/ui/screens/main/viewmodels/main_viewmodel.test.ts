@@ -1,6 +1,7 @@
+import { replaceInstance } from '../../../../../test/registry';
 import { MemoryCredentialStore } from '../../../../../test/fakes/memory_stores';
 import { appRouter } from '../../../../router/app_router';
-import { SecureStorage } from '../../../../storage/secure_storage';
+import { credentialStoreKey } from '../../../../storage/secure_storage';
 import { MainViewModel } from './main_viewmodel';
 
 afterEach(() => jest.restoreAllMocks());
@@ -20,7 +21,7 @@ describe('logOut', () => {
     credentials.entries.set('token', 't');
     credentials.entries.set('user', '{"user":{"id":1}}');
     credentials.entries.set('other', 'kept');
-    SecureStorage.useStore(credentials);
+    replaceInstance(credentials, credentialStoreKey);
     const seen: string[] = [];
     const viewModel = new MainViewModel();
     viewModel.baseParams.loading.subscribe(() =>
@@ -39,7 +40,7 @@ describe('logOut', () => {
   it('still leaves through the initial screen when the credential store fails', async () => {
     const failing = new MemoryCredentialStore();
     failing.remove = () => Promise.reject(new Error('keystore locked'));
-    SecureStorage.useStore(failing);
+    replaceInstance(failing, credentialStoreKey);
     const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockImplementation(() => undefined);
     const viewModel = new MainViewModel();
 

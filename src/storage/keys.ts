@@ -1,0 +1,25 @@
+// Every key the device stores, in the store that holds it. The texts are the stored format:
+// changing one loses what earlier installs kept.
+
+/** Credential store (encrypted at rest). */
+export const TOKEN_KEY = 'token';
+/** Credential store: the whole sign-in record as JSON. */
+export const USER_KEY = 'user';
+
+/** Preferences: the tenant code of the school the requests go to. */
+export const TENANT_KEY = 'tenant';
+/** Preferences: the push token, "" when none was issued. */
+export const FCM_KEY = 'fcm';
+/** Preferences: true for the dark theme. */
+export const DARK_THEME_KEY = 'dark_theme';
+/** Preferences: the subject id of the class period last opened, an integer. */
+export const SUBJECT_ID_KEY = 'SUBJECTID';
+
+/** `box`: the minimum application version last received. */
+export const VERSION_KEY = 'Version';
+export const FORCE_UPDATE_TITLE_KEY = 'ForceUpdateTitle';
+export const FORCE_UPDATE_DESCRIPTION_KEY = 'ForceUpdateDescription';
+/** `box`: kept as received, read by nothing. */
+export const APP_STORE_LINK_KEY = 'appStoreLink';
+export const GOOGLE_PLAY_LINK_KEY = 'googlePlayLink';
+export const WEB_LINK_KEY = 'webLinkLink';
