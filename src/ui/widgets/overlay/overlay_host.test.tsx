@@ -36,14 +36,14 @@ describe('OverlayHost', () => {
     ['a toast without a position at the bottom', undefined, 'flex-end'],
   ] as const)('puts %s and hides it after its time', (_, position, justify) => {
     renderHost();
-    act(() =>
+    act(() => {
       overlay.showToast({
         message: 'تم الحفظ',
         backgroundColor: 'green',
         position,
         durationMs: 2000,
-      }),
-    );
+      });
+    });
     const toast = screen.getByTestId('toast');
     const layer = screen.getByTestId('toast-layer');
     expect(StyleSheet.flatten(layer.props.style).justifyContent).toBe(justify);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../../config/localization';
 import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
-import { KitProviders } from '../../../widgets/testing/kit_providers';
+import { AppProviders } from '../../../../../test/render';
 import { CreateExamSuccessDialog } from './create_exam_success_dialog';
 import { dateFilterText } from './date_filter';
 
@@ -16,9 +16,9 @@ describe('CreateExamSuccessDialog', () => {
   ])('isSurprise $isSurprise: $title with $buttons', ({ isSurprise, title, buttons }) => {
     const onClose = jest.fn();
     render(
-      <KitProviders>
+      <AppProviders>
         <CreateExamSuccessDialog isSurprise={isSurprise} onClose={onClose} />
-      </KitProviders>,
+      </AppProviders>,
     );
     expect(screen.getByText(translate(title))).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(buttons.length);

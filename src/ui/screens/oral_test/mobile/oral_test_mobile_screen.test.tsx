@@ -5,7 +5,7 @@ import { translate } from '../../../../config/localization';
 import { Student } from '../../../../models/data';
 import { BaseResponse } from '../../../../models/responses';
 import { examLessonsPayload } from '../../../../network/exams_rest_client';
-import { KitProviders } from '../../../widgets/testing/kit_providers';
+import { AppProviders } from '../../../../../test/render';
 import { OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
 import { OralTestMobileScreen } from './oral_test_mobile_screen';
 
@@ -37,9 +37,9 @@ const tapCard = (index: number) => {
 
 it('"start" is enabled exactly while some student is ticked', () => {
   render(
-    <KitProviders>
+    <AppProviders>
       <OralTestMobileScreen />
-    </KitProviders>,
+    </AppProviders>,
   );
   expect(start()).toBeDisabled();
   act(() => {

@@ -4,7 +4,7 @@ import { translate } from '../../../../config/localization';
 import { Student } from '../../../../models/data';
 import { liveData } from '../../../../viewmodels/live_value';
 import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
-import { KitProviders } from '../../../widgets/testing/kit_providers';
+import { AppProviders } from '../../../../../test/render';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from './enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from './student_mark_setter_widget';
@@ -19,9 +19,9 @@ describe('EnterMarkPopDialog', () => {
     const markText = liveData('');
     const onSubmit = jest.fn();
     render(
-      <KitProviders>
+      <AppProviders>
         <EnterMarkPopDialog student={omar} maxMark="10" markText={markText} onSubmit={onSubmit} />
-      </KitProviders>,
+      </AppProviders>,
     );
     return { markText, onSubmit };
   }
