@@ -1,53 +1,143 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-const env = process.env;
-const googleServices = env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+type Settings = Readonly<Record<string, string | undefined>>;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kitova: Teacher App',
-  slug: 'kitova-teacher-app',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'automatic',
-  scheme: 'kitova-teacher',
-  android: {
-    package: 'com.kitova.teacher',
-    versionCode: 1,
-    ...(existsSync(googleServices) ? { googleServicesFile: googleServices } : {}),
-    permissions: ['CAMERA', 'POST_NOTIFICATIONS'],
-    softwareKeyboardLayoutMode: 'resize',
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
+const env: Settings = process.env;
+
+/** The local sandbox; store builds must name the real platform. */
+export const DEVELOPMENT_API_BASE_URL = 'http://dev.localhost:8080';
+
+/** A store or preview build: an EAS profile other than development, or APP_VARIANT=release. */
+export function isReleaseBuild(vars: Settings = env): boolean {
+  const profile = vars.EAS_BUILD_PROFILE;
+  return vars.APP_VARIANT === 'release' || (profile !== undefined && profile !== 'development');
+}
+
+/** Thrown while reading the config; by this name Expo's CLI prints the message alone, no stack. */
+export class ReleaseConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+/**
+ * A release build talks to the platform over https only, and tenant addresses are derived from
+ * the first host label `dev`, so any other address fails every request of a school.
+ */
+export function checkReleaseApiBaseUrl(url: string | undefined): string {
+  const refuse = (why: string) =>
+    new ReleaseConfigError(
+      `EXPO_PUBLIC_API_BASE_URL ${why} for a release build (got ${JSON.stringify(url ?? '')}); ` +
+        'set it to the https platform address in eas.json or the environment, e.g. https://dev.example.com.',
+    );
+  let parsed: URL;
+  try {
+    parsed = new URL(url ?? '');
+  } catch {
+    throw refuse('must be an absolute https address');
+  }
+  if (parsed.protocol !== 'https:') throw refuse('must use https');
+  if (parsed.hostname.split('.')[0] !== 'dev')
+    throw refuse('must have "dev" as its first host label');
+  return url!;
+}
+
+const FIREBASE_NATIVE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
+let warnedAboutPush = false;
+
+/**
+ * The path of google-services.json, or undefined when there is none: a development build then
+ * goes without push (said once), while a store build made on EAS stops and names the setting.
+ */
+export function googleServicesFile(vars: Settings = env): string | undefined {
+  const path = vars.GOOGLE_SERVICES_JSON ?? './google-services.json';
+  if (existsSync(path)) return path;
+  const what = `GOOGLE_SERVICES_JSON: no google-services.json at ${path}`;
+  if (isReleaseBuild(vars) && vars.EAS_BUILD === 'true') {
+    throw new ReleaseConfigError(
+      `${what}; a store build needs it for push messaging. Download it from the Firebase console ` +
+        '(Project settings → Your apps) and point GOOGLE_SERVICES_JSON at it (an EAS file variable).',
+    );
+  }
+  const preparingAndroid =
+    vars.EAS_BUILD_PLATFORM === 'android' ||
+    process.argv.some((arg) => arg === 'prebuild' || arg === 'run:android');
+  if (preparingAndroid && !warnedAboutPush) {
+    warnedAboutPush = true;
+    console.warn(`${what}; building for Android without push messaging.`);
+  }
+  return undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const release = isReleaseBuild();
+  const apiBaseUrl = release
+    ? checkReleaseApiBaseUrl(env.EXPO_PUBLIC_API_BASE_URL)
+    : (env.EXPO_PUBLIC_API_BASE_URL ?? DEVELOPMENT_API_BASE_URL);
+  const googleServices = googleServicesFile();
+  return {
+    ...config,
     name: 'Kitova: Teacher App',
-    lang: 'ar',
-  },
-  extra: {
-    supportsRTL: true,
-    forcesRTL: true,
-    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? 'http://dev.localhost:8080',
-    firebase: {
-      apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-      appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-      messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-      projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-      storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    slug: 'kitova-teacher-app',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'automatic',
+    scheme: 'kitova-teacher',
+    android: {
+      package: 'com.kitova.teacher',
+      versionCode: 1,
+      ...(googleServices ? { googleServicesFile: googleServices } : {}),
+      // What the app uses; the Firebase ones are also brought by its messaging library.
+      permissions: [
+        'INTERNET',
+        'ACCESS_NETWORK_STATE',
+        'CAMERA',
+        'POST_NOTIFICATIONS',
+        'WAKE_LOCK',
+        'com.google.android.c2dm.permission.RECEIVE',
+      ],
+      // Removed from the merged manifest whichever library asks for them.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+        'android.permission.ACCESS_WIFI_STATE',
+      ],
+      softwareKeyboardLayoutMode: 'resize',
     },
-  },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-localization',
-    'expo-screen-orientation',
-    [
-      'expo-image-picker',
-      { cameraPermission: 'Kitova needs the camera to photograph the whiteboard.' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Kitova: Teacher App',
+      lang: 'ar',
+    },
+    extra: {
+      supportsRTL: true,
+      forcesRTL: true,
+      apiBaseUrl,
+      firebase: {
+        apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+        appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+        messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+        projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+        storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+      },
+    },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-screen-orientation',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Kitova needs the camera to photograph the whiteboard.',
+          microphonePermission: false,
+        },
+      ],
+      ...(googleServices ? FIREBASE_NATIVE_PLUGINS : []),
+      ['expo-build-properties', { android: { minSdkVersion: 24 } }],
     ],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    ['expo-build-properties', { android: { minSdkVersion: 24 } }],
-  ],
-});
+  };
+};

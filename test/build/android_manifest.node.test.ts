@@ -1,0 +1,159 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { prebuildAndroid, ROOT, type Prebuild } from './prebuild';
+
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type UsesPermission = NonNullable<Manifest['manifest']['uses-permission']>[number];
+
+const ANDROID = 'android.permission.';
+
+/** Exactly what the app uses; the storage read only where the gallery picker needs it. */
+const EXPECTED = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.READ_EXTERNAL_STORAGE (up to API 32)',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.c2dm.permission.RECEIVE',
+];
+
+const BLOCKED = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map(
+  (name) => ANDROID + name,
+);
+
+const entries = (manifest: Manifest): UsesPermission[] =>
+  manifest.manifest['uses-permission'] ?? [];
+const label = (p: UsesPermission) => {
+  const max = (p.$ as Record<string, string | undefined>)['android:maxSdkVersion'];
+  return max === undefined ? p.$['android:name'] : `${p.$['android:name']} (up to API ${max})`;
+};
+
+/** The manifests of the native libraries the app links, which the Gradle merge adds to the app's. */
+async function libraryManifests(): Promise<Manifest[]> {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const paths = Object.keys(dependencies)
+    .map((name) => join(ROOT, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((path) => existsSync(path));
+  return Promise.all(paths.map((path) => AndroidConfig.Manifest.readAndroidManifestAsync(path)));
+}
+
+/** The permissions of the release manifest: the app's and its libraries', less those it removes. */
+function mergedPermissions(app: Manifest, libraries: readonly Manifest[]): string[] {
+  const removed = new Set(
+    entries(app)
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']),
+  );
+  const byName = new Map<string, UsesPermission>();
+  for (const p of [...libraries.flatMap(entries), ...entries(app)]) {
+    // The app's own entry wins, as in the merge.
+    if (!removed.has(p.$['android:name'])) byName.set(p.$['android:name'], p);
+  }
+  return [...byName.values()].map(label).sort();
+}
+
+async function backupExclusions(resource: string): Promise<string[]> {
+  const name = resource.replace('@xml/', '');
+  const path = join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml', `${name}.xml`);
+  const text = JSON.stringify(await XML.readXMLAsync({ path }));
+  return [...text.matchAll(/"exclude":\[\{"\$":\{"domain":"(\w+)","path":"([^"]+)"/g)].map(
+    (m) => `${m[1]}/${m[2]}`,
+  );
+}
+
+describe('the Android build prepared with google-services.json', () => {
+  let prebuild: Prebuild;
+  let app: Manifest;
+
+  beforeAll(async () => {
+    prebuild = prebuildAndroid({ googleServices: true });
+    expect({ status: prebuild.status, output: prebuild.output }).toMatchObject({ status: 0 });
+    app = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(prebuild.dir, 'android/app/src/main/AndroidManifest.xml'),
+    );
+  });
+
+  afterAll(() => prebuild?.remove());
+
+  it('asks for exactly the permissions the app uses and removes the blocked ones', async () => {
+    expect(mergedPermissions(app, await libraryManifests())).toEqual(EXPECTED);
+    const removed = entries(app).filter((p) => p.$['tools:node'] === 'remove');
+    expect(removed.map((p) => p.$['android:name'])).toEqual(expect.arrayContaining(BLOCKED));
+  });
+
+  it('keeps the credential store out of every backup', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(app).$;
+    const rules = [
+      application['android:fullBackupContent'],
+      application['android:dataExtractionRules'],
+    ];
+    expect(rules).toEqual([
+      '@xml/secure_store_backup_rules',
+      '@xml/secure_store_data_extraction_rules',
+    ]);
+    // Android 11 and lower read the first file; 12 and higher both sections of the second.
+    expect(await backupExclusions(rules[0]!)).toEqual(['sharedpref/SecureStore']);
+    expect(await backupExclusions(rules[1]!)).toEqual([
+      'sharedpref/SecureStore',
+      'sharedpref/SecureStore',
+    ]);
+  });
+
+  it('allows no plain HTTP in release; only the debug manifest does, for the local sandbox', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(app).$ as Record<
+      string,
+      string | undefined
+    >;
+    expect(application['android:usesCleartextTraffic']).toBeUndefined();
+    const release = join(prebuild.dir, 'android/app/src/release/AndroidManifest.xml');
+    expect(existsSync(release)).toBe(false);
+  });
+});
+
+describe('a prepared build that cannot go ahead says why in one message, never a stack trace', () => {
+  it('without google-services.json a development build goes on without push', () => {
+    const prebuild = prebuildAndroid({ googleServices: false });
+    try {
+      expect(prebuild.status).toBe(0);
+      expect(prebuild.output).toContain(
+        'GOOGLE_SERVICES_JSON: no google-services.json at ./google-services.json; building for Android without push messaging.',
+      );
+      expect(prebuild.output).not.toMatch(/^\s+at /m);
+    } finally {
+      prebuild.remove();
+    }
+  });
+
+  it.each([
+    [
+      'a store build over plain HTTP',
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_BASE_URL: 'http://dev.kitova.school' },
+      'EXPO_PUBLIC_API_BASE_URL must use https for a release build',
+    ],
+    [
+      'a store build on EAS without google-services.json',
+      {
+        EAS_BUILD: 'true',
+        EAS_BUILD_PROFILE: 'production',
+        EXPO_PUBLIC_API_BASE_URL: 'https://dev.kitova.school',
+      },
+      'GOOGLE_SERVICES_JSON: no google-services.json at ./google-services.json; a store build needs it',
+    ],
+  ])('%s stops', (_, env, message) => {
+    const prebuild = prebuildAndroid({ googleServices: false, env });
+    try {
+      expect(prebuild.status).not.toBe(0);
+      expect(prebuild.output).toContain(message);
+      expect(prebuild.output).not.toMatch(/^\s+at /m);
+      expect(existsSync(join(prebuild.dir, 'android'))).toBe(false);
+    } finally {
+      prebuild.remove();
+    }
+  });
+});

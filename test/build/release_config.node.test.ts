@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig, { checkReleaseApiBaseUrl, isReleaseBuild } from '../../app.config';
+import { ROOT } from './prebuild';
+
+const SETTINGS = [
+  'APP_VARIANT',
+  'EAS_BUILD',
+  'EAS_BUILD_PROFILE',
+  'EXPO_PUBLIC_API_BASE_URL',
+  'GOOGLE_SERVICES_JSON',
+];
+const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
+
+function withEnv(vars: Record<string, string>) {
+  for (const name of SETTINGS) delete process.env[name];
+  Object.assign(process.env, vars);
+}
+
+const resolve = () => appConfig({ config: {} } as Parameters<typeof appConfig>[0]) as ExpoConfig;
+const extraOf = (config: ExpoConfig) => config.extra as { apiBaseUrl: string };
+
+afterEach(() => {
+  for (const name of SETTINGS) {
+    if (saved[name] === undefined) delete process.env[name];
+    else process.env[name] = saved[name];
+  }
+});
+
+it.each([
+  [{}, false],
+  [{ EAS_BUILD_PROFILE: 'development' }, false],
+  [{ EAS_BUILD_PROFILE: 'preview' }, true],
+  [{ EAS_BUILD_PROFILE: 'production' }, true],
+  [{ APP_VARIANT: 'release' }, true],
+])('settings %j make a release build: %p', (vars, release) => {
+  expect(isReleaseBuild(vars)).toBe(release);
+});
+
+describe('the API base URL of a release build', () => {
+  it.each([
+    ['http://dev.kitova.school', /must use https/],
+    ['https://api.kitova.school', /must have "dev" as its first host label/],
+    ['https://kitova.school', /must have "dev" as its first host label/],
+    ['dev.kitova.school', /must be an absolute https address/],
+    [undefined, /must be an absolute https address/],
+  ])('%j is refused', (url, why) => {
+    expect(() => checkReleaseApiBaseUrl(url)).toThrow(why);
+  });
+
+  it('an https address whose first label is dev is accepted', () => {
+    expect(checkReleaseApiBaseUrl('https://dev.kitova.school')).toBe('https://dev.kitova.school');
+  });
+
+  it('is checked when the config is read, naming the setting', () => {
+    withEnv({
+      EAS_BUILD_PROFILE: 'production',
+      EXPO_PUBLIC_API_BASE_URL: 'http://dev.kitova.school',
+    });
+    expect(resolve).toThrow(/^EXPO_PUBLIC_API_BASE_URL must use https for a release build/);
+    withEnv({ EAS_BUILD_PROFILE: 'production' });
+    expect(resolve).toThrow(/^EXPO_PUBLIC_API_BASE_URL must be an absolute https address/);
+
+    withEnv({
+      EAS_BUILD_PROFILE: 'production',
+      EXPO_PUBLIC_API_BASE_URL: 'https://dev.kitova.school',
+    });
+    expect(extraOf(resolve()).apiBaseUrl).toBe('https://dev.kitova.school');
+  });
+
+  it('the store profiles of eas.json carry an https placeholder that passes the check', () => {
+    const { build } = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
+      build: Record<string, { env?: Record<string, string> }>;
+    };
+    for (const profile of ['preview', 'production']) {
+      const url = build[profile]?.env?.EXPO_PUBLIC_API_BASE_URL;
+      expect(() => checkReleaseApiBaseUrl(url)).not.toThrow();
+    }
+  });
+});
+
+it('a development build talks to the local sandbox unless told otherwise', () => {
+  withEnv({});
+  expect(extraOf(resolve()).apiBaseUrl).toBe('http://dev.localhost:8080');
+});
+
+it('a store build made on EAS without google-services.json stops and names the setting', () => {
+  withEnv({
+    EAS_BUILD: 'true',
+    EAS_BUILD_PROFILE: 'production',
+    EXPO_PUBLIC_API_BASE_URL: 'https://dev.kitova.school',
+    GOOGLE_SERVICES_JSON: '/nonexistent/google-services.json',
+  });
+  expect(resolve).toThrow(/^GOOGLE_SERVICES_JSON: no google-services.json at \/nonexistent/);
+});
