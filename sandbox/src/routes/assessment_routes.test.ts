@@ -18,7 +18,9 @@ const students = async (sectionId: number = nowPeriod.sectionId) =>
   (await school('GET', `/students?section_id=${sectionId}`)).json.data as StudentJson[];
 const pendingHomework = async () => {
   const path = `/grades/${nowPeriod.gradeId}/sections/${nowPeriod.sectionId}/class-times/${nowPeriod.id}/class-details`;
-  const data = (await school('GET', path)).json.data as { pending_homeworks: { id: number }[] };
+  const data = (await school('GET', path)).json.data as {
+    pending_homeworks: { id: number; content: string }[];
+  };
   return data.pending_homeworks;
 };
 
@@ -103,6 +105,51 @@ describe('homework check and parents', () => {
       student_ids: [first!.id, second!.id, first!.id],
     });
     expect(answer.json.data).toEqual({ homework_id: homework!.id, notified: 2 });
+  });
+
+  it('answers the stored statuses and the messages each parent was sent', async () => {
+    const [homework] = await pendingHomework();
+    const [first, second, third] = await students();
+    await school('PUT', `/homeworks/${homework!.id}/bulk-check`, {
+      to_update: [
+        { student_id: first!.id, status: true },
+        { student_id: second!.id, status: false },
+        { student_id: third!.id, status: false },
+      ],
+    });
+    await school('POST', `/homeworks/${homework!.id}/notify-parents`, {
+      student_ids: [second!.id],
+    });
+    const checks = (await school('GET', `/homeworks/${homework!.id}/checks`)).json.data;
+    expect(checks).toHaveLength(3);
+    expect(checks).toEqual(
+      expect.arrayContaining([
+        { student_id: first!.id, done: true, checked_at: expect.any(String) },
+        { student_id: second!.id, done: false, checked_at: expect.any(String) },
+        { student_id: third!.id, done: false, checked_at: expect.any(String) },
+      ]),
+    );
+    const sent = async (id: number) =>
+      (await school('GET', `/students/${id}/parent-notifications`)).json.data as {
+        kind: string;
+        content: string;
+      }[];
+    expect(await sent(first!.id)).toEqual([]);
+    expect(await sent(second!.id)).toEqual([
+      expect.objectContaining({
+        kind: 'homework',
+        content: expect.stringContaining(homework!.content),
+      }),
+    ]);
+  });
+
+  it('reads neither checks of unknown homework nor messages of another school’s student', async () => {
+    expect((await school('GET', '/homeworks/99999/checks')).status).toBe(404);
+    const other = await sandbox.call('GET', '/students?section_id=4', { host: 'alamal', token });
+    const [stranger] = other.json.data as StudentJson[];
+    expect((await school('GET', `/students/${stranger!.id}/parent-notifications`)).status).toBe(
+      404,
+    );
   });
 
   it.each([

@@ -65,6 +65,22 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
     },
   );
 
+  // The stored check of a homework, one status per student.
+  app.get<{ Params: IdParams<'homework_id'> }>(
+    '/homeworks/:homework_id/checks',
+    { schema: { params } },
+    async (request) => {
+      const { homework } = teachersHomework(context, request, Number(request.params.homework_id));
+      const checks = db
+        .prepare<[number], { student_id: number; done: number; checked_at: string }>(
+          'SELECT student_id, done, checked_at FROM homework_checks WHERE homework_id = ? ORDER BY student_id',
+        )
+        .all(homework.id)
+        .map((row) => ({ ...row, done: row.done === 1 }));
+      return ok(checks);
+    },
+  );
+
   app.put<{ Params: IdParams<'homework_id'>; Body: CheckBody }>(
     '/homeworks/:homework_id/bulk-check',
     {

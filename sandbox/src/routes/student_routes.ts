@@ -3,12 +3,27 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { notFound, ok } from '../http/envelope';
-import { idText, optionalIdText } from '../http/schemas';
-import { sectionStudents, studentRecord, teachersSection, teachersSections } from '../store/roster';
+import { idParams, type IdParams, idText, optionalIdText } from '../http/schemas';
+import {
+  findStudent,
+  sectionStudents,
+  studentRecord,
+  teachersSection,
+  teachersSections,
+} from '../store/roster';
 import type { StudentRow } from '../store/rows';
 import { findPeriod } from '../store/schedule';
 
 const PROPOSED_FOR_ORAL = 3;
+
+interface ParentNotificationRecord {
+  id: number;
+  parent_id: number;
+  student_id: number;
+  kind: string;
+  content: string;
+  created_at: string;
+}
 
 export function studentRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { db } = context;
@@ -69,6 +84,26 @@ export function studentRoutes(app: FastifyInstance, context: SandboxContext): vo
         )
         .all(period.teacher_id, period.section_id, PROPOSED_FOR_ORAL);
       return ok(proposed.map(studentRecord));
+    },
+  );
+
+  // What the student's parent has been sent by this teacher, oldest first.
+  app.get<{ Params: IdParams<'student_id'> }>(
+    '/students/:student_id/parent-notifications',
+    { schema: { params: idParams('student_id') } },
+    async (request) => {
+      const school = schoolOf(request.site);
+      const student = findStudent(db, school.id, Number(request.params.student_id));
+      if (!student || !teachersSection(db, request.teacherId, school.id, student.section_id)) {
+        throw notFound('Student');
+      }
+      const sent = db
+        .prepare<[number, number], ParentNotificationRecord>(
+          `SELECT id, parent_id, student_id, kind, content, created_at FROM parent_notifications
+           WHERE student_id = ? AND teacher_id = ? ORDER BY id`,
+        )
+        .all(student.id, request.teacherId);
+      return ok(sent);
     },
   );
 }
