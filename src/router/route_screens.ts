@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CheckHomeworksScreen } from '../ui/screens/check_homeworks/check_homeworks_screen';
 import { CreateExamScreen } from '../ui/screens/create_exam/create_exam_screen';
 import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../ui/screens/home/home_screen';
@@ -21,7 +22,7 @@ export const routeScreens: {
   SendFeedback: PlaceholderScreen,
   OralTest: OralTestScreen,
   CreateExam: CreateExamScreen,
-  CheckHomeworks: PlaceholderScreen,
+  CheckHomeworks: CheckHomeworksScreen,
   SessionDetails: PlaceholderScreen,
   SectionDetails: PlaceholderScreen,
   CreateSession: PlaceholderScreen,

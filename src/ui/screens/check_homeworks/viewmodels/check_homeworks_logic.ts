@@ -1,0 +1,35 @@
+import type { Homework, Student } from '../../../../models/data';
+import { idText } from '../../../../models/data/record';
+
+/** Shown for a pending homework that came without a text. */
+export const HOMEWORK_WITHOUT_CONTENT_KEY = 'homework_without_content';
+
+/** The students not marked as done, in list order: the dialog's own copy to message about. */
+export function othersOf(students: readonly Student[]): Student[] {
+  return students.filter((student) => student.selected !== true);
+}
+
+/** An id as the integer the platform takes; ids that are not whole numbers cannot be sent. */
+function integerId(student: Student): number | undefined {
+  const id = student.id;
+  if (typeof id === 'number') return Number.isInteger(id) ? id : undefined;
+  if (typeof id === 'string' && /^[0-9]+$/.test(id)) return Number.parseInt(id, 10);
+  return undefined;
+}
+
+/** Ids, in list order, of the students still ticked in the dialog (those not marked as done). */
+export function notificationIds(dialogStudents: readonly Student[]): number[] {
+  return othersOf(dialogStudents).flatMap((student) => integerId(student) ?? []);
+}
+
+/** The id a homework is sent with, as text. */
+export function homeworkIdOf(homework: Homework): string {
+  return idText(homework.id);
+}
+
+export function homeworkLabel(homework: Homework, translate: (key: string) => string): string {
+  const content = homework.content;
+  return content !== undefined && content.trim() !== ''
+    ? content
+    : translate(HOMEWORK_WITHOUT_CONTENT_KEY);
+}

@@ -1,0 +1,134 @@
+import { Homework, Student } from '../../../../models/data';
+import { homeworkLabel, notificationIds, othersOf } from './check_homeworks_logic';
+import {
+  CheckHomeworksViewModel,
+  type HomeworksSource,
+  type StudentsSource,
+} from './check_homeworks_viewmodel';
+
+const student = (id: number | string | undefined, selected = false) =>
+  new Student({ id, firstName: `F${String(id)}`, lastName: 'L', selected });
+
+/** Five students with the second and fourth marked as done. */
+const fiveWithTwoDone = () => [1, 2, 3, 4, 5].map((id) => student(id, id === 2 || id === 4));
+
+class FakeStudents implements StudentsSource {
+  answer: { data?: readonly Student[]; message?: string } = {};
+  getStudents = jest.fn(async (_sectionId: string | null) => this.answer);
+}
+
+class FakeHomeworks implements HomeworksSource {
+  checkAnswer: { data?: unknown; message?: string } = { data: { checked: 5 } };
+  checkHomework = jest.fn(async (_id: string, _students: readonly Student[]) => this.checkAnswer);
+  notifyParents = jest.fn(async (_id: string, _ids: readonly number[]) => ({ data: {} }));
+}
+
+let students: FakeStudents;
+let homeworks: FakeHomeworks;
+
+function newViewModel(list: Student[] = [], homeworkId = '7') {
+  const viewModel = new CheckHomeworksViewModel(
+    () => students,
+    () => homeworks,
+  );
+  viewModel.params.homeworkId.post(homeworkId);
+  viewModel.params.students.post(list);
+  return viewModel;
+}
+
+beforeEach(() => {
+  students = new FakeStudents();
+  homeworks = new FakeHomeworks();
+});
+
+describe('getStudents', () => {
+  it('asks for the section and keeps a non-empty answer', async () => {
+    const viewModel = newViewModel();
+    viewModel.params.sectionId.post('12');
+    students.answer = { data: [student(1), student(2)] };
+    await viewModel.getStudents();
+    expect(students.getStudents).toHaveBeenCalledWith('12');
+    expect(viewModel.params.students.value.map((s) => s.id)).toEqual([1, 2]);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { message: 'refused' }],
+    ['an empty list', { data: [] }],
+  ])('keeps the list after %s', async (_, answer) => {
+    const viewModel = newViewModel([student(9)]);
+    students.answer = answer;
+    await viewModel.getStudents();
+    expect(viewModel.params.students.value.map((s) => s.id)).toEqual([9]);
+  });
+});
+
+describe('saveCheckHomework', () => {
+  it('sends every student, ticked or not, for the chosen homework', async () => {
+    const list = fiveWithTwoDone();
+    const viewModel = newViewModel(list, '31');
+    await viewModel.saveCheckHomework(async () => undefined);
+    expect(homeworks.checkHomework).toHaveBeenCalledTimes(1);
+    const [id, sent] = homeworks.checkHomework.mock.calls[0]!;
+    expect(id).toBe('31');
+    expect(sent.map((s) => [s.id, s.selected])).toEqual([
+      [1, false],
+      [2, true],
+      [3, false],
+      [4, true],
+      [5, false],
+    ]);
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+
+  it('offers the message about the others once the check is stored, and sends what is confirmed', async () => {
+    const viewModel = newViewModel(fiveWithTwoDone(), '31');
+    const offer = jest.fn(async (_s: readonly Student[], confirm: (ids: number[]) => void) =>
+      confirm([3, 5]),
+    );
+    await viewModel.saveCheckHomework(offer);
+    expect(othersOf(offer.mock.calls[0]![0]).map((s) => s.id)).toEqual([1, 3, 5]);
+    expect(homeworks.notifyParents).toHaveBeenCalledWith('31', [3, 5]);
+  });
+
+  it.each([
+    ['the platform refused the check', { message: 'refused' }, fiveWithTwoDone()],
+    ['every student did the homework', { data: {} }, [student(1, true), student(2, true)]],
+  ])('offers nothing when %s', async (_, answer, list) => {
+    homeworks.checkAnswer = answer;
+    const viewModel = newViewModel(list);
+    const offer = jest.fn(async () => undefined);
+    await viewModel.saveCheckHomework(offer);
+    expect(homeworks.checkHomework).toHaveBeenCalledTimes(1);
+    expect(offer).not.toHaveBeenCalled();
+    expect(homeworks.notifyParents).not.toHaveBeenCalled();
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+
+  it('an empty list still sends an empty check', async () => {
+    const viewModel = newViewModel([]);
+    const offer = jest.fn(async () => undefined);
+    await viewModel.saveCheckHomework(offer);
+    expect(homeworks.checkHomework).toHaveBeenCalledWith('7', []);
+    expect(offer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the parents to message', () => {
+  it.each<[string, Student[], number[]]>([
+    ['those still ticked, in list order', [student(5), student(2, true), student(3)], [5, 3]],
+    ['nobody when all are unticked', [student(5, true), student(3, true)], []],
+    ['nobody for an empty list', [], []],
+    ['ids sent as text, but not ones that are no whole number', [student('8'), student('x')], [8]],
+  ])('%s', (_, dialogList, ids) => {
+    expect(notificationIds(dialogList)).toEqual(ids);
+  });
+});
+
+it.each([
+  ['its text', 'Read page 4', 'Read page 4'],
+  ['a fallback for no text', undefined, 'homework_without_content'],
+  ['a fallback for blank text', '  ', 'homework_without_content'],
+])('a pending homework is labelled with %s', (_, content, label) => {
+  expect(homeworkLabel(new Homework({ id: 1, content }), (key) => key)).toBe(label);
+});

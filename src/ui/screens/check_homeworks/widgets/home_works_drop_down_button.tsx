@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import type { Homework } from '../../../../models/data';
+import type { LiveValue } from '../../../../viewmodels/live_value';
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { homeworkIdOf, homeworkLabel } from '../viewmodels/check_homeworks_logic';
+
+const FIELD_LABEL_KEY = 'homework_to_check';
+
+export interface HomeWorksDropDownButtonProps {
+  /** The pending homeworks of the period, in the order the platform sent them. */
+  readonly homeworks: readonly Homework[];
+  /** Receives the chosen homework's id as text. */
+  readonly homeworkId: LiveValue<string>;
+}
+
+/** The pending homeworks to choose from; it starts on the first one. */
+export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDropDownButtonProps) {
+  const [chosen, setChosen] = useState(0);
+  const [open, setOpen] = useState(false);
+  const shown = homeworks[chosen] ?? homeworks[0];
+  const label = translate(FIELD_LABEL_KEY);
+
+  const choose = (index: number) => {
+    const homework = homeworks[index];
+    setOpen(false);
+    if (homework === undefined) return;
+    setChosen(index);
+    homeworkId.post(homeworkIdOf(homework));
+  };
+
+  return (
+    <View style={styles.box}>
+      <AppText size={14} color={palette.primary} style={styles.caption}>
+        {label}
+      </AppText>
+      <Pressable
+        role="combobox"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open, disabled: homeworks.length === 0 }}
+        disabled={homeworks.length === 0}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={styles.field}
+        testID="homeworks-drop-down"
+      >
+        <AppText size={18} color={palette.navy} numberOfLines={2} style={styles.value}>
+          {shown === undefined ? '' : homeworkLabel(shown, translate)}
+        </AppText>
+        <AppText size={18} color={palette.navy} importantForAccessibility="no">
+          {open ? '▴' : '▾'}
+        </AppText>
+      </Pressable>
+      {open ? (
+        <View role="radiogroup" accessibilityLabel={label} style={styles.list}>
+          {homeworks.map((homework, index) => (
+            <Pressable
+              key={`${homeworkIdOf(homework)}-${index}`}
+              role="radio"
+              accessibilityState={{ checked: index === chosen }}
+              onPress={() => choose(index)}
+              style={[styles.option, index === chosen && styles.chosen]}
+            >
+              <AppText size={16} color={palette.navy}>
+                {homeworkLabel(homework, translate)}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: 24 },
+  caption: { marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+  },
+  value: { flex: 1, marginEnd: 8 },
+  list: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  chosen: { backgroundColor: palette.lightCyan },
+});
