@@ -5,6 +5,7 @@ import { CreateExamScreen } from '../ui/screens/create_exam/create_exam_screen';
 import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../ui/screens/home/home_screen';
 import { InitialScreen } from '../ui/screens/initial/initial_screen';
+import { LessonHomeWorkScreen } from '../ui/screens/lesson_homework/lesson_home_work_screen';
 import { LoginScreen } from '../ui/screens/login/login_screen';
 import { MainScreen } from '../ui/screens/main/main_screen';
 import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
@@ -35,6 +36,6 @@ export const routeScreens: {
   Main: MainScreen,
   Login: LoginScreen,
   Initial: InitialScreen,
-  LessonHomeWork: PlaceholderScreen,
+  LessonHomeWork: LessonHomeWorkScreen,
   ChoiceClass: PlaceholderScreen,
 };

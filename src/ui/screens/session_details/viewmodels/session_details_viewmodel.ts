@@ -15,6 +15,12 @@ import { ClassesRepository } from '../../../../repositories/classes_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { TextController } from '../../../widgets/text_fields/text_controller';
 import { showStatusToast } from '../../../widgets/toast/status_toast';
+import {
+  createHomeWork,
+  deleteHomeWork,
+  editHomeWork,
+} from '../../lesson_homework/viewmodels/homework_operations';
+import { showDialogCreateHomeWork } from '../../lesson_homework/widgets/homework_dialogs';
 import { compressedName } from './compressed_name';
 import { SessionDetailsParams } from './session_details_params';
 
@@ -261,6 +267,23 @@ export class SessionDetailsViewModel extends BaseViewModel {
     } finally {
       this.baseParams.loading.post(false);
     }
+  }
+
+  /** The homework of the current class; each answers whether the platform took it. */
+  createHomeWork(content?: string): Promise<boolean> {
+    return createHomeWork(this, content);
+  }
+
+  showDialogCreateHomeWork(): Promise<void> {
+    return showDialogCreateHomeWork(this);
+  }
+
+  editHomeWork(homeworkId: string): Promise<boolean> {
+    return editHomeWork(this, homeworkId);
+  }
+
+  deleteHomeWork(homeworkId: string) {
+    return deleteHomeWork(this, homeworkId);
   }
 
   private async recordNewClass(): Promise<boolean> {

@@ -1,0 +1,121 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import type { Homework } from '../../../../models/data';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { AppText } from '../../../core/app_text';
+import { palette, withOpacity } from '../../../resources/themes/palette';
+import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { PlusIcon } from '../../../widgets/icons/plus_icon';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
+import { assignHomeworks } from '../viewmodels/homework_operations';
+import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
+import { showEditHomeworkDialog } from '../widgets/homework_dialogs';
+import { SelectableHomeworksList } from '../widgets/selectable_homeworks_list';
+
+// Material grey, at the 20 % the boxes are outlined with.
+const BOX_BORDER = withOpacity('#9E9E9E', 0.2);
+
+/** The homework already given to the current class; a tap opens its edit dialog. */
+function GivenHomeworks({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const { height } = useWindowDimensions();
+  const details = useLiveValue(viewModel.params.classDetails);
+  const given: readonly Homework[] = details?.currentClass?.homeworks ?? [];
+  if (given.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { height: height * 0.15 }]}
+      contentContainerStyle={styles.stripContent}
+    >
+      {given.map((homework, index) => (
+        <AnimatedGesture
+          key={`${homework.id ?? 'none'}-${index}`}
+          onTap={() => void showEditHomeworkDialog(viewModel, homework)}
+          accessibilityLabel={`${translate('update_homework')}: ${homework.content ?? ''}`}
+          testID={`given-homework-${index}`}
+          style={styles.fill}
+        >
+          <View style={[styles.box, styles.givenBox]}>
+            <AppText size={16} color={palette.navy} style={styles.centred} numberOfLines={4}>
+              {homework.content ?? ''}
+            </AppText>
+          </View>
+        </AnimatedGesture>
+      ))}
+    </ScrollView>
+  );
+}
+
+function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  return (
+    <BaseScrollView contentStyle={styles.content}>
+      <ScreenTopBar title={translate('واجبات الحصة')} />
+      <GivenHomeworks viewModel={viewModel} />
+      <AnimatedGesture
+        onTap={() => {
+          void viewModel.showDialogCreateHomeWork();
+          void viewModel.getClassDetails();
+        }}
+        accessibilityLabel={HOMEWORK_TEXTS.entry}
+        testID="enter-homework"
+      >
+        <View style={[styles.box, styles.entry]}>
+          <AppText size={18} color={palette.primary}>
+            {HOMEWORK_TEXTS.entry}
+          </AppText>
+          <PlusIcon color={palette.primary} />
+        </View>
+      </AnimatedGesture>
+      <View style={styles.gap} />
+      <SelectableHomeworksList homeworks={viewModel.params.homeworks} />
+      <View style={styles.grow} />
+      <CustomizedButton
+        label={HOMEWORK_TEXTS.assign}
+        onPressed={() => void assignHomeworks(viewModel)}
+        style={styles.assign}
+        testID="assign-homework"
+      />
+    </BaseScrollView>
+  );
+}
+
+export function LessonHomeWorkMobileScreen() {
+  return (
+    <InstanceBuilder type={SessionDetailsViewModel}>
+      {(viewModel) => <LessonHomeWorkPage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  strip: { flexGrow: 0, marginBottom: 16 },
+  stripContent: { columnGap: 12, alignItems: 'stretch' },
+  fill: { height: '100%' },
+  box: { borderWidth: 1, borderColor: BOX_BORDER, borderRadius: 8 },
+  givenBox: {
+    height: '100%',
+    minWidth: 140,
+    maxWidth: 260,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  gap: { height: 16 },
+  grow: { flexGrow: 1, minHeight: 24 },
+  assign: { marginTop: 8 },
+});

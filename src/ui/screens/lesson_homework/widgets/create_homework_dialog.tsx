@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field_session_details';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import type { TextController } from '../../../widgets/text_fields/text_controller';
+import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
+
+export interface CreateHomeworkDialogProps {
+  /** Keeps its text between openings of the dialog. */
+  readonly controller: TextController;
+  readonly onCreate: () => void;
+  readonly onCancel: () => void;
+}
+
+/** The manual entry of a homework. */
+export function CreateHomeworkDialog({
+  controller,
+  onCreate,
+  onCancel,
+}: CreateHomeworkDialogProps) {
+  return (
+    <View style={styles.panel}>
+      <AppText size={22} color={palette.primary} style={styles.title}>
+        {HOMEWORK_TEXTS.dialogTitle}
+      </AppText>
+      <CustomTextFieldSessionDetails
+        controller={controller}
+        hint={HOMEWORK_TEXTS.fieldHint}
+        testID="create-homework-field"
+      />
+      <View style={styles.gap} />
+      <CustomizedButton label={HOMEWORK_TEXTS.create} onPressed={onCreate} />
+      <View style={styles.smallGap} />
+      <CustomizedButton label={HOMEWORK_TEXTS.cancel} onPressed={onCancel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 340,
+    maxWidth: '100%',
+    padding: 20,
+    borderRadius: 14,
+    backgroundColor: palette.white,
+  },
+  title: { marginBottom: 16 },
+  gap: { height: 20 },
+  smallGap: { height: 10 },
+});

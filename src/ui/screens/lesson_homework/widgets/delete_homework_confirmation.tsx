@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import Animated, { SlideInRight } from 'react-native-reanimated';
+
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { ErrorIcon } from '../../../widgets/icons/error_icon';
+import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
+
+const ENTER_MS = 300;
+
+export interface DeleteHomeworkConfirmationProps {
+  readonly onYes: () => void;
+  readonly onNo: () => void;
+}
+
+/** The error-style question before a homework is deleted; it slides in from the right. */
+export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfirmationProps) {
+  return (
+    <Animated.View entering={SlideInRight.duration(ENTER_MS)} style={styles.panel}>
+      <View style={styles.header}>
+        <ErrorIcon size={48} color={palette.white} />
+      </View>
+      <View style={styles.body}>
+        <AppText size={24} color={palette.black} style={styles.question}>
+          {HOMEWORK_TEXTS.deleteQuestion}
+        </AppText>
+        <View style={styles.buttons}>
+          <AnimatedGesture onTap={onYes} style={styles.button} testID="delete-homework-yes">
+            <View style={[styles.face, styles.yes]}>
+              <AppText size={22} color={palette.white}>
+                {HOMEWORK_TEXTS.yes}
+              </AppText>
+            </View>
+          </AnimatedGesture>
+          <AnimatedGesture onTap={onNo} style={styles.button} testID="delete-homework-no">
+            <View style={[styles.face, styles.no]}>
+              <AppText size={22} color={palette.black}>
+                {HOMEWORK_TEXTS.no}
+              </AppText>
+            </View>
+          </AnimatedGesture>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: 340,
+    maxWidth: '100%',
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  header: { alignItems: 'center', paddingVertical: 16, backgroundColor: palette.red },
+  body: { padding: 20 },
+  question: { lineHeight: 48, textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', columnGap: 12 },
+  button: { flex: 1 },
+  face: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  yes: { backgroundColor: palette.red, borderColor: palette.white },
+  no: { backgroundColor: palette.white, borderColor: palette.black },
+});

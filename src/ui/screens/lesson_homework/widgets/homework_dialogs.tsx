@@ -1,0 +1,52 @@
+import type { Homework } from '../../../../models/data';
+import { idText } from '../../../../models/data/record';
+import { appRouter } from '../../../../router/app_router';
+import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
+import {
+  confirmDelete,
+  createTypedHomework,
+  sendEdit,
+  type HomeworkPage,
+} from '../viewmodels/homework_operations';
+import { CreateHomeworkDialog } from './create_homework_dialog';
+import { DeleteHomeworkConfirmation } from './delete_homework_confirmation';
+import { EditContentDialog } from './edit_content_dialog';
+
+/** The manual entry dialog; the period reloads once it has closed, however that happened. */
+export async function showDialogCreateHomeWork(vm: HomeworkPage): Promise<void> {
+  await BasePopUpDialog.showPopup((close) => (
+    <CreateHomeworkDialog
+      controller={vm.homeworkController}
+      onCreate={() => void createTypedHomework(vm, () => close())}
+      onCancel={() => close()}
+    />
+  ));
+  await vm.getClassDetails();
+}
+
+/** Asks before deleting; once the question is gone, the edit dialog under it closes too. */
+async function showDeleteConfirmation(vm: HomeworkPage, homeworkId: string): Promise<void> {
+  await BasePopUpDialog.showPopup((close) => (
+    <DeleteHomeworkConfirmation
+      onYes={() => void confirmDelete(vm, homeworkId, () => close())}
+      onNo={() => close()}
+    />
+  ));
+  await appRouter.pop();
+}
+
+/** The edit dialog of one given homework; the period reloads once it has closed. */
+export async function showEditHomeworkDialog(vm: HomeworkPage, homework: Homework): Promise<void> {
+  const homeworkId = idText(homework.id);
+  // Starts empty, so "send edit" sends only what is typed in this dialog.
+  vm.params.editedHomeworkContent.post('');
+  await BasePopUpDialog.showPopup(() => (
+    <EditContentDialog
+      value={vm.params.editedHomeworkContent}
+      hintText={homework.content ?? ''}
+      onSubmit={() => void sendEdit(vm, homeworkId)}
+      onDelete={() => void showDeleteConfirmation(vm, homeworkId)}
+    />
+  ));
+  await vm.getClassDetails();
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Homework } from '../../../../models/data';
+import type { LiveValue } from '../../../../viewmodels/live_value';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { selectableItem } from '../../../shared/selection/selectable_item';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { selectHomeworks } from '../viewmodels/homework_selection';
+
+const ITEM_HEIGHT = 60;
+
+/** The homework suggestions as check-box rows; a tap ticks every suggestion with that text. */
+export function SelectableHomeworksList({
+  homeworks,
+}: {
+  homeworks: LiveValue<readonly Homework[]>;
+}) {
+  const list = useLiveValue(homeworks);
+  return (
+    <View>
+      {list.map((homework, index) => {
+        const content = homework.content ?? '';
+        return (
+          <AnimatedGesture
+            key={`${homework.id ?? 'none'}-${index}`}
+            testID={`homework_${index}`}
+            onTap={() => selectHomeworks(homeworks, content)}
+            style={styles.item}
+          >
+            {selectableItem(content, false, homework.selected)}
+          </AnimatedGesture>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ item: { minHeight: ITEM_HEIGHT } });
