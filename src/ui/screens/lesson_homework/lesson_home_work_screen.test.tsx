@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { AppProviders } from '../../../../test/render';
 import { destroyInstance, putInstance } from '../../../config/instance_config';
 import { translate } from '../../../config/localization';
 import { ClassDetails, Lesson, Session } from '../../../models/data';
@@ -15,7 +16,6 @@ import { UiMessageState, type UiMessage } from '../../../models/ui_models/ui_mes
 import { AppNavigator } from '../../../router/app_navigator';
 import { appRouter, LessonHomeWork } from '../../../router/app_router';
 import { lightTheme, navigationThemeFor } from '../../resources/themes/app_theme';
-import { KitProviders } from '../../widgets/testing/kit_providers';
 import {
   SessionDetailsViewModel,
   type ClassesSource,
@@ -86,9 +86,9 @@ async function openPage() {
       messages.push({ text: message.message, state: message.state });
   });
   render(
-    <KitProviders>
+    <AppProviders>
       <AppNavigator theme={navigationThemeFor(lightTheme)} title="test" />
-    </KitProviders>,
+    </AppProviders>,
   );
   await waitFor(() => expect(names()).toEqual(['Initial']));
   await act(async () => void appRouter.push(LessonHomeWork));

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppProviders } from '../../../../../test/render';
+
 import { translate } from '../../../../config/localization';
 import { svgAsset } from '../../../../extensions/assets_extension';
 import { Homework, Student } from '../../../../models/data';
@@ -8,7 +10,6 @@ import { appRouter } from '../../../../router/app_router';
 import { liveData } from '../../../../viewmodels/live_value';
 import { lightTheme, navigationThemeFor } from '../../../resources/themes/app_theme';
 import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
-import { KitProviders } from '../../../widgets/testing/kit_providers';
 import {
   CheckHomeworksPopUpDialog,
   showCheckHomeworksPopUpDialog,
@@ -58,9 +59,9 @@ describe('CheckHomeworksPopUpDialog', () => {
     ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
   ])('%s closes it and messages nobody', async (_, dismiss) => {
     render(
-      <KitProviders>
+      <AppProviders>
         <AppNavigator theme={navigationThemeFor(lightTheme)} title="test" />
-      </KitProviders>,
+      </AppProviders>,
     );
     await waitFor(() => expect(appRouter.stack).toHaveLength(1));
     const onConfirm = jest.fn();
