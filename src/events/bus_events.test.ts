@@ -24,3 +24,14 @@ describe('eventBus', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('eventBus timing', () => {
+  it('does not deliver to a listener that stopped between the fire and the delivery', async () => {
+    const listener = jest.fn();
+    const off = eventBus.on(ThemeChangedEvent, listener);
+    eventBus.fire(new ThemeChangedEvent());
+    off();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,10 @@
-import type { ClassDetails, School, Session, Student } from '../models/data';
+import {
+  jsonText,
+  type ClassDetails,
+  type School,
+  type Session,
+  type Student,
+} from '../models/data';
 
 /** The session view model handed from the session page to the pages it opens (kept opaque here). */
 export type SessionDetailsViewModelRef = object;
@@ -24,15 +30,6 @@ type Input<S extends Fields> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> 
 };
 type Shape<S extends Fields> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (typeof value === 'object' && value.toString === Object.prototype.toString) {
-    return `Instance of '${value.constructor.name}'`;
-  }
-  return String(value);
-}
-
 /**
  * Builds an immutable argument record from its ordered field table; the table fixes the
  * defaults and the text form "Name{field: value, ...}".
@@ -52,7 +49,7 @@ function argsRecord<S extends Fields>(name: string, fields: S) {
 
     toString(): string {
       const parts = Object.keys(fields).map(
-        (field) => `${field}: ${textOf((this as Record<string, unknown>)[field])}`,
+        (field) => `${field}: ${jsonText((this as Record<string, unknown>)[field])}`,
       );
       return `${name}{${parts.join(', ')}}`;
     }

@@ -1,36 +1,20 @@
+import { Emitter } from '../events/emitter';
+import { jsonEquals } from '../models/data/record/json_value';
+
 export type Observer<T> = (value: T) => void;
 export type Equality<T> = (a: T, b: T) => boolean;
 
-interface Equatable {
-  equals(other: unknown): boolean;
-}
-
-function hasEquals(value: unknown): value is Equatable {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<Equatable>).equals === 'function'
-  );
-}
-
-/** Records compare by their own `equals`, everything else by identity (`Object.is`). */
-export function sameValue<T>(a: T, b: T): boolean {
-  if (hasEquals(a)) return a.equals(b);
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-  }
-  return Object.is(a, b);
-}
-
-/** Observable holder of one value; posting an equal value notifies nobody. */
+/**
+ * Observable holder of one value; posting an equal value notifies nobody. Equal means what it
+ * means for records and JSON: records by their own `equals`, lists and plain objects deeply.
+ */
 export class LiveValue<T> {
   private current: T;
-  // One entry per registration, so the same function observed twice is removed once per call.
-  private readonly observers = new Set<{ readonly notify: Observer<T> }>();
+  private readonly changes = new Emitter<T>();
 
   constructor(
     initial: T,
-    private readonly equal: Equality<T> = sameValue,
+    private readonly equal: Equality<T> = jsonEquals,
   ) {
     this.current = initial;
   }
@@ -42,9 +26,7 @@ export class LiveValue<T> {
   post(value: T): void {
     if (this.equal(this.current, value)) return;
     this.current = value;
-    [...this.observers].forEach((entry) => {
-      if (this.observers.has(entry)) entry.notify(value);
-    });
+    this.changes.emit(value);
   }
 
   /** Sets the value when the result arrives. */
@@ -55,26 +37,23 @@ export class LiveValue<T> {
   /** The observer first hears the current value (on a microtask), then every change. */
   observe(observer: Observer<T>): () => void {
     let heard = false;
-    const entry = {
-      notify: (value: T) => {
-        heard = true;
-        observer(value);
-      },
-    };
-    this.observers.add(entry);
+    let observing = true;
+    const stop = this.changes.subscribe((value) => {
+      heard = true;
+      observer(value);
+    });
     queueMicrotask(() => {
       // A change posted before the microtask already told the observer the current value.
-      if (!heard && this.observers.has(entry)) entry.notify(this.current);
+      if (!heard && observing) observer(this.current);
     });
-    return () => this.observers.delete(entry);
+    return () => {
+      observing = false;
+      stop();
+    };
   }
 
   /** Change-only subscription, the shape React's external-store binding expects. */
-  subscribe = (onChange: () => void): (() => void) => {
-    const entry = { notify: () => onChange() };
-    this.observers.add(entry);
-    return () => this.observers.delete(entry);
-  };
+  subscribe = (onChange: () => void): (() => void) => this.changes.subscribe(() => onChange());
 
   getSnapshot = (): T => this.current;
 }

@@ -1,12 +1,12 @@
-import { JsonRecord, RecordDecodeError } from '../data/record';
+import { RecordDecodeError } from '../data/record';
 import { absentHash, combineHash, hashNumber, hashText } from '../data/record/hash';
 import {
   isJsonObject,
+  jsonEquals,
   jsonHash,
   jsonText,
   jsonTypeOf,
   ownMember,
-  type JsonValue,
 } from '../data/record/json_value';
 import type { Payload } from './payload';
 
@@ -74,14 +74,14 @@ export class BaseResponse<T> {
       other.payloadType === this.payloadType &&
       other.message === this.message &&
       other.statusCode === this.statusCode &&
-      deepEquals(this.data, other.data)
+      jsonEquals(this.data, other.data)
     );
   }
 
   hashCode(): number {
     let hash = hashText(this.payloadType);
     hash = combineHash(hash, this.message === undefined ? absentHash : hashText(this.message));
-    hash = combineHash(hash, deepHash(this.data));
+    hash = combineHash(hash, jsonHash(this.data));
     return combineHash(
       hash,
       this.statusCode === undefined ? absentHash : hashNumber(this.statusCode),
@@ -91,43 +91,7 @@ export class BaseResponse<T> {
   toString(): string {
     return (
       `BaseResponse<${this.payloadType}>(message: ${this.message ?? 'null'}, ` +
-      `data: ${valueText(this.data)}, statusCode: ${this.statusCode ?? 'null'})`
+      `data: ${jsonText(this.data)}, statusCode: ${this.statusCode ?? 'null'})`
     );
   }
-}
-
-// Payloads are records, lists of records or plain JSON values.
-function deepEquals(a: unknown, b: unknown): boolean {
-  if (a instanceof JsonRecord) return a.equals(b);
-  if (Array.isArray(a)) {
-    return (
-      Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEquals(item, b[i]))
-    );
-  }
-  if (isJsonObject(a)) {
-    if (!isJsonObject(b)) return false;
-    const keys = Object.keys(a);
-    return (
-      keys.length === Object.keys(b).length &&
-      keys.every(
-        (key) => Object.prototype.hasOwnProperty.call(b, key) && deepEquals(a[key], b[key]),
-      )
-    );
-  }
-  return a === b;
-}
-
-function deepHash(value: unknown): number {
-  if (value === undefined) return absentHash;
-  if (value instanceof JsonRecord) return value.hashCode();
-  if (Array.isArray(value))
-    return value.reduce<number>((h, item) => combineHash(h, deepHash(item)), 1);
-  return jsonHash(value as JsonValue);
-}
-
-function valueText(value: unknown): string {
-  if (value === undefined) return 'null';
-  if (value instanceof JsonRecord) return value.toString();
-  if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  return jsonText(value as JsonValue);
 }

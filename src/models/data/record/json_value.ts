@@ -85,35 +85,69 @@ function copy(value: unknown, ancestors: Set<object>): JsonValue {
   return result;
 }
 
-function isArray(value: JsonValue): value is JsonArray {
-  return Array.isArray(value);
+// The three operations below take JSON-like values: JSON, records, and lists or objects of them.
+// Records answer for themselves through their own equals, hashCode and toString.
+
+interface Equatable {
+  equals(other: unknown): boolean;
 }
 
-/** Deep equality: arrays element by element in order, objects key by key in any order. */
-export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (isArray(a)) {
-    return isArray(b) && a.length === b.length && a.every((item, i) => jsonEquals(item, b[i]!));
-  }
-  if (isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEquals(a[key]!, b[key]!),
+interface Hashable {
+  hashCode(): number;
+}
+
+function hasMethod(value: unknown, name: 'equals' | 'hashCode'): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Record<string, unknown>)[name] === 'function'
   );
 }
 
-export function jsonHash(value: JsonValue): number {
-  if (value === null) return absentHash;
+/**
+ * Objects built from literals or parsed JSON (in any realm); class instances compare as
+ * themselves.
+ */
+function isPlainObject(value: unknown): value is JsonObjectLike {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+}
+
+/**
+ * Deep equality: records by their own `equals`, arrays element by element in order, plain
+ * objects key by key in any order, everything else as the same value (NaN equals NaN, 0 equals -0).
+ */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a === b || (a !== a && b !== b)) return true;
+  if (hasMethod(a, 'equals')) return (a as Equatable).equals(b);
+  if (Array.isArray(a)) {
+    return (
+      Array.isArray(b) && a.length === b.length && a.every((item, i) => jsonEquals(item, b[i]))
+    );
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(b, key) && jsonEquals(a[key], b[key]),
+  );
+}
+
+/** A hash that agrees with `jsonEquals`. */
+export function jsonHash(value: unknown): number {
+  if (value === null || value === undefined) return absentHash;
   if (typeof value === 'string') return hashText(value);
   if (typeof value === 'number') return hashNumber(value);
   if (typeof value === 'boolean') return hashFlag(value);
-  if (isArray(value))
-    return value.reduce<number>((hash, item) => combineHash(hash, jsonHash(item)), 1);
+  if (hasMethod(value, 'hashCode')) return (value as Hashable).hashCode();
+  if (Array.isArray(value)) {
+    return value.reduce<number>((hash: number, item) => combineHash(hash, jsonHash(item)), 1);
+  }
+  if (!isPlainObject(value)) return absentHash;
   // Member order does not count for equality, so it must not count here either.
   let hash = 3;
-  for (const key of Object.keys(value)) hash = (hash + (hashText(key) ^ jsonHash(value[key]!))) | 0;
+  for (const key of Object.keys(value)) hash = (hash + (hashText(key) ^ jsonHash(value[key]))) | 0;
   return hash;
 }
 
@@ -123,12 +157,21 @@ export function numberText(value: number): string {
   return String(value);
 }
 
-export function jsonText(value: JsonValue): string {
-  if (value === null) return 'null';
+/**
+ * The text form: absent as "null", records by their own `toString`, arrays as "[a, b]", plain
+ * objects as "{key: value}", other objects as "Instance of 'Name'" unless they print themselves.
+ */
+export function jsonText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
-  if (typeof value === 'boolean') return String(value);
-  if (isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
-  const members = Object.keys(value).map((key) => `${key}: ${jsonText(value[key]!)}`);
-  return `{${members.join(', ')}}`;
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  if (isPlainObject(value)) {
+    const members = Object.keys(value).map((key) => `${key}: ${jsonText(value[key])}`);
+    return `{${members.join(', ')}}`;
+  }
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) {
+    return `Instance of '${value.constructor.name}'`;
+  }
+  return String(value);
 }

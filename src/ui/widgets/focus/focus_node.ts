@@ -1,21 +1,20 @@
 import { Keyboard } from 'react-native';
 
+import { LiveValue } from '../../../viewmodels/live_value';
+
 /** What a focusable view lends its node: the platform's focus and blur. */
 export interface FocusTarget {
   focus(): void;
   blur(): void;
 }
 
-type Listener = () => void;
-
 /** Holds whether a control has focus and lets code move the focus to it. */
 export class FocusNode {
-  private focused = false;
+  private readonly focused = new LiveValue(false);
   private target: FocusTarget | undefined;
-  private readonly listeners = new Set<Listener>();
 
   get hasFocus(): boolean {
-    return this.focused;
+    return this.focused.value;
   }
 
   attach(target: FocusTarget): () => void {
@@ -27,9 +26,7 @@ export class FocusNode {
 
   /** Called by the view when the platform gives or takes the focus. */
   setFocused(focused: boolean): void {
-    if (focused === this.focused) return;
-    this.focused = focused;
-    [...this.listeners].forEach((listener) => listener());
+    this.focused.post(focused);
   }
 
   requestFocus(): void {
@@ -41,10 +38,7 @@ export class FocusNode {
     Keyboard.dismiss();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.focused.subscribe;
 
-  getSnapshot = (): boolean => this.focused;
+  getSnapshot = this.focused.getSnapshot;
 }

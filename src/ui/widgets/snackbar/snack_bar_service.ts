@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Emitter } from '../../../events/emitter';
+
 /** What a snackbar needs from the screen: the theme it is drawn in. */
 export interface SnackBarContext {
   readonly colors: { readonly onSurface: string };
@@ -13,25 +15,20 @@ export interface SnackBarEntry {
   readonly visible: boolean;
 }
 
-type Listener = () => void;
-
 /** One snackbar at a time; a new one replaces the shown one at once. */
 export class SnackBarService {
   private entry: SnackBarEntry | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   getCurrent = (): SnackBarEntry | undefined => this.entry;
 
   show(text: string, backgroundColor: string, textStyle?: StyleProp<TextStyle>): number {
     const id = this.nextId++;
     this.entry = { id, text, backgroundColor, textStyle, visible: true };
-    this.emit();
+    this.changes.emit();
     return id;
   }
 
@@ -39,11 +36,7 @@ export class SnackBarService {
   hide(id?: number): void {
     if (!this.entry?.visible || (id !== undefined && this.entry.id !== id)) return;
     this.entry = { ...this.entry, visible: false };
-    this.emit();
-  }
-
-  private emit(): void {
-    [...this.listeners].forEach((listener) => listener());
+    this.changes.emit();
   }
 }
 

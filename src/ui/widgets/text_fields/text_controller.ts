@@ -1,32 +1,20 @@
-type Listener = () => void;
+import { LiveValue } from '../../../viewmodels/live_value';
 
 /** The text of a field, owned outside the view so code can replace it. */
-export class TextController {
-  private current: string;
-  private readonly listeners = new Set<Listener>();
-
+export class TextController extends LiveValue<string> {
   constructor(text = '') {
-    this.current = text;
+    super(text);
   }
 
   get text(): string {
-    return this.current;
+    return this.value;
   }
 
   setText(text: string): void {
-    if (text === this.current) return;
-    this.current = text;
-    [...this.listeners].forEach((listener) => listener());
+    this.post(text);
   }
 
   clear(): void {
     this.setText('');
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): string => this.current;
 }
