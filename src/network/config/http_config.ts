@@ -40,12 +40,14 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
   });
   const http = new HttpInterceptor(options.timeoutMs);
-  const logging = new LoggingInterceptor(options.log ?? logger.log);
+  const log = options.log ?? (logger.enabled() ? logger.log : undefined);
+  // With logging off no line is composed, so no header is listed and no body re-encoded.
+  const logging = log ? new LoggingInterceptor(log) : undefined;
   // axios runs request stages last-registered first: the headers are in place before they are logged.
-  instance.interceptors.request.use(logging.onRequest);
+  if (logging) instance.interceptors.request.use(logging.onRequest);
   instance.interceptors.request.use(http.onRequest);
   instance.interceptors.response.use(undefined, http.onError);
-  instance.interceptors.response.use(logging.onResponse, logging.onError);
+  if (logging) instance.interceptors.response.use(logging.onResponse, logging.onError);
   return new HttpClient(instance);
 }
 

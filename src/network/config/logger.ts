@@ -11,6 +11,10 @@ export const logger = {
   log(line: string): void {
     sink?.(line);
   },
+  /** Whether lines go anywhere; when not, their producers need not compose them. */
+  enabled(): boolean {
+    return sink !== undefined;
+  },
   /** Sends the lines somewhere else (a test's capture), or nowhere with undefined. */
   setSink(next: LogSink | undefined): void {
     sink = next;
