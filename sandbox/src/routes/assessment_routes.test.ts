@@ -317,6 +317,40 @@ describe('exams and marks', () => {
     expect(answer.json.message).toBe(message);
   });
 
+  it('keeps each exam with its lessons in order, its date and total, and the marks it took', async () => {
+    const exam = (await createExam(2, { date: '2025-03-09', lessons_ids: [2, 1] })).json.data as {
+      id: number;
+    };
+    const [first, second] = await students();
+    const mark = (student: StudentJson, score: string) =>
+      school('POST', `/exams/collection/2/exams/${exam.id}/score`, {
+        student_id: String(student.id),
+        deserved_score: score,
+      });
+    await mark(first!, '4');
+    await mark(second!, '9');
+    await mark(first!, '6');
+    expect((await mark(second!, '15')).status).toBe(422);
+
+    const listed = (await school('GET', '/exams/collection/2/exams/')).json.data as unknown[];
+    expect(listed).toEqual([
+      expect.objectContaining({
+        id: exam.id,
+        exam_collection_id: 2,
+        section_id: nowPeriod.sectionId,
+        class_id: null,
+        date: '2025-03-09',
+        total_score: 10,
+        lessons_ids: [2, 1],
+        scores: [
+          { student_id: first!.id, deserved_score: 6 },
+          { student_id: second!.id, deserved_score: 9 },
+        ],
+      }),
+    ]);
+    expect((await school('GET', '/exams/collection/99/exams/')).status).toBe(404);
+  });
+
   it('does not mark an exam that is not there, or in another collection', async () => {
     const exam = (await createExam(1, {})).json.data as { id: number };
     const [student] = await students();

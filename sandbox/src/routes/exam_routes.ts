@@ -57,6 +57,30 @@ function collectionRecord(row: CollectionRow): CollectionRecord {
 export function examRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { db, clock } = context;
 
+  // An exam as the app reads it: a collection record whose id is the exam's, with what it holds.
+  const examRecord = (collection: CollectionRow, exam: ExamRow) => ({
+    ...collectionRecord(collection),
+    id: exam.id,
+    created_at: exam.created_at,
+    updated_at: exam.updated_at,
+    exam_collection_id: collection.id,
+    section_id: exam.section_id,
+    class_id: exam.class_id,
+    date: exam.date,
+    total_score: exam.total_score,
+    lessons_ids: db
+      .prepare<[number], { lesson_id: number }>(
+        'SELECT lesson_id FROM exam_lessons WHERE exam_id = ? ORDER BY rowid',
+      )
+      .all(exam.id)
+      .map((row) => row.lesson_id),
+    scores: db
+      .prepare<[number], { student_id: number; deserved_score: number }>(
+        'SELECT student_id, deserved_score FROM exam_scores WHERE exam_id = ? ORDER BY rowid',
+      )
+      .all(exam.id),
+  });
+
   const collectionOf = (schoolId: number, id: number) => {
     const row = db
       .prepare<[number, number], CollectionRow>(
@@ -189,23 +213,23 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
         return db.prepare<[number], ExamRow>('SELECT * FROM exams WHERE id = ?').get(id)!;
       })();
       reply.code(201);
-      // The app reads the answer as a collection record whose id is the new exam's.
-      return ok(
-        {
-          ...collectionRecord(collection),
-          id: exam.id,
-          created_at: exam.created_at,
-          updated_at: exam.updated_at,
-          exam_collection_id: collection.id,
-          section_id: section.id,
-          class_id: exam.class_id,
-          date: exam.date,
-          total_score: exam.total_score,
-          lessons_ids: lessonIds,
-        },
-        'تم إنشاء الاختبار',
-        201,
-      );
+      return ok(examRecord(collection, exam), 'تم إنشاء الاختبار', 201);
+    },
+  );
+
+  // The teacher's exams of a collection with their lessons and marks, oldest first.
+  app.get<{ Params: IdParams<'collection_id'> }>(
+    '/exams/collection/:collection_id/exams/',
+    { schema: { params: idParams('collection_id') } },
+    async (request) => {
+      const school = schoolOf(request.site);
+      const collection = collectionOf(school.id, Number(request.params.collection_id));
+      const exams = db
+        .prepare<[number, number, number], ExamRow>(
+          'SELECT * FROM exams WHERE collection_id = ? AND school_id = ? AND teacher_id = ? ORDER BY id',
+        )
+        .all(collection.id, school.id, request.teacherId);
+      return ok(exams.map((exam) => examRecord(collection, exam)));
     },
   );
 
