@@ -173,7 +173,14 @@ export function CustomizedTextFormField({
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', padding: PADDING },
   // The frame shows focus; the browser's own outline would draw a second box inside it.
-  input: { flex: 1, padding: 0, margin: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    margin: 0,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   centred: { textAlign: 'center' },
   trailing: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', pointerEvents: 'none', start: PADDING - 4, paddingHorizontal: 4 },
