@@ -106,7 +106,7 @@ atPhoneAndTablet({}, (run) => {
     )!;
     await signIn(page, teacher);
     await page.getByTestId(`classes-card-${period.id}`).click();
-    await page.getByText('SessionDetails').waitFor();
+    await page.getByTestId(/^session-status-/).waitFor();
     await app.step('period opened');
 
     const stored = await page.evaluate(() => ({

@@ -10,6 +10,7 @@ import { LoginScreen } from '../ui/screens/login/login_screen';
 import { MainScreen } from '../ui/screens/main/main_screen';
 import { NotificationsScreen } from '../ui/screens/notifications/notifications_screen';
 import { OralTestScreen } from '../ui/screens/oral_test/oral_test_screen';
+import { SessionDetailsScreen } from '../ui/screens/session_details/session_details_screen';
 import { SetStudentsMarksScreen } from '../ui/screens/set_students_marks/set_students_marks_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreenProps } from './route_screen_props';
@@ -24,7 +25,7 @@ export const routeScreens: {
   OralTest: OralTestScreen,
   CreateExam: CreateExamScreen,
   CheckHomeworks: CheckHomeworksScreen,
-  SessionDetails: PlaceholderScreen,
+  SessionDetails: SessionDetailsScreen,
   SectionDetails: PlaceholderScreen,
   CreateSession: PlaceholderScreen,
   StudentsList: PlaceholderScreen,

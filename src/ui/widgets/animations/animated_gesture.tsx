@@ -1,5 +1,11 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimationType, ScaleFadeWidget, type ScaleFadeHandle } from './scale_fade_widget';
 
@@ -8,6 +14,9 @@ interface AnimatedGestureProps {
   readonly onTap: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
+  /** A button unless told otherwise (a radio item, a link). */
+  readonly accessibilityRole?: AccessibilityRole;
+  readonly accessibilityState?: AccessibilityState;
   readonly testID?: string;
 }
 
@@ -17,6 +26,8 @@ export function AnimatedGesture({
   onTap,
   style,
   accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
   testID,
 }: AnimatedGestureProps) {
   const pulse = useRef<ScaleFadeHandle>(null);
@@ -24,7 +35,10 @@ export function AnimatedGesture({
     <ScaleFadeWidget ref={pulse} type={AnimationType.fadeScale} style={style}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
+        // The aria props reach the browser's accessibility tree as well as Android's.
+        aria-checked={accessibilityState?.checked ?? undefined}
+        aria-disabled={accessibilityState?.disabled ?? undefined}
         accessibilityLabel={accessibilityLabel}
         onPress={() => pulse.current?.animate({ callback: onTap })}
       >

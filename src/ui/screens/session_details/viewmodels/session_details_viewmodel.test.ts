@@ -7,7 +7,8 @@ import {
   type Payload,
 } from '../../../../models/responses';
 import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
-import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { overlay } from '../../../../overlay/overlay_service';
+import { palette } from '../../../resources/themes/palette';
 import { compressedName } from './compressed_name';
 import {
   LESSON_CHOSEN,
@@ -18,8 +19,12 @@ import {
   type ClassesSource,
 } from './session_details_viewmodel';
 
-jest.mock('../../../widgets/toast/status_toast', () => ({ showStatusToast: jest.fn() }));
-const toast = jest.mocked(showStatusToast);
+/** The texts of the toasts shown and waiting; each must be a green one. */
+function toastTexts(): string[] {
+  const toasts = overlay.getToasts();
+  expect(toasts.every((t) => t.backgroundColor === palette.successGreen)).toBe(true);
+  return toasts.map((t) => t.message);
+}
 
 const answer = <T>(payload: Payload<T>, data?: unknown) =>
   Promise.resolve(
@@ -93,10 +98,12 @@ async function loaded(details: unknown) {
   return viewModel;
 }
 
+afterEach(() => overlay.clearToasts());
+
 beforeEach(() => {
   classes = new FakeClasses();
   picker = new FakePicker();
-  toast.mockClear();
+  overlay.clearToasts();
   compressJpeg.mockClear();
 });
 
@@ -159,8 +166,7 @@ describe('createClass', () => {
 
       expect(classes.createClass).toHaveBeenCalledWith('4', '12', '7', '31');
       expect(classes.editClass).not.toHaveBeenCalled();
-      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
-      expect(toast.mock.calls.every(([, kind]) => kind === 'success')).toBe(true);
+      expect(toastTexts()).toEqual(toasts);
       expect(classes.getClassDetails).toHaveBeenCalledTimes(loads);
       expect(viewModel.baseParams.loading.value).toBe(false);
     },
@@ -178,7 +184,7 @@ describe('createClass', () => {
 
     expect(classes.createClass).not.toHaveBeenCalled();
     expect(classes.editClass).toHaveBeenCalledWith('90', '4', '13', '7', '');
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(toastTexts()).toEqual(toasts);
     expect(viewModel.baseParams.loading.value).toBe(false);
   });
 });
@@ -286,7 +292,7 @@ describe('addLessons', () => {
 
     expect(classes.addLessons).toHaveBeenCalledWith(body, '3');
     expect(result.data !== undefined).toBe(accept);
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(toastTexts()).toEqual(toasts);
   });
 });
 

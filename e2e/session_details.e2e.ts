@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { openRunningPeriod, toastWith } from './harness/period';
+import { atPhoneAndTablet } from './harness/suite';
+import { greeting } from './harness/teacher';
+import { ar } from './harness/texts';
+
+const LESSON_CHOSEN = 'تم تحديد درس الحصة';
+const NOTE_HINT = 'ملاحظات الدرس (إختياري)';
+
+const option = (page: Page, key: Parameters<typeof ar>[0]) =>
+  page.getByRole('button', { name: ar(key), exact: true });
+
+// Without a recorded class these stay disabled (check_homework also needs pending homework).
+const needRecordedClass = [
+  'oral_test',
+  'start_quiz',
+  'send_feedback',
+  'upload_whiteboard_image',
+  'واجبات الحصة',
+] as const;
+
+const isDisabled = async (page: Page, key: Parameters<typeof ar>[0]) =>
+  (await option(page, key).getAttribute('aria-disabled')) === 'true';
+
+atPhoneAndTablet({}, (run) => {
+  it('records a suggested lesson and a note, and shows them again after reopening', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const period = await openRunningPeriod(page, teacher);
+    const suggestions = page.getByRole('radio');
+    await suggestions.first().waitFor();
+    await app.step('nothing recorded');
+
+    expect(await page.getByLabel(NOTE_HINT).inputValue()).toBe('');
+    for (const key of needRecordedClass)
+      expect([key, await isDisabled(page, key)]).toEqual([key, true]);
+    expect(await page.getByTestId('picked-lesson').count()).toBe(0);
+
+    const chosen = (await suggestions.first().getAttribute('aria-label'))!;
+    await suggestions.first().click();
+    await toastWith(page, LESSON_CHOSEN).waitFor();
+    await page.getByTestId('picked-lesson').getByText(chosen).waitFor();
+    await page.getByRole('link', { name: `${ar('edit')} ${ar('current_lesson')}` }).waitFor();
+    for (const key of needRecordedClass)
+      expect([key, await isDisabled(page, key)]).toEqual([key, false]);
+    await app.step('lesson recorded');
+
+    const note = 'حللنا تمارين الصفحة ١٢';
+    await page.getByLabel(NOTE_HINT).fill(note);
+    await app.step('note typed');
+    await page.getByRole('button', { name: ar('save_edits') }).click();
+    await greeting(page).waitFor();
+    await app.step('back home');
+
+    await page.getByTestId(`classes-card-${period.id}`).click();
+    await page.getByTestId('picked-note').getByText(note).waitFor();
+    await page.getByTestId('picked-lesson').getByText(chosen).waitFor();
+    await app.step('reopened');
+
+    await page.getByRole('link', { name: `${ar('edit')} ${ar('current_lesson')}` }).click();
+    const selected = page.getByRole('radio', { name: chosen, exact: true });
+    await selected.waitFor();
+    expect(await selected.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
+    await app.step('editing the lesson');
+  });
+});

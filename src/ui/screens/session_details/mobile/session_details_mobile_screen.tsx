@@ -1,0 +1,178 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { sessionTitle } from '../../../../extensions/session_extension';
+import type { ClassDetails } from '../../../../models/data';
+import { appRouter, ChoiceClass } from '../../../../router/app_router';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field_session_details';
+import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { SelectableLessonList } from '../../../shared/selection/selectable_lesson_list';
+import { AnimatedColumn } from '../../../widgets/animations/animated_column';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { ForwardArrowIcon } from '../../../widgets/icons/material_icons';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
+import { PickedOption } from '../widgets/picked_option';
+import { SessionOptions } from '../widgets/session_options';
+import { SessionStatusBadge } from '../widgets/session_status_badge';
+
+// Fixed in the program, not looked up.
+export const LESSON_NOTE_HINT = 'ملاحظات الدرس (إختياري)';
+
+interface SectionProps {
+  readonly viewModel: SessionDetailsViewModel;
+  readonly details: ClassDetails;
+}
+
+function Title({ textKey }: { readonly textKey: string }) {
+  return (
+    <AppText size={18} weight={300} accessibilityRole="header" style={styles.title}>
+      {translate(textKey)}
+    </AppText>
+  );
+}
+
+function PreviousPeriod({ viewModel, details }: SectionProps) {
+  const previous = useLiveValue(viewModel.params.previousClass);
+  if (previous === undefined) return null;
+  const lessonName = details.previousClass?.lesson?.name;
+  const note = previous.teacherNote;
+  return (
+    <View>
+      {lessonName ? (
+        <>
+          <Title textKey="last_session_lesson" />
+          <AppText size={22}>{lessonName}</AppText>
+        </>
+      ) : null}
+      {note ? <AppText size={22}>{note}</AppText> : null}
+    </View>
+  );
+}
+
+/** Waits for the subject's lessons, opens the choice page, and reloads once it has closed. */
+async function chooseAnotherLesson(viewModel: SessionDetailsViewModel, details: ClassDetails) {
+  await viewModel.fetchLessons();
+  await appRouter.push(new ChoiceClass({ viewModel, classDetails: details }));
+  void viewModel.getClassDetails();
+}
+
+function CurrentLesson({ viewModel, details }: SectionProps) {
+  const { params } = viewModel;
+  const isLessonPicked = useLiveValue(params.isLessonPicked);
+  const lesson = details.currentClass?.lesson;
+  return (
+    <View>
+      <Title textKey="current_lesson" />
+      {isLessonPicked && lesson ? (
+        <PickedOption
+          value={lesson.name ?? ''}
+          editLabel={`${translate('edit')} ${translate('current_lesson')}`}
+          testID="picked-lesson"
+          onEdit={() => {
+            params.isLessonPicked.post(false);
+            params.selectedLessonId.post(lesson.id);
+          }}
+        />
+      ) : (
+        <>
+          <SelectableLessonList
+            lessons={details.nextLessonSuggestions}
+            chosenId={params.selectedLessonId}
+            viewModel={viewModel}
+            closeAfterPick={false}
+          />
+          <AnimatedGesture onTap={() => void chooseAnotherLesson(viewModel, details)}>
+            <View style={styles.anotherLesson}>
+              <AppText size={16} color={palette.primary}>
+                {translate('pick_another_lesson')}
+              </AppText>
+              <ForwardArrowIcon color={palette.primary} size={20} />
+            </View>
+          </AnimatedGesture>
+        </>
+      )}
+    </View>
+  );
+}
+
+function LessonNote({ viewModel, details }: SectionProps) {
+  const { params } = viewModel;
+  const hasLessonNote = useLiveValue(params.hasLessonNote);
+  const note = details.currentClass?.teacherNote;
+  return (
+    <View>
+      <Title textKey="lesson_notes" />
+      {hasLessonNote && note !== undefined ? (
+        <PickedOption
+          value={note}
+          editLabel={`${translate('edit')} ${translate('lesson_notes')}`}
+          testID="picked-note"
+          onEdit={() => {
+            params.hasLessonNote.post(false);
+            viewModel.lessonNoteController.setText(note);
+          }}
+        />
+      ) : (
+        <CustomTextFieldSessionDetails
+          controller={viewModel.lessonNoteController}
+          hint={LESSON_NOTE_HINT}
+          testID="lesson-note-field"
+        />
+      )}
+    </View>
+  );
+}
+
+function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const session = useLiveValue(viewModel.params.session);
+  const details = useLiveValue(viewModel.params.classDetails);
+  if (details === undefined || session === undefined) return null;
+  return (
+    <AnimatedColumn style={styles.content}>
+      <ScreenTopBar title={sessionTitle(session)} />
+      <SessionStatusBadge session={session} />
+      <PreviousPeriod viewModel={viewModel} details={details} />
+      <CurrentLesson viewModel={viewModel} details={details} />
+      <LessonNote viewModel={viewModel} details={details} />
+      <View>
+        <Title textKey="session" />
+        <SessionOptions viewModel={viewModel} />
+      </View>
+      <CustomizedButton
+        label={translate('save_edits')}
+        onPressed={() => void viewModel.saveEdits().then(() => appRouter.pop())}
+      />
+    </AnimatedColumn>
+  );
+}
+
+export function SessionDetailsMobileScreen() {
+  return (
+    <InstanceBuilder type={SessionDetailsViewModel}>
+      {(viewModel) => (
+        <BaseScrollView>
+          {customizedAppBar()}
+          <PageContent viewModel={viewModel} />
+        </BaseScrollView>
+      )}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingVertical: 16, gap: 20 },
+  title: { marginBottom: 8 },
+  anotherLesson: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+  },
+});

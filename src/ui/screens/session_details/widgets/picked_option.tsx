@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+
+interface PickedOptionProps {
+  readonly value: string;
+  /** Names the link for a screen reader ("edit" and what is edited). */
+  readonly editLabel: string;
+  readonly onEdit: () => void;
+  readonly testID?: string;
+}
+
+/** A recorded value with its "edit" link at the far end. */
+export function PickedOption({ value, editLabel, onEdit, testID }: PickedOptionProps) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <AppText size={18} color={palette.navy} style={styles.value}>
+        {value}
+      </AppText>
+      <AnimatedGesture onTap={onEdit} accessibilityRole="link" accessibilityLabel={editLabel}>
+        <AppText size={16} color={palette.primary}>
+          {translate('edit')}
+        </AppText>
+      </AnimatedGesture>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.primary,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  value: { flex: 1, marginEnd: 12 },
+});

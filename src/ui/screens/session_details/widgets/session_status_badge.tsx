@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { svgAsset } from '../../../../extensions/assets_extension';
+import type { Session } from '../../../../models/data';
+import { AppText } from '../../../core/app_text';
+import { SvgImage } from '../../../core/svg/svg_image';
+import { palette } from '../../../resources/themes/palette';
+import { ClassStatus } from '../../home/viewmodels/class_status';
+
+const looks = {
+  done: {
+    icon: palette.primary,
+    text: palette.lightCyan,
+    border: undefined,
+    color: palette.primary,
+  },
+  now: {
+    icon: palette.primary,
+    text: palette.lightCyan,
+    border: undefined,
+    color: palette.primary,
+  },
+  pending: {
+    icon: palette.lightGreyBorder,
+    text: palette.transparent,
+    border: palette.lightGreyBorder,
+    color: palette.navy,
+  },
+} as const;
+
+/** The period's status as a pill: its image on one half, its name on the other. */
+export function SessionStatusBadge({ session }: { readonly session: Session }) {
+  const key = `session_${ClassStatus.of(session).key}` as const;
+  const look = looks[ClassStatus.of(session).key];
+  return (
+    <View style={styles.pill} testID={`session-status-${key}`}>
+      <View style={[styles.iconHalf, { backgroundColor: look.icon }]}>
+        <SvgImage asset={svgAsset(key)} width={14} />
+      </View>
+      <View
+        style={[
+          styles.textHalf,
+          { backgroundColor: look.text },
+          look.border === undefined ? null : { borderWidth: 1, borderColor: look.border },
+        ]}
+      >
+        <AppText size={16} color={look.color}>
+          {translate(key)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    height: 34,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  iconHalf: { width: 34, alignItems: 'center', justifyContent: 'center' },
+  textHalf: {
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderTopEndRadius: 22,
+    borderBottomEndRadius: 22,
+  },
+});

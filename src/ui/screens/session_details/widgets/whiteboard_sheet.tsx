@@ -1,0 +1,154 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette, withOpacity } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
+import { CameraIcon, CircledCrossIcon, PictureIcon } from '../../../widgets/icons/material_icons';
+import type { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
+
+const TILE = 90;
+const TILE_COLOR = withOpacity(palette.primary, 0.5);
+
+function DottedBox({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.tile}>{children}</View>;
+}
+
+function PickTile(props: {
+  readonly icon: ReactNode;
+  readonly captionKey: string;
+  readonly onTap: () => void;
+}) {
+  const caption = translate(props.captionKey);
+  return (
+    <AnimatedGesture onTap={props.onTap} accessibilityLabel={caption}>
+      <DottedBox>
+        {props.icon}
+        <AppText size={12} color={withOpacity(palette.primary, 0.6)} style={styles.caption}>
+          {caption}
+        </AppText>
+      </DottedBox>
+    </AnimatedGesture>
+  );
+}
+
+function Outcome({ textKey, onOk }: { readonly textKey: string; readonly onOk: () => void }) {
+  return (
+    <View style={styles.centred}>
+      <AppText size={22} accessibilityRole="alert" style={styles.outcome}>
+        {translate(textKey)}
+      </AppText>
+      <CustomizedButton label={translate('ok')} onPressed={onOk} style={styles.wide} />
+    </View>
+  );
+}
+
+interface WhiteboardSheetProps {
+  readonly viewModel: SessionDetailsViewModel;
+  readonly close: () => void;
+}
+
+/** Take or pick the whiteboard photo, see it, upload it, and read the outcome. */
+export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
+  const { params } = viewModel;
+  const image = useLiveValue(params.imagePath);
+  const uploaded = useLiveValue(params.isImageUploaded);
+
+  const done = () => {
+    params.isImageUploaded.post(undefined);
+    viewModel.removeImage();
+    close();
+  };
+
+  let content: ReactNode;
+  if (uploaded !== undefined) {
+    content = (
+      <Outcome
+        textKey={uploaded ? 'image_uploaded_successfully' : 'image_failed_to_upload'}
+        onOk={done}
+      />
+    );
+  } else if (image === undefined) {
+    content = (
+      <View style={styles.centred}>
+        <AppText size={20} style={styles.title}>
+          {translate('upload_whiteboard_image')}
+        </AppText>
+        <View style={styles.tiles}>
+          <PickTile
+            icon={<CameraIcon color={TILE_COLOR} size={32} />}
+            captionKey="take_a_photo"
+            onTap={() => void viewModel.takeAPhoto()}
+          />
+          <PickTile
+            icon={<PictureIcon color={TILE_COLOR} size={32} />}
+            captionKey="open_gallery"
+            onTap={() => void viewModel.openGallery()}
+          />
+        </View>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.centred}>
+        <View>
+          <DottedBox>
+            <Image
+              source={{ uri: image.uri }}
+              style={styles.photo}
+              accessibilityLabel={translate('upload_whiteboard_image')}
+              testID="whiteboard-photo"
+            />
+          </DottedBox>
+          <AnimatedGesture
+            onTap={() => viewModel.removeImage()}
+            accessibilityLabel={translate('delete')}
+            style={styles.remove}
+          >
+            <CircledCrossIcon color={palette.grey} size={24} />
+          </AnimatedGesture>
+        </View>
+        <CustomizedButton
+          label={translate('upload_whiteboard_image')}
+          onPressed={() => void viewModel.uploadWhiteBoardImage()}
+          style={styles.wide}
+        />
+      </View>
+    );
+  }
+  return <View style={styles.sheet}>{content}</View>;
+}
+
+/** Opens the sheet over the period; what it shows lives in the view model, so it reopens as left. */
+export function showWhiteboardSheet(viewModel: SessionDetailsViewModel): Promise<void> {
+  return BaseBottomSheetDialog.showDialog((close) => (
+    <WhiteboardSheet viewModel={viewModel} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 250, justifyContent: 'center', paddingVertical: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  title: { textAlign: 'center' },
+  tiles: { flexDirection: 'row', gap: 32 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: TILE_COLOR,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  caption: { marginTop: 4, textAlign: 'center' },
+  photo: { width: TILE, height: TILE },
+  remove: { position: 'absolute', top: -10, end: -10 },
+  outcome: { textAlign: 'center' },
+  wide: { alignSelf: 'stretch' },
+});
