@@ -3,5 +3,6 @@ export {
   initFirebase,
   initNotifications,
   registerBackgroundHandler,
+  registerBackgroundHandlerAtLoad,
   showNotificationBanner,
 } from './notifications';

@@ -3,13 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { destroyInstance, putInstance } from '../config/instance_config';
 import { logger } from '../network/config/logger';
 import { overlay } from '../overlay/overlay_service';
-import type { MessagingService, PermissionRequest, PushMessage } from '../platform/messaging';
+import type {
+  Messaging,
+  MessagingService,
+  PermissionRequest,
+  PushMessage,
+} from '../platform/messaging';
 import { Preferences } from '../storage/app_storage';
 import { MemoryPreferences } from '../../test/fakes/memory_stores';
 import { AppProviders } from '../../test/render';
 import { BANNER_SHOWN_MS, BANNER_SLIDE_MS } from './notification_banner';
 import { FCM_KEY } from '../storage/keys';
-import { handleBackgroundMessage, initNotifications } from './notifications';
+import {
+  handleBackgroundMessage,
+  initNotifications,
+  registerBackgroundHandlerAtLoad,
+} from './notifications';
 
 const TOKEN = 'push-token-SECRET-123';
 
@@ -177,4 +186,15 @@ describe('foreground messages', () => {
 it('handleBackgroundMessage logs the message id and nothing else', async () => {
   await handleBackgroundMessage({ messageId: 'abc-1', data: { token: 'x' } });
   expect(logs).toEqual(['Handling a background message: abc-1']);
+});
+
+it('hands the background handler to the push service while the bundle loads', () => {
+  const handlers: unknown[] = [];
+  const service: Messaging = {
+    initFirebase: async () => true,
+    messagingService: () => undefined,
+    setBackgroundHandlerAtLoad: (handler) => void handlers.push(handler),
+  };
+  registerBackgroundHandlerAtLoad(service);
+  expect(handlers).toEqual([handleBackgroundMessage]);
 });

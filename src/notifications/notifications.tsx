@@ -1,7 +1,12 @@
 import { firebaseSettings } from '../config/app_settings';
 import { logger } from '../network/config/logger';
 import { overlay } from '../overlay/overlay_service';
-import { messaging, type MessagingService, type PushMessage } from '../platform/messaging';
+import {
+  messaging,
+  type Messaging,
+  type MessagingService,
+  type PushMessage,
+} from '../platform/messaging';
 import { preferencesBackend } from '../platform/preferences';
 import { AppStorage, Preferences } from '../storage/app_storage';
 import { FCM_KEY } from '../storage/keys';
@@ -28,7 +33,15 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   logger.log(backgroundMessageLine(message));
 }
 
-/** Start-up step 5. */
+/**
+ * Runs as the bundle loads, before any start-up step: Firebase needs the handler in place before
+ * a headless start for a message could look for it.
+ */
+export function registerBackgroundHandlerAtLoad(target: Messaging = messaging): void {
+  target.setBackgroundHandlerAtLoad(handleBackgroundMessage);
+}
+
+/** Start-up step 5; again, for the builds whose Firebase application start-up makes. */
 export function registerBackgroundHandler(service = messaging.messagingService()): void {
   service?.setBackgroundMessageHandler(handleBackgroundMessage);
 }

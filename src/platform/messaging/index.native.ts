@@ -6,6 +6,7 @@ import type { Messaging, MessagingService } from './types';
 export type * from './types';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
+type AppModule = typeof import('@react-native-firebase/app');
 
 // Android 13 asks for notifications at run time; Firebase's own request only covers iOS.
 async function askAndroid(): Promise<void> {
@@ -54,4 +55,18 @@ export const messaging: Messaging = {
     return true;
   },
   messagingService: () => (loaded ? service(loaded) : undefined),
+  setBackgroundHandlerAtLoad(handler) {
+    try {
+      // Synchronous on purpose: a message that wakes a killed app starts a headless task as soon
+      // as the bundle has loaded, and the handler must be there by then.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const app = require('@react-native-firebase/app') as AppModule;
+      const fcm = require('@react-native-firebase/messaging') as MessagingModule;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      if (app.getApps().length === 0) return;
+      service(fcm).setBackgroundMessageHandler(handler);
+    } catch {
+      // A build without the Firebase native modules: there is no push to handle.
+    }
+  },
 };

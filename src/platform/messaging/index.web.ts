@@ -52,4 +52,6 @@ export const messaging: Messaging = {
     return true;
   },
   messagingService: () => (ready ? service() : undefined),
+  // The service worker handles messages while the page is closed.
+  setBackgroundHandlerAtLoad: () => undefined,
 };

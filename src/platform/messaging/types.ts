@@ -50,4 +50,9 @@ export interface Messaging {
   initFirebase(options: FirebaseOptions): Promise<boolean>;
   /** The messaging client, once Firebase is initialised. */
   messagingService(): MessagingService | undefined;
+  /**
+   * Sets the background handler at once, while the bundle loads, when the build made the default
+   * Firebase application natively; a no-op otherwise (start-up registers it after initialising).
+   */
+  setBackgroundHandlerAtLoad(handler: (message: PushMessage) => Promise<void>): void;
 }

@@ -1,10 +1,11 @@
 import { BlurTargetView } from 'expo-blur';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
 import { useLiveValue } from '../../hooks/use_live_value';
+import { registerBlurTarget } from '../blur/blur_targets';
 import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
 import { FocusScope } from '../focus/focus_scope';
 import { BaseScaffold } from '../layouts/base_scaffold';
@@ -29,6 +30,8 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const loading = useLiveValue(instance.baseParams.loading);
   const blurTarget = useRef<View>(null);
+  // Overlays opened over this page blur it through the same target.
+  useEffect(() => registerBlurTarget(blurTarget), []);
   return (
     <View style={styles.fill}>
       <BlurTargetView
