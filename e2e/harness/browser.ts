@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath } from './chromium';
+import { watchConsole } from './console_watch';
 import { ARTIFACTS_DIR, NOW, TIME_ZONE, WEB_URL, type Viewport } from './settings';
 
 export interface AppSession {
@@ -10,6 +11,8 @@ export interface AppSession {
   readonly page: Page;
   /** Saves a screenshot of the page as it is now, numbered in step order. */
   step(label: string): Promise<void>;
+  /** Console errors, warnings and uncaught exceptions seen so far. */
+  consoleProblems(): readonly string[];
   close(): Promise<void>;
 }
 
@@ -42,6 +45,7 @@ export async function openApp(
   await context.clock.install({ time: NOW });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
+  const consoleProblems = watchConsole(page);
   const folder = join(ARTIFACTS_DIR, slug(testName));
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
@@ -55,6 +59,7 @@ export async function openApp(
       const name = `${String(count).padStart(2, '0')}-${slug(label)}.png`;
       await page.screenshot({ path: join(folder, name) });
     },
+    consoleProblems,
     close: () => context.close(),
   };
 }

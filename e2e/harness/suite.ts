@@ -33,8 +33,11 @@ export function atPhoneAndTablet(reset: SandboxReset, body: (run: () => Run) => 
     afterEach(async () => {
       // The last picture shows where a failing test stopped.
       await current?.app.step('end').catch(() => undefined);
+      const problems = current?.app.consoleProblems() ?? [];
       await current?.app.close();
       current = undefined;
+      // A clean console is part of every page: errors and style warnings fail the test.
+      expect(problems).toEqual([]);
     });
     body(() => {
       if (!current) throw new Error('No app is open outside a test.');

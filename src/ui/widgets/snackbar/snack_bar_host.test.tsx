@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { renderWithApp } from '../../../../test/render';
+import { contrastRatio } from '../../resources/themes/contrast';
 import { fontFamilyFor } from '../../resources/themes/fonts';
+import { FAILURE_COLOR, SUCCESS_COLOR } from '../instance/instance_state';
 import { SnackBarHost } from './snack_bar_host';
 import { showSnackBar, snackBars } from './snack_bar_service';
 
@@ -16,7 +18,7 @@ describe('showSnackBar', () => {
     renderWithApp(<SnackBarHost />);
     act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
     expect(styleOf('hello')).toMatchObject({ color: 'white', fontFamily: fontFamilyFor(400) });
-    expect(screen.getByText('Ok').props.maxFontSizeMultiplier).toBe(1);
+    expect(screen.getByText('Ok').props.allowFontScaling).toBe(false);
     expect(snackBars.getCurrent()?.backgroundColor).toBe(MD3LightTheme.colors.onSurface);
   });
 
@@ -26,7 +28,33 @@ describe('showSnackBar', () => {
     act(() => showSnackBar('#ff0000', MD3LightTheme, 'second'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(snackBars.getCurrent()?.visible).toBe(false);
+  });
+
+  it.each([
+    ['green', SUCCESS_COLOR],
+    ['red', FAILURE_COLOR],
+    ['the light theme onSurface', MD3LightTheme.colors.onSurface],
+    ['white', '#FFFFFF'],
+  ])('draws Ok readably on %s', (_, background) => {
+    renderWithApp(<SnackBarHost />);
+    act(() => showSnackBar(background, MD3LightTheme, 'saved'));
+    const { color } = styleOf('Ok');
+    expect(contrastRatio(String(color), background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('closes itself after the toolkit duration', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<SnackBarHost />);
+      act(() => showSnackBar(SUCCESS_COLOR, MD3LightTheme, 'done'));
+      act(() => jest.advanceTimersByTime(6900));
+      expect(snackBars.getCurrent()?.visible).toBe(true);
+      act(() => jest.advanceTimersByTime(200));
+      expect(snackBars.getCurrent()?.visible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,32 +1,100 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../core/app_text';
-import { snackBars } from './snack_bar_service';
+import { readableOn } from '../../resources/themes/contrast';
+import { snackBars, type SnackBarEntry } from './snack_bar_service';
+
+// The Material toolkit's defaults: shown for seven seconds, fading in and out.
+const DURATION_MS = 7000;
+const SHOW_MS = 200;
+const HIDE_MS = 100;
+// The web has no native animation driver and says so on the console.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Draws the current snackbar at the bottom of the window. */
 export function SnackBarHost() {
   const entry = useSyncExternalStore(snackBars.subscribe, snackBars.getCurrent);
   if (!entry) return null;
-  const close = () => snackBars.hide(entry.id);
+  return <SnackBar key={entry.id} entry={entry} />;
+}
+
+function SnackBar({ entry }: { readonly entry: SnackBarEntry }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [gone, setGone] = useState(false);
+  const insets = useSafeAreaInsets();
+  const { id, visible } = entry;
+
+  useEffect(() => {
+    if (!visible) {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: HIDE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => finished && setGone(true));
+      return undefined;
+    }
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: SHOW_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+    const timer = setTimeout(() => snackBars.hide(id), DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [id, visible, opacity]);
+
+  if (gone) return null;
+  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Snackbar
-        key={entry.id}
-        visible={entry.visible}
-        onDismiss={close}
-        // The toolkit's button label only takes a ceiling, which keeps large font settings out.
-        action={{ label: 'Ok', onPress: close, maxFontSizeMultiplier: 1 }}
-        style={{ backgroundColor: entry.backgroundColor }}
+    <View
+      style={[
+        styles.layer,
+        { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+      ]}
+      pointerEvents="box-none"
+    >
+      <Animated.View
+        accessibilityLiveRegion="polite"
+        style={[
+          styles.bar,
+          { backgroundColor: entry.backgroundColor, opacity, transform: [{ scale }] },
+        ]}
       >
-        <AppText style={entry.textStyle ?? styles.text}>{entry.text}</AppText>
-      </Snackbar>
+        <View style={styles.content}>
+          <AppText style={entry.textStyle ?? styles.text}>{entry.text}</AppText>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ok"
+          onPress={() => snackBars.hide(id)}
+          style={styles.action}
+        >
+          <AppText
+            weight={500}
+            style={[styles.actionText, { color: readableOn(entry.backgroundColor) }]}
+          >
+            Ok
+          </AppText>
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // Within the window's width, so a long text wraps instead of widening the page.
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    margin: 8,
+    borderRadius: 4,
+    elevation: 2,
+  },
+  content: { flex: 1, minWidth: 0, marginVertical: 14, marginStart: 16, marginEnd: 8 },
   text: { color: 'white' },
+  action: { minHeight: 40, paddingHorizontal: 12, marginEnd: 4, justifyContent: 'center' },
+  actionText: { fontSize: 14, letterSpacing: 0.1 },
 });

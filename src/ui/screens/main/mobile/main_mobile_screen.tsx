@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   // On the web the closed drawer waits just outside the window; in a right-to-left page that
   // overflow could be scrolled into view. The frame clips it and lays out left to right, so the
   // overflow is out of reach, and the contents take the page's direction back.
-  frame: web ? { direction: 'ltr', overflow: 'hidden' } : {},
-  rtl: web ? { direction: 'rtl' } : {},
-  ltr: web ? { direction: 'ltr' } : {},
+  // React Native Web writes `writingDirection` as the CSS direction of any element.
+  frame: web ? { writingDirection: 'ltr', overflow: 'hidden' } : {},
+  rtl: web ? { writingDirection: 'rtl' } : {},
+  ltr: web ? { writingDirection: 'ltr' } : {},
 });
