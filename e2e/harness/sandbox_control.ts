@@ -1,6 +1,11 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 
-import { MEMORY, startSandbox, type RunningSandbox } from '../../sandbox/src';
+import {
+  MEMORY,
+  startSandbox,
+  type RecordedFeedback,
+  type RunningSandbox,
+} from '../../sandbox/src';
 import { CONTROL_PORT, NOW, SANDBOX_PORT, WEB_ORIGINS } from './settings';
 
 export interface SandboxReset {
@@ -35,20 +40,32 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
   };
   await reseed({});
 
+  const answer = (response: ServerResponse, value: unknown) => {
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(value ?? null));
+  };
+  const handle = async (method: string | undefined, url: string | undefined, body: string) => {
+    if (method === 'POST' && url === '/sandbox') {
+      const asked = parseReset(body);
+      return asked ? { value: await reseed(asked) } : undefined;
+    }
+    if (!running) return undefined;
+    if (method === 'GET' && url === '/sandbox/feedback') return { value: running.feedback() };
+    if (method === 'POST' && url === '/sandbox/feedback/refusals') {
+      const studentId = parseStudentId(body);
+      if (studentId === undefined) return undefined;
+      running.refuseFeedbackFor(studentId);
+      return { value: { studentId } };
+    }
+    return undefined;
+  };
+
   const server: Server = createServer((request, response) => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
     request.on('end', () => {
-      const asked = parseReset(request.method, request.url, body);
-      if (!asked) {
-        response.writeHead(400).end();
-        return;
-      }
-      reseed(asked).then(
-        (seeded) => {
-          response.writeHead(200, { 'content-type': 'application/json' });
-          response.end(JSON.stringify(seeded));
-        },
+      handle(request.method, request.url, body).then(
+        (handled) => (handled ? answer(response, handled.value) : response.writeHead(400).end()),
         (error: unknown) => response.writeHead(500).end(String(error)),
       );
     });
@@ -66,25 +83,51 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
   };
 }
 
-function parseReset(method: string | undefined, url: string | undefined, body: string) {
-  if (method !== 'POST' || url !== '/sandbox') return undefined;
+function parseJson(body: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(body || '{}');
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { minVersion } = value as { minVersion?: unknown };
-    if (minVersion === undefined) return {};
-    return typeof minVersion === 'string' && VERSION.test(minVersion) ? { minVersion } : undefined;
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
+function parseReset(body: string): SandboxReset | undefined {
+  const value = parseJson(body);
+  if (!value) return undefined;
+  const { minVersion } = value;
+  if (minVersion === undefined) return {};
+  return typeof minVersion === 'string' && VERSION.test(minVersion) ? { minVersion } : undefined;
+}
+
+function parseStudentId(body: string): number | undefined {
+  const studentId = parseJson(body)?.studentId;
+  return typeof studentId === 'number' && Number.isInteger(studentId) ? studentId : undefined;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`http://127.0.0.1:${CONTROL_PORT}${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`The sandbox refused ${method} ${path}: ${await response.text()}`);
+  return response.json();
+}
+
 /** From a test: reseeds the sandbox and answers the demo teacher's credentials. */
 export async function resetSandbox(reset: SandboxReset = {}): Promise<SeededSandbox> {
-  const response = await fetch(`http://127.0.0.1:${CONTROL_PORT}/sandbox`, {
-    method: 'POST',
-    body: JSON.stringify(reset),
-  });
-  if (!response.ok) throw new Error(`The sandbox could not be reseeded: ${await response.text()}`);
-  return (await response.json()) as SeededSandbox;
+  return (await control('POST', '/sandbox', reset)) as SeededSandbox;
+}
+
+/** From a test: every remark the sandbox received for parents, oldest first. */
+export async function recordedFeedback(): Promise<RecordedFeedback[]> {
+  return (await control('GET', '/sandbox/feedback')) as RecordedFeedback[];
+}
+
+/** From a test: the sandbox refuses feedback about this student until it is reseeded. */
+export async function refuseFeedbackFor(studentId: number): Promise<void> {
+  await control('POST', '/sandbox/feedback/refusals', { studentId });
 }

@@ -9,4 +9,6 @@ export interface SandboxContext {
   uploadsDir: string;
   minVersion: string;
   maxImageBytes: number;
+  /** Students whose parents cannot be reached: feedback about them is refused (for tests). */
+  feedbackRefusedFor: Set<number>;
 }

@@ -46,8 +46,19 @@ function storage(dataDir: string, reset: boolean) {
   return { file: join(dataDir, 'sandbox.sqlite'), uploadsDir, temporary: false };
 }
 
+export interface OpenedSandbox {
+  app: FastifyInstance;
+  /** What the routes share, for the test harness to look into and steer. */
+  context: SandboxContext;
+}
+
 /** The platform's REST API over SQLite, ready to listen. */
 export async function createSandbox(options: SandboxOptions): Promise<FastifyInstance> {
+  return (await openSandbox(options)).app;
+}
+
+/** `createSandbox`, keeping hold of the shared context. */
+export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbox> {
   const clock = options.now ? fixedClock(options.now) : systemClock;
   const { file, uploadsDir, temporary } = storage(options.dataDir, options.reset ?? false);
   let db: Db | undefined;
@@ -71,6 +82,7 @@ export async function createSandbox(options: SandboxOptions): Promise<FastifyIns
       uploadsDir,
       minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
       maxImageBytes: options.maxImageBytes ?? DEFAULT_MAX_IMAGE_BYTES,
+      feedbackRefusedFor: new Set(),
     };
     const app = await buildApp(
       context,
@@ -78,7 +90,7 @@ export async function createSandbox(options: SandboxOptions): Promise<FastifyIns
       options.logRequests ?? false,
       release,
     );
-    return app;
+    return { app, context };
   } catch (error) {
     release();
     throw error;

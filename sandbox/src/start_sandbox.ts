@@ -1,6 +1,7 @@
 import { parseLocalDateTime } from './clock';
-import { createSandbox, MEMORY } from './create_sandbox';
+import { MEMORY, openSandbox } from './create_sandbox';
 import { PLATFORM_HOST } from './http/site';
+import { recordedFeedback, type RecordedFeedback } from './store/feedback';
 import { DEFAULT_HOST, DEFAULT_TEACHER_PASSWORD, DEFAULT_TEACHER_USERNAME } from './settings';
 
 function parseNow(text: string): Date {
@@ -27,13 +28,17 @@ export interface RunningSandbox {
   url: string;
   port: number;
   teacher: { username: string; password: string };
+  /** Every remark sent to parents, oldest first. */
+  feedback(): RecordedFeedback[];
+  /** From now on feedback about this student is refused, as when the parents cannot be reached. */
+  refuseFeedbackFor(studentId: number): void;
   close(): Promise<void>;
 }
 
 /** Starts a sandbox on 127.0.0.1 for the browser tests. */
 export async function startSandbox(options: StartSandboxOptions = {}): Promise<RunningSandbox> {
   const now = typeof options.now === 'string' ? parseNow(options.now) : options.now;
-  const app = await createSandbox({
+  const { app, context } = await openSandbox({
     dataDir: options.dataDir ?? MEMORY,
     reset: options.reset,
     now,
@@ -47,6 +52,8 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     url: `http://${PLATFORM_HOST}:${port}`,
     port,
     teacher: { username: DEFAULT_TEACHER_USERNAME, password: DEFAULT_TEACHER_PASSWORD },
+    feedback: () => recordedFeedback(context.db),
+    refuseFeedbackFor: (studentId) => void context.feedbackRefusedFor.add(studentId),
     close: () => app.close(),
   };
 }

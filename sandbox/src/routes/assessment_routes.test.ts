@@ -1,3 +1,4 @@
+import { recordedFeedback } from '../store/feedback';
 import { openTestSandbox, SEEDED, type TestSandbox } from '../test_support/sandbox_client';
 
 interface StudentJson {
@@ -380,6 +381,22 @@ describe('feedback to parents', () => {
       type: 'POSITIVE',
       content: 'مشارك، مستعد.',
     });
+  });
+
+  it('refuses feedback about a student it was told to, keeps the others and records them', async () => {
+    const [first, second] = await students();
+    sandbox.context.feedbackRefusedFor.add(second!.id);
+    const send = (id: number) =>
+      school('POST', `/students/${id}/feedback`, { content: 'غير مركّز.', type: 'NEGATIVE' });
+
+    expect((await send(first!.id)).status).toBe(201);
+    const refused = await send(second!.id);
+
+    expect(refused.status).toBe(503);
+    expect(refused.json.message).toEqual(expect.stringMatching(/[\u0600-\u06FF]/));
+    expect(recordedFeedback(sandbox.context.db)).toEqual([
+      { school: 'alnoor', student_id: first!.id, type: 'NEGATIVE', content: 'غير مركّز.' },
+    ]);
   });
 
   it.each([

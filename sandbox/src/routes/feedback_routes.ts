@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
-import { notFound, ok } from '../http/envelope';
+import { ApiError, notFound, ok } from '../http/envelope';
 import { filledText, idParams, type IdParams } from '../http/schemas';
 import { findStudent, teachersSection } from '../store/roster';
 
@@ -11,7 +11,10 @@ interface FeedbackBody {
   type: 'POSITIVE' | 'NEGATIVE';
 }
 
-export function feedbackRoutes(app: FastifyInstance, { db, clock }: SandboxContext): void {
+export function feedbackRoutes(
+  app: FastifyInstance,
+  { db, clock, feedbackRefusedFor }: SandboxContext,
+): void {
   app.post<{ Params: IdParams<'student_id'>; Body: FeedbackBody }>(
     '/students/:student_id/feedback',
     {
@@ -32,6 +35,9 @@ export function feedbackRoutes(app: FastifyInstance, { db, clock }: SandboxConte
       const student = findStudent(db, school.id, Number(request.params.student_id));
       if (!student || !teachersSection(db, request.teacherId, school.id, student.section_id)) {
         throw notFound('Student');
+      }
+      if (feedbackRefusedFor.has(student.id)) {
+        throw new ApiError(503, 'تعذّر إيصال الملاحظة إلى أهل الطالب، حاول لاحقاً');
       }
       const { type } = request.body;
       const content = request.body.content.trim();

@@ -2,7 +2,8 @@ import { request as httpRequest } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { createSandbox, MEMORY, type SandboxOptions } from '../create_sandbox';
+import type { SandboxContext } from '../context';
+import { MEMORY, openSandbox, type SandboxOptions } from '../create_sandbox';
 
 /** Sunday 2 March 2025, 10:15 local time: the third period of the day is running. */
 export const TEST_NOW = new Date(2025, 2, 2, 10, 15, 0);
@@ -27,6 +28,7 @@ export interface CallOptions {
 
 export interface TestSandbox {
   app: FastifyInstance;
+  context: SandboxContext;
   port: number;
   call(method: string, path: string, options?: CallOptions): Promise<Answer>;
   /** Signs the demo teacher in and returns the bearer token. */
@@ -36,7 +38,7 @@ export interface TestSandbox {
 
 /** A sandbox on a random port, reached over real HTTP the way the app reaches it. */
 export async function openTestSandbox(options: Partial<SandboxOptions> = {}): Promise<TestSandbox> {
-  const app = await createSandbox({ dataDir: MEMORY, now: TEST_NOW, ...options });
+  const { app, context } = await openSandbox({ dataDir: MEMORY, now: TEST_NOW, ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -85,7 +87,7 @@ export async function openTestSandbox(options: Partial<SandboxOptions> = {}): Pr
     return data.access_token;
   };
 
-  return { app, port, call, signIn, close: () => app.close() };
+  return { app, context, port, call, signIn, close: () => app.close() };
 }
 
 /** A multipart body with one file part, as the app's HTTP client builds it. */
