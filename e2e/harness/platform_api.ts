@@ -39,24 +39,40 @@ function call(method: string, path: string, body?: unknown, token?: string): Pro
   });
 }
 
+interface Credentials {
+  readonly username: string;
+  readonly password: string;
+}
+
 export interface TeacherDay {
   readonly firstName: string;
   readonly sessions: readonly SessionJson[];
 }
 
-/** The teacher's first name and today's periods as the platform answers them. */
-export async function teacherDay(teacher: {
-  readonly username: string;
-  readonly password: string;
-}): Promise<TeacherDay> {
+async function signedInToken(teacher: Credentials): Promise<{ token: string; firstName: string }> {
   const login = (await call('POST', '/auth/login', { ...teacher, provider: 'teachers' })) as {
     data: { access_token: string; user: { first_name: string } };
   };
-  const answer = (await call(
-    'GET',
-    '/summary/todays-classes',
-    undefined,
-    login.data.access_token,
-  )) as { data: SessionJson[] };
-  return { firstName: login.data.user.first_name, sessions: answer.data };
+  return { token: login.data.access_token, firstName: login.data.user.first_name };
+}
+
+/** The teacher's first name and today's periods as the platform answers them. */
+export async function teacherDay(teacher: Credentials): Promise<TeacherDay> {
+  const { token, firstName } = await signedInToken(teacher);
+  const answer = (await call('GET', '/summary/todays-classes', undefined, token)) as {
+    data: SessionJson[];
+  };
+  return { firstName, sessions: answer.data };
+}
+
+export interface SchoolJson {
+  readonly tenant: string;
+  readonly grade: { readonly label: string };
+  readonly sections: readonly { readonly id: number; readonly label: string }[];
+}
+
+/** The teacher's schools, one entry per school and grade, as the platform answers them. */
+export async function teacherSchools(teacher: Credentials): Promise<readonly SchoolJson[]> {
+  const { token } = await signedInToken(teacher);
+  return ((await call('GET', '/schools', undefined, token)) as { data: SchoolJson[] }).data;
 }

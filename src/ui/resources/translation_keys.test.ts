@@ -3,6 +3,11 @@ import { join, relative } from 'node:path';
 
 import arSY from '../../../assets/localization/ar-SY.json';
 import enUS from '../../../assets/localization/en-US.json';
+import { drawerPageEntries } from '../screens/main/widgets/drawer_entries';
+import {
+  negativeRemarks,
+  positiveRemarks,
+} from '../screens/send_feedback/viewmodels/feedback_remarks';
 import { examTypes } from '../shared/selection/selection_logic';
 
 const root = join(__dirname, '..', '..', '..');
@@ -10,22 +15,17 @@ const root = join(__dirname, '..', '..', '..');
 // Keys the code builds at run time: the periods (`${nthClass}_class`) and the remark tags.
 const builtKeys = [
   ...Array.from({ length: 12 }, (_, i) => `${i + 1}_class`),
-  'participating',
-  'prepared',
-  'focus',
-  'care',
-  'not_collaborating',
-  'unfocused',
-  'did_not_study',
-  'messing_during_class',
+  ...[...negativeRemarks, ...positiveRemarks].map((remark) => remark.text),
   ...examTypes.map((type) => type.key),
+  ...drawerPageEntries.map((entry) => entry.title),
 ];
 
 const lookup = /(?<![\w$])(?:translate|t|tk)\(\s*(['"])((?:(?!\1).)+)\1/g;
 // A key held in a constant of the same file: `const NAME = 'key'` ... `translate(NAME)`.
 const lookupByName = /(?<![\w$])(?:translate|t|tk)\(\s*([A-Za-z_$][\w$]*)\s*\)/g;
 // Views that take a translation key as a prop and look it up themselves.
-const keyProps = /<CustomizedDrawerElement\s+title=(['"])((?:(?!\1).)+)\1/g;
+const keyProps =
+  /<(?:CustomizedDrawerElement\s+title|SectionTitle\s+titleKey)=(['"])((?:(?!\1).)+)\1/g;
 
 function constantsOf(source: string): Map<string, string> {
   const pairs = source.matchAll(/const\s+([A-Za-z_$][\w$]*)\s*=\s*(['"])((?:(?!\2).)+)\2/g);
@@ -66,8 +66,9 @@ describe('translation tables', () => {
       "translate('a') t(\"b\") x.t('c') tk('d') at('no')",
       "const E = 'e'; translate(E); translate(unknown)",
       '<CustomizedDrawerElement title="f" />',
+      '<SectionTitle titleKey="g" />',
     ].join('\n');
-    expect(keysIn(sample).sort()).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(keysIn(sample).sort()).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 
   it.each(Object.keys(tables))('%s has every key the code looks up', (locale) => {

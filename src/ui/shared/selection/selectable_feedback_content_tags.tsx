@@ -29,6 +29,8 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
         <AnimatedGesture
           key={tag.id}
           testID={`tag_${tag.type}_${tag.id}`}
+          accessibilityLabel={translate(tag.text)}
+          selected={tag.selected}
           onTap={() => tapFeedbackTag(binding, tag, translate)}
         >
           <View style={[styles.tag, tag.selected && styles.selectedTag]}>

@@ -20,7 +20,12 @@ export interface StudentCardWidgetProps {
 export function StudentCardWidget({ student, selected, onTap, testID }: StudentCardWidgetProps) {
   const { width } = useWindowDimensions();
   return (
-    <AnimatedGesture onTap={onTap} testID={testID}>
+    <AnimatedGesture
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={student.fullName}
+      selected={selected}
+    >
       <View style={[styles.card, { width: width / 2 - 30 }, selected && styles.selected]}>
         <AppText size={17} numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
           {student.fullName}

@@ -1,8 +1,10 @@
 import { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,7 +19,19 @@ interface AnimatedGestureProps {
   /** A button unless told otherwise (a radio item, a link). */
   readonly accessibilityRole?: AccessibilityRole;
   readonly accessibilityState?: AccessibilityState;
+  /** For a control that opens and closes a part of the page. */
+  readonly expanded?: boolean;
+  /** For a button that is ticked and unticked. */
+  readonly selected?: boolean;
   readonly testID?: string;
+}
+
+// A button that is ticked is a pressed toggle on the web; TalkBack reads it as selected.
+function toggleProps(selected: boolean | undefined): PressableProps {
+  if (selected === undefined) return {};
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': selected } as PressableProps)
+    : { 'aria-selected': selected };
 }
 
 /** Makes any view tappable: the fade-and-shrink pulse, then the action 150 ms after the tap. */
@@ -28,6 +42,8 @@ export function AnimatedGesture({
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
+  expanded,
+  selected,
   testID,
 }: AnimatedGestureProps) {
   const pulse = useRef<ScaleFadeHandle>(null);
@@ -39,6 +55,8 @@ export function AnimatedGesture({
         // The aria props reach the browser's accessibility tree as well as Android's.
         aria-checked={accessibilityState?.checked ?? undefined}
         aria-disabled={accessibilityState?.disabled ?? undefined}
+        aria-expanded={expanded}
+        {...toggleProps(selected)}
         accessibilityLabel={accessibilityLabel}
         onPress={() => pulse.current?.animate({ callback: onTap })}
       >

@@ -32,6 +32,12 @@ export const CircledCrossIcon = materialIcon(
   'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
 );
 
+/** The expand mark, pointing down. */
+export const ArrowDownIcon = materialIcon('M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z');
+
+/** The collapse mark, pointing up. */
+export const ArrowUpIcon = materialIcon('m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z');
+
 const LeftArrow = materialIcon('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
 
 /** Points the way the reading goes: left in Arabic, right in English. */

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { PlaceholderScreen } from '../../../../router/placeholder_screen';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { ThemeWidget } from '../../../widgets/layouts/theme_widget';
+import { AllSchoolsAndSectionsScreen } from '../../all_schools_and_sections/all_schools_and_sections_screen';
 import { ExamsToCorrectScreen } from '../../exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../../home/home_screen';
 import { NotificationsScreen } from '../../notifications/notifications_screen';
@@ -17,11 +17,10 @@ import { endSide } from '../widgets/end_side';
 
 const DRAWER_INSET = 52;
 
-/** The pages of the body, by index; only the drawer's "home" selects one (page 0). */
+/** The pages of the body, by index; the drawer's page entries select them. */
 const pages = [
   () => <HomeScreen routeName="Home" args={undefined} />,
-  // The schools-and-sections page is built with its own issue.
-  () => <PlaceholderScreen routeName="AllSchoolsAndSections" />,
+  () => <AllSchoolsAndSectionsScreen routeName="AllSchoolsAndSections" args={undefined} />,
   () => <ExamsToCorrectScreen routeName="ExamsToCorrect" args={undefined} />,
   () => <NotificationsScreen routeName="Notifications" args={undefined} />,
 ] as const;

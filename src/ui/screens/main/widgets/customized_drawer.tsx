@@ -4,8 +4,7 @@ import { palette } from '../../../resources/themes/palette';
 import { AnimatedColumn } from '../../../widgets/animations/animated_column';
 import { CloseDiscButton } from '../../../widgets/buttons/close_disc_button';
 import { CustomizedDrawerElement } from './customized_drawer_element';
-
-const HOME_PAGE = 0;
+import { drawerPageEntries, type DrawerPageEntry } from './drawer_entries';
 
 interface CustomizedDrawerProps {
   readonly onClose: () => void;
@@ -14,13 +13,17 @@ interface CustomizedDrawerProps {
   readonly currentIndex: number;
 }
 
-/** The drawer's content: a close button, then "home" and "logout". */
+/** The drawer's content: a close button, the page entries, then "logout". */
 export function CustomizedDrawer({
   onClose,
   onLogout,
   onSelectPage,
   currentIndex,
 }: CustomizedDrawerProps) {
+  const select = ({ page, closesDrawer }: DrawerPageEntry) => {
+    onSelectPage(page);
+    if (closesDrawer) onClose();
+  };
   return (
     <View style={styles.panel}>
       <AnimatedColumn>
@@ -29,11 +32,14 @@ export function CustomizedDrawer({
           <CloseDiscButton onTap={onClose} testID="drawer-close" />
         </View>
         <View style={styles.space28} />
-        <CustomizedDrawerElement
-          title="home"
-          selected={currentIndex === HOME_PAGE}
-          onTap={() => onSelectPage(HOME_PAGE)}
-        />
+        {drawerPageEntries.map((entry) => (
+          <CustomizedDrawerElement
+            key={entry.title}
+            title={entry.title}
+            selected={currentIndex === entry.page}
+            onTap={() => select(entry)}
+          />
+        ))}
         <CustomizedDrawerElement title="logout" selected={false} onTap={onLogout} />
       </AnimatedColumn>
     </View>

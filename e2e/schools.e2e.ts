@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { teacherDay, teacherSchools, type SchoolJson } from './harness/platform_api';
+import { atPhoneAndTablet } from './harness/suite';
+import { drawerButton, eventually, greeting, onScreen, signIn } from './harness/teacher';
+import { ar } from './harness/texts';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const heading = (page: Page) => page.getByRole('heading', { name: ar('all_schools_and_sections') });
+
+async function openDrawerEntry(page: Page, key: 'home' | 'all_schools_and_sections') {
+  await drawerButton(page).click();
+  const entry = button(page, ar(key));
+  await eventually('the drawer to open', () => onScreen(page, entry));
+  await page.waitForTimeout(350);
+  await entry.click();
+}
+
+async function drawerClosed(page: Page): Promise<void> {
+  await eventually('the drawer to close', async () => {
+    const closed = !(await onScreen(page, button(page, ar('logout'))));
+    // Past the slide, so the picture sees the page at rest.
+    await page.waitForTimeout(350);
+    return closed && !(await onScreen(page, button(page, ar('logout'))));
+  });
+}
+
+const cardName = (school: SchoolJson) => `${school.tenant} - ${school.grade.label}`;
+
+const storedTenant = (page: Page) => page.evaluate(() => localStorage.getItem('tenant'));
+
+atPhoneAndTablet({}, (run) => {
+  it('the drawer opens the schools page, a section opens its school and makes it the tenant', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const schools = await teacherSchools(teacher);
+    expect(new Set(schools.map((school) => school.tenant)).size).toBeGreaterThanOrEqual(2);
+    await signIn(page, teacher);
+
+    await openDrawerEntry(page, 'all_schools_and_sections');
+    await heading(page).waitFor();
+    await drawerClosed(page);
+    for (const school of schools) await button(page, cardName(school)).waitFor();
+    await app.step('schools listed');
+
+    // The second school, so the stored tenant is not the first one by chance.
+    const school = schools.find((entry) => entry.tenant !== schools[0]!.tenant)!;
+    const section = school.sections[0]!;
+    const header = button(page, cardName(school));
+    expect(await header.getAttribute('aria-expanded')).toBe('false');
+    await header.click();
+    const row = button(page, `${school.grade.label} - ${section.label}`);
+    await row.waitFor();
+    expect(await header.getAttribute('aria-expanded')).toBe('true');
+    await app.step('school expanded');
+
+    await row.click();
+    const title = page.getByText(school.grade.label, { exact: true });
+    await title.waitFor();
+    await button(page, ar('create_session')).waitFor();
+    await app.step('school page');
+    // Every later request of the app goes to this school's host.
+    expect(await storedTenant(page)).toBe(JSON.stringify(school.tenant));
+
+    await button(page, ar('students_list')).click();
+    await eventually('the students list on top', async () => {
+      const shown = await page.getByText(school.grade.label, { exact: true }).all();
+      return shown.length === 2 && !(await button(page, ar('create_session')).isVisible());
+    });
+    await app.step('students list');
+  });
+
+  it('"home" in the drawer brings back today\'s periods', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const day = await teacherDay(teacher);
+    await signIn(page, teacher);
+    await openDrawerEntry(page, 'all_schools_and_sections');
+    await heading(page).waitFor();
+    await drawerClosed(page);
+    await app.step('schools page');
+
+    await openDrawerEntry(page, 'home');
+    await page.getByTestId('drawer-close').click();
+    await drawerClosed(page);
+    await greeting(page).waitFor();
+    const cards = page.getByTestId(/^classes-card-\d+$/);
+    await eventually(
+      'a card per period',
+      async () => (await cards.count()) === day.sessions.length,
+    );
+    expect(await heading(page).count()).toBe(0);
+    await app.step('home again');
+  });
+});

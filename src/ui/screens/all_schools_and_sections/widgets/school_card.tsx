@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import type { School, Section } from '../../../../models/data';
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import {
+  ArrowDownIcon,
+  ArrowUpIcon,
+  ForwardArrowIcon,
+} from '../../../widgets/icons/material_icons';
+
+const GREY_BOX = '#F5F5F5';
+
+/** "grade - section" when both labels are there; nothing otherwise, the arrow alone shows. */
+export function sectionRowText(school: School, section: Section): string {
+  const grade = school.grade?.label;
+  const label = section.label;
+  return grade !== undefined && label !== undefined ? `${grade} - ${label}` : '';
+}
+
+/** Names the card for screen readers; a school taught in two grades has two cards of one code. */
+export function schoolCardLabel(school: School): string {
+  const tenant = school.tenant ?? '';
+  const grade = school.grade?.label;
+  return grade === undefined ? tenant : `${tenant} - ${grade}`;
+}
+
+interface SchoolCardProps {
+  readonly school: School;
+  /** Every section row opens the same school page. */
+  readonly onOpenSchool: (school: School) => void;
+}
+
+function SectionRow({
+  school,
+  section,
+  onOpenSchool,
+}: SchoolCardProps & { readonly section: Section }) {
+  const text = sectionRowText(school, section);
+  return (
+    <AnimatedGesture
+      onTap={() => onOpenSchool(school)}
+      accessibilityLabel={text === '' ? translate('section') : text}
+    >
+      <View style={styles.row}>
+        <AppText size={18} color={palette.navy} numberOfLines={1} style={styles.rowText}>
+          {text}
+        </AppText>
+        <ForwardArrowIcon color={palette.navy} />
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+/** One school: its code, and when opened, a row per section that leads to the school's page. */
+export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const tenant = school.tenant ?? '';
+  const sections = school.sections ?? [];
+  return (
+    <View style={styles.card}>
+      <AnimatedGesture
+        onTap={() => setExpanded((open) => !open)}
+        accessibilityLabel={schoolCardLabel(school)}
+        expanded={expanded}
+      >
+        <View style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}>
+          <AppText
+            size={20}
+            weight={700}
+            color={expanded ? palette.primary : palette.navy}
+            style={styles.rowText}
+          >
+            {tenant}
+          </AppText>
+          {expanded ? (
+            <ArrowUpIcon color={palette.primary} />
+          ) : (
+            <ArrowDownIcon color={palette.navy} />
+          )}
+        </View>
+      </AnimatedGesture>
+      {expanded ? (
+        <View style={styles.body}>
+          {sections.map((section, index) => (
+            <View key={`${String(section.id)}-${index}`}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <SectionRow school={school} section={section} onOpenSchool={onOpenSchool} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+  header: {
+    minHeight: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  headerClosed: { backgroundColor: GREY_BOX, borderRadius: 14 },
+  headerOpen: {
+    backgroundColor: palette.lightCyan,
+    borderTopStartRadius: 14,
+    borderTopEndRadius: 14,
+  },
+  body: {
+    backgroundColor: palette.white,
+    borderBottomStartRadius: 14,
+    borderBottomEndRadius: 14,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: palette.lightCyan,
+    paddingHorizontal: 16,
+  },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1 },
+  divider: { height: 1, backgroundColor: palette.lightCyan },
+});

@@ -1,0 +1,16 @@
+/** A drawer entry that shows one page of the main screen. */
+export interface DrawerPageEntry {
+  /** Translation key of the title. */
+  readonly title: string;
+  /** Index of the page in the main screen's body. */
+  readonly page: number;
+  /** Whether the drawer closes once the page is selected. */
+  readonly closesDrawer: boolean;
+}
+
+/** The page entries, top to bottom; "logout" follows them. */
+export const drawerPageEntries: readonly DrawerPageEntry[] = [
+  { title: 'home', page: 0, closesDrawer: false },
+  // The schools page has no other way in, so its entry takes the teacher straight there.
+  { title: 'all_schools_and_sections', page: 1, closesDrawer: true },
+];

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { CreateSession, StudentsList, appRouter } from '../../../../router/app_router';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import { translate } from '../../../../config/localization';
+import { schoolTitle } from '../viewmodels/school_title';
+import { SchoolDetailsViewModel } from '../viewmodels/school_details_viewmodel';
+import { CrudOutlinedWidget } from '../widgets/crud_outlined_widget';
+import { OutlinedWidget } from '../widgets/outlined_widget';
+import { SectionTitle } from '../widgets/section_title';
+import { TwoOutlinedWidget } from '../widgets/two_outlined_widget';
+
+// The boxes below hold no records yet; their controls answer taps with nothing.
+const inert = () => undefined;
+
+function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel }) {
+  const school = useLiveValue(viewModel.params.school);
+  return (
+    <>
+      {customizedAppBar()}
+      <BaseScrollView contentStyle={styles.content}>
+        <ScreenTopBar title={schoolTitle(school)} />
+        <SectionTitle titleKey="section" />
+        <TwoOutlinedWidget
+          first={{ label: 'create_session', onTap: () => void appRouter.push(CreateSession) }}
+          second={{
+            label: 'students_list',
+            onTap: () => {
+              if (school) void appRouter.push(new StudentsList({ school }));
+            },
+          }}
+        />
+        <SectionTitle titleKey="next_homeworks" />
+        <CrudOutlinedWidget
+          content=""
+          onCheck={inert}
+          onEdit={inert}
+          onDelete={inert}
+          onAdd={inert}
+        />
+        <SectionTitle titleKey="next_quizes" />
+        <CrudOutlinedWidget
+          content=""
+          onCheck={inert}
+          onEdit={inert}
+          onDelete={inert}
+          onAdd={inert}
+        />
+        <SectionTitle titleKey="all_sessions" />
+        <OutlinedWidget content="" label={translate('all_sessions')} onTap={inert} />
+      </BaseScrollView>
+    </>
+  );
+}
+
+export function SchoolDetailsMobileScreen() {
+  return (
+    <InstanceBuilder type={SchoolDetailsViewModel}>
+      {(viewModel) => <SchoolPage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 24, paddingVertical: 16 } });

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { AddButton } from './add_button';
+import { outlined } from './outlined_box';
+
+interface CrudOutlinedWidgetProps {
+  readonly content: string;
+  readonly onCheck: () => void;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+  readonly onAdd: () => void;
+}
+
+function CrudButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+  const text = translate(label);
+  return (
+    <AnimatedGesture onTap={onTap} accessibilityLabel={text} style={styles.button}>
+      <View style={styles.buttonBox}>
+        <AppText size={16} color={palette.navy}>
+          {text}
+        </AppText>
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+/** A box with its content and "check", "edit", "delete" along the bottom, and "add" below it. */
+export function CrudOutlinedWidget({
+  content,
+  onCheck,
+  onEdit,
+  onDelete,
+  onAdd,
+}: CrudOutlinedWidgetProps) {
+  return (
+    <View>
+      <View style={[outlined, styles.box]}>
+        <AppText size={20} color={palette.navy} style={styles.content}>
+          {content}
+        </AppText>
+        <View style={styles.buttons}>
+          <CrudButton label="check" onTap={onCheck} />
+          <CrudButton label="edit" onTap={onEdit} />
+          <CrudButton label="delete" onTap={onDelete} />
+        </View>
+      </View>
+      <AddButton onTap={onAdd} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 160, overflow: 'hidden' },
+  content: { flex: 1, padding: 12 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: palette.lightGreyBorder,
+  },
+  button: { flex: 1 },
+  buttonBox: { height: 48, alignItems: 'center', justifyContent: 'center' },
+});

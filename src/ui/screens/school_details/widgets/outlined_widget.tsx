@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { outlined } from './outlined_box';
+
+interface OutlinedWidgetProps {
+  readonly content: string;
+  /** Names the box for screen readers, whatever its content. */
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A box showing its content, tappable as a whole. */
+export function OutlinedWidget({ content, label, onTap }: OutlinedWidgetProps) {
+  return (
+    <AnimatedGesture onTap={onTap} accessibilityLabel={label}>
+      <View style={[outlined, styles.box]}>
+        <AppText size={20} color={palette.navy}>
+          {content}
+        </AppText>
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+const styles = StyleSheet.create({ box: { height: 90, padding: 12 } });

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { AppText } from '../../../core/app_text';
+
+/** A light heading over one part of the school page. */
+export function SectionTitle({ titleKey }: { readonly titleKey: string }) {
+  return (
+    <AppText size={18} weight={300} accessibilityRole="header" style={styles.title}>
+      {translate(titleKey)}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ title: { marginTop: 16, marginBottom: 8 } });

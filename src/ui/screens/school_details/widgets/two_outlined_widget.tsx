@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { outlined } from './outlined_box';
+
+interface Half {
+  /** Translation key of the label. */
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+function HalfBox({ label, onTap }: Half) {
+  const text = translate(label);
+  return (
+    <AnimatedGesture onTap={onTap} accessibilityLabel={text} style={styles.half}>
+      <View style={styles.fill}>
+        <AppText size={16} color={palette.navy} style={styles.label}>
+          {text}
+        </AppText>
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+/** A box split into two halves, each with its own label and action. */
+export function TwoOutlinedWidget({
+  first,
+  second,
+}: {
+  readonly first: Half;
+  readonly second: Half;
+}) {
+  return (
+    <View style={[outlined, styles.box]}>
+      <HalfBox {...first} />
+      <View style={styles.split} />
+      <HalfBox {...second} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 82, flexDirection: 'row', overflow: 'hidden' },
+  half: { flex: 1 },
+  // The box's height less its two border lines.
+  fill: { height: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  label: { textAlign: 'center' },
+  split: { width: 1, backgroundColor: palette.lightGreyBorder },
+});

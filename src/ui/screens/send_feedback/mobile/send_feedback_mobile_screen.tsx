@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { SelectableFeedbackContentTags } from '../../../shared/selection/selectable_feedback_content_tags';
+import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
+import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import { SendFeedbackViewModel } from '../viewmodels/send_feedback_viewmodel';
+
+function SendButton({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
+  const enabled = useLiveValue(viewModel.params.sendEnabled);
+  return (
+    <CustomizedButton
+      label={translate('send_to_parents')}
+      enabled={enabled}
+      onPressed={() => void viewModel.sendForAllStudents()}
+      testID="send-feedback-button"
+    />
+  );
+}
+
+function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
+  const { params } = viewModel;
+  const shared = {
+    viewModel,
+    message: params.message,
+    messageType: params.messageType,
+    sendEnabled: params.sendEnabled,
+  };
+  return (
+    <>
+      {customizedAppBar()}
+      <BaseScrollView contentStyle={styles.content}>
+        <ScreenTopBar title={translate('send_feedback')} />
+        <SelectableFeedbackContentTags tags={params.negativeRemarks} {...shared} />
+        <View style={styles.gap} />
+        <SelectableFeedbackContentTags tags={params.positiveRemarks} {...shared} />
+        <View style={styles.gap} />
+        <SelectableStudentsGrid students={params.students} />
+      </BaseScrollView>
+      <View style={styles.footer}>
+        <SendButton viewModel={viewModel} />
+      </View>
+    </>
+  );
+}
+
+/** Remarks of one kind for the parents of the ticked students. */
+export function SendFeedbackMobileScreen() {
+  return (
+    <InstanceBuilder type={SendFeedbackViewModel}>
+      {(viewModel) => <FeedbackPage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingVertical: 16 },
+  gap: { height: 24 },
+  footer: { paddingHorizontal: 24, paddingVertical: 12 },
+});

@@ -1,0 +1,18 @@
+import type { Student, TeacherFeedback } from '../../../../models/data';
+import type { FeedbackTagsParams } from '../../../shared/selection/feedback_tags_logic';
+import { liveData } from '../../../../viewmodels/live_value';
+import { negativeRemarks, positiveRemarks } from './feedback_remarks';
+
+export class SendFeedbackParams implements FeedbackTagsParams {
+  /** The remark sentence composed from the ticked tags, in the interface language. */
+  readonly message = liveData('');
+  /** "POSITIVE" or "NEGATIVE": the kind of the message. */
+  readonly messageType = liveData('');
+  readonly negativeRemarks = liveData<TeacherFeedback[]>([...negativeRemarks]);
+  readonly positiveRemarks = liveData<TeacherFeedback[]>([...positiveRemarks]);
+  /** The section whose students are listed. */
+  readonly sectionId = liveData('');
+  /** A ticked student's parents receive the message. */
+  readonly students = liveData<Student[]>([]);
+  readonly sendEnabled = liveData(false);
+}

@@ -1,0 +1,105 @@
+import { idText, type Student } from '../../../../models/data';
+import { FeedbackRepository } from '../../../../repositories/feedback_repository';
+import { StudentsRepository } from '../../../../repositories/students_repository';
+import { appRouter } from '../../../../router/app_router';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { SendFeedbackParams } from './send_feedback_params';
+
+/** The part of an envelope the page reads: a present `data` means success. */
+interface Answer<T> {
+  readonly data?: T;
+}
+
+/** What the page asks of the repositories (tests hand in fakes). */
+export interface StudentsSource {
+  getStudents(sectionId: string | null): Promise<Answer<readonly Student[]>>;
+}
+export interface FeedbackSource {
+  sendFeedbackToParents(content: string, studentId: string, type: string): Promise<Answer<unknown>>;
+}
+
+export const sentText = (count: number) => `تم إرسال ملاحظة لـ ${count} طالب`;
+export const failedText = (students: readonly Student[]) =>
+  `حدث خطأ عند الإرسال إلى ${students.map((student) => student.fullName).join(', ')}.`;
+
+export class SendFeedbackViewModel extends BaseViewModel {
+  private paramsValue?: SendFeedbackParams;
+  private studentsRepositoryValue?: StudentsSource;
+  private feedbackRepositoryValue?: FeedbackSource;
+  private sending = false;
+
+  constructor(
+    private readonly createStudentsRepository: () => StudentsSource = () =>
+      new StudentsRepository(),
+    private readonly createFeedbackRepository: () => FeedbackSource = () =>
+      new FeedbackRepository(),
+  ) {
+    super();
+  }
+
+  get params(): SendFeedbackParams {
+    return (this.paramsValue ??= new SendFeedbackParams());
+  }
+
+  get studentsRepository(): StudentsSource {
+    return (this.studentsRepositoryValue ??= this.createStudentsRepository());
+  }
+
+  get feedbackRepository(): FeedbackSource {
+    return (this.feedbackRepositoryValue ??= this.createFeedbackRepository());
+  }
+
+  override onInit(): void {
+    void this.getStudents();
+  }
+
+  /** A failed load leaves the grid empty, which keeps sending disabled. */
+  async getStudents(): Promise<void> {
+    this.baseParams.loading.post(true);
+    try {
+      const students = (await this.studentsRepository.getStudents(this.params.sectionId.value))
+        .data;
+      if (students !== undefined && students.length > 0) this.params.students.post([...students]);
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+  }
+
+  /** True only when the platform accepted the remark. */
+  async sendFeedbackToParents(studentId: string, content: string, type: string): Promise<boolean> {
+    try {
+      const answer = await this.feedbackRepository.sendFeedbackToParents(content, studentId, type);
+      return answer.data !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * One request per ticked student, one after another; then the count of those reached, the
+   * names of those not reached, and the page closes.
+   */
+  async sendForAllStudents(): Promise<void> {
+    // A second tap while the first run is out would send everything twice and close two pages.
+    if (this.sending) return;
+    this.sending = true;
+    this.baseParams.loading.post(true);
+    const message = this.params.message.value;
+    const type = this.params.messageType.value;
+    let sent = 0;
+    const failed: Student[] = [];
+    try {
+      for (const student of this.params.students.value) {
+        if (!student.selected) continue;
+        if (await this.sendFeedbackToParents(idText(student.id), message, type)) sent += 1;
+        else failed.push(student);
+      }
+      if (sent > 0) showStatusToast(sentText(sent), 'success');
+      if (failed.length > 0) showStatusToast(failedText(failed), 'failure');
+    } finally {
+      this.baseParams.loading.post(false);
+    }
+    void appRouter.pop();
+  }
+}
