@@ -7,15 +7,15 @@ import { initFirebase, initNotifications, registerBackgroundHandler } from '../n
 import { layoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
 import { box } from '../storage/box';
-import { loadAppFonts } from '../ui/resources/themes/fonts';
+import { preloadAppFonts } from '../ui/resources/themes/fonts';
 import { liveData } from '../viewmodels/live_value';
 import { MyApp } from './my_app';
 import { runSteps } from './startup';
 
-async function prepareUiToolkit(): Promise<void> {
+function prepareUiToolkit(): void {
   // The direction is fixed before anything is drawn: the app is right to left from its first frame.
   layoutDirection.apply(true, startLocale.split('-')[0] ?? 'ar');
-  await loadAppFonts();
+  void preloadAppFonts();
 }
 
 export const startupSteps: readonly (readonly [string, () => unknown])[] = [
@@ -32,5 +32,7 @@ export const startupSteps: readonly (readonly [string, () => unknown])[] = [
 
 export async function main(): Promise<void> {
   await runSteps(startupSteps);
+  // The first frame is drawn in the app's font, which has been loading since the first step.
+  await preloadAppFonts();
   registerRootComponent(MyApp);
 }

@@ -1,6 +1,3 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { getMessaging, getToken, isSupported, onMessage } from 'firebase/messaging';
-
 import { isComplete, toPushMessage } from './push_message';
 import type { FirebaseOptions, Messaging, MessagingService } from './types';
 
@@ -10,6 +7,10 @@ const SERVICE_WORKER = '/firebase-messaging-sw.js';
 const SERVICE_WORKER_SCOPE = '/firebase-cloud-messaging-push-scope';
 
 let options: FirebaseOptions | undefined;
+
+type FirebaseWeb = typeof import('./firebase_web');
+// Firebase is fetched only once it is configured: most of the time it is not.
+let firebase: FirebaseWeb | undefined;
 
 // The worker is a static file, so it learns the (public) Firebase settings from its own URL.
 function registerWorker(): Promise<ServiceWorkerRegistration> {
@@ -24,7 +25,7 @@ function registerWorker(): Promise<ServiceWorkerRegistration> {
  * there is no launch message, and clicks on notifications shown by the service worker
  * only bring the page to the front. Background messages are handled in the worker.
  */
-function service(): MessagingService {
+function service({ getMessaging, getToken, onMessage }: FirebaseWeb): MessagingService {
   const messaging = getMessaging();
   return {
     async requestPermission() {
@@ -41,17 +42,17 @@ function service(): MessagingService {
   };
 }
 
-let ready = false;
-
 export const messaging: Messaging = {
   async initFirebase(settings) {
-    if (!isComplete({ ...settings }) || !(await isSupported())) return false;
+    if (!isComplete({ ...settings })) return false;
+    const loaded = await import('./firebase_web');
+    if (!(await loaded.isSupported())) return false;
     options = settings;
-    if (getApps().length === 0) initializeApp({ ...settings });
-    ready = true;
+    if (loaded.getApps().length === 0) loaded.initializeApp({ ...settings });
+    firebase = loaded;
     return true;
   },
-  messagingService: () => (ready ? service() : undefined),
+  messagingService: () => (firebase ? service(firebase) : undefined),
   // The service worker handles messages while the page is closed.
   setBackgroundHandlerAtLoad: () => undefined,
 };

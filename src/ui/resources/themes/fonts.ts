@@ -1,10 +1,9 @@
-import {
-  Vazirmatn_300Light,
-  Vazirmatn_400Regular,
-  Vazirmatn_500Medium,
-  Vazirmatn_600SemiBold,
-  Vazirmatn_700Bold,
-} from '@expo-google-fonts/vazirmatn';
+// One import per weight: the package's index would bring all nine weights into the build.
+import { Vazirmatn_300Light } from '@expo-google-fonts/vazirmatn/300Light';
+import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
+import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
+import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
+import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
 export const fontFamilyName = 'Vazirmatn';
@@ -53,6 +52,11 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(vazirmatnFaces);
+let loading: Promise<void> | undefined;
+
+/** Starts fetching the faces, so they arrive while the rest of start-up runs. */
+export function preloadAppFonts(): Promise<void> {
+  // A face that fails to load leaves the system font in its place.
+  loading ??= loadAsync(vazirmatnFaces).catch(() => undefined);
+  return loading;
 }

@@ -1,0 +1,14 @@
+// Expo's production export: unused exports are dropped and modules are evaluated on first use.
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Expo reads these two switches from the environment only; tree shaking needs the optimised graph.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;
