@@ -1,6 +1,6 @@
 // Runs in the page: the app's own decoding path next to a bare JSON.parse of the same text.
 import { Student } from '../../src/models/data/student';
-import { BaseResponse } from '../../src/models/responses/base_response';
+import type { BaseResponse } from '../../src/models/responses/base_response';
 import { listPayload } from '../../src/models/responses/payload';
 import { decodeEnvelope } from '../../src/network/envelope_decoder';
 import { backgroundDecoder } from '../../src/platform/json_decoder/index.web';
@@ -29,8 +29,6 @@ const bench = {
   },
   where: () => backgroundDecoder()?.where ?? 'none',
   bareParse: () => timed('bare', () => JSON.parse(text)),
-  wholeOnLoop: (count: number) =>
-    timed('whole', () => expectRoster(BaseResponse.fromJson(JSON.parse(text), students), count)),
   inSlices: (count: number) =>
     timed('sliced', async () => expectRoster(await decodeEnvelope(text, students), count)),
   /** The worker's share alone: parsing, checking and slicing. */

@@ -17,8 +17,8 @@ export interface Tasks {
 
 const GC_EVENTS = new Set(['MajorGC', 'MinorGC']);
 
-/** Main-thread tasks between the `label` time stamps. */
-export function tasksBetween(traceJson: string, label: string): Tasks {
+/** Main-thread tasks between the `label` time stamps, and `afterMs` past the end one. */
+export function tasksBetween(traceJson: string, label: string, afterMs = 0): Tasks {
   const events = (JSON.parse(traceJson) as { traceEvents: TraceEvent[] }).traceEvents;
   const stamp = (suffix: string) =>
     events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === `${label}:${suffix}`);
@@ -33,8 +33,9 @@ export function tasksBetween(traceJson: string, label: string): Tasks {
   for (const task of onMain) {
     if (!task.name.endsWith('RunTask')) continue;
     const taskEnd = task.ts + (task.dur ?? 0);
-    // Tasks overlapping the window count whole: the stamps sit inside them.
-    if (taskEnd < start.ts || task.ts > end.ts) continue;
+    // Tasks overlapping the window count whole: the stamps sit inside them. The collection
+    // that the decode's garbage sets off may come a little after the end.
+    if (taskEnd < start.ts || task.ts > end.ts + afterMs * 1000) continue;
     const gc = gcs
       .filter((e) => e.ts >= task.ts && e.ts < taskEnd)
       .reduce((sum, e) => sum + (e.dur ?? 0), 0);

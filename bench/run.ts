@@ -1,0 +1,318 @@
+// npm run bench: the app's figures side by side with their baselines, measured in one run in
+// Chromium with the main thread slowed 4x, each cold sample in a fresh context, app and baseline
+// interleaved, medians printed in one table with the ratios and the targets.
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+
+import { ar } from '../e2e/harness/texts';
+import { serveStatic } from '../e2e/harness/static_server';
+import { MEMORY, startSandbox } from '../sandbox/src';
+import { exportApp, exportBareApp, startupScriptBytes } from './builds';
+import { measureDecode } from './decode/measure';
+import { idleAfter, installProbe, readProbe, responseEnd, type Probe } from './probe';
+import { measureRequest } from './request/measure';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const PERIODS = 200;
+const PAUSE_GOAL_MS = 50;
+const PHONE = { width: 412, height: 915 };
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const SESSIONS_PATH = '/summary/todays-classes';
+
+const launch = (): Promise<Browser> =>
+  chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--js-flags=--expose-gc'] });
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** A page in a fresh context, slowed before anything loads, with the probe in place. */
+async function freshPage(browser: Browser, url: string, shown: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`${url}: ${error.message}`));
+  await installProbe(page, shown);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  return page;
+}
+
+async function until(page: Page, what: string, check: (probe: Probe) => boolean): Promise<Probe> {
+  const deadline = Date.now() + 120_000;
+  for (;;) {
+    const probe = await readProbe(page);
+    if (check(probe)) return probe;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function signIn(page: Page, teacher: { username: string; password: string }) {
+  await page.getByLabel(ar('username')).fill(teacher.username);
+  await page.getByLabel(ar('password')).fill(teacher.password);
+  await page.getByRole('button', { name: ar('sign_in') }).click();
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/**
+ * Sends a request the page made to the sandbox from here; Node does not resolve *.localhost,
+ * so the host goes in a header.
+ */
+function forward(request: Request, port: number) {
+  return new Promise<{ status: number; headers: Record<string, string>; body: string }>(
+    (resolve, reject) => {
+      const url = new URL(request.url());
+      const outgoing = httpRequest(
+        {
+          host: '127.0.0.1',
+          port,
+          method: request.method(),
+          path: url.pathname + url.search,
+          headers: { ...request.headers(), host: url.host },
+        },
+        (response) => {
+          let body = '';
+          response.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+          response.on('end', () => {
+            const headers: Record<string, string> = {};
+            for (const [name, value] of Object.entries(response.headers)) {
+              if (typeof value === 'string' && name !== 'content-length') headers[name] = value;
+            }
+            resolve({ status: response.statusCode ?? 500, headers, body });
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(request.postData() ?? undefined);
+    },
+  );
+}
+
+/** Today's periods, repeated under new ids until there are `count`. */
+function manyPeriods(periods: readonly { id: number }[], count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    ...periods[i % periods.length]!,
+    id: 900000 + i,
+  }));
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(CHROMIUM))
+    throw new Error(`No Chromium at ${CHROMIUM}: apt-get install chromium`);
+  const work = mkdtempSync(join(tmpdir(), 'kitova-bench-'));
+  const [sandboxPort, appPort, barePort] = [await freePort(), await freePort(), await freePort()];
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  console.log('Exporting the app and a bare Expo app of the same versions ...');
+  exportApp(appDir, `http://dev.localhost:${sandboxPort}`);
+  exportBareApp(bareDir);
+  const appUrl = `http://localhost:${appPort}/`;
+  const bareUrl = `http://localhost:${barePort}/`;
+  const servers = [await serveStatic(appDir, appPort), await serveStatic(bareDir, barePort)];
+  const sandbox = await startSandbox({
+    port: sandboxPort,
+    dataDir: MEMORY,
+    webOrigins: [appUrl.slice(0, -1), `http://127.0.0.1:${appPort}`],
+  });
+  const browser = await launch();
+  const rows = {
+    appReady: [] as number[],
+    bareFirstPaint: [] as number[],
+    appFirstTask: [] as number[],
+    bareFirstTask: [] as number[],
+    signIn: [] as number[],
+    appDrawn: [] as number[],
+    appIdle: [] as number[],
+    plainDrawn: [] as number[],
+    plainIdle: [] as number[],
+  };
+  const firstTask = (probe: Probe) => probe.longTasks[0]?.[1] ?? 0;
+  let periods: object[] | undefined;
+
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      console.log(`Run ${run} of ${RUNS} ...`);
+      // Cold start: the app to a usable sign-in form, the bare app to its first paint.
+      let page = await freshPage(browser, appUrl, 'input');
+      let probe = await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+      rows.appReady.push(probe.shown!);
+      rows.appFirstTask.push(firstTask(probe));
+      await page.context().close();
+
+      page = await freshPage(browser, bareUrl, '#root *');
+      probe = await until(page, 'the bare first paint', (p) => p.shown !== undefined);
+      rows.bareFirstPaint.push(probe.shown!);
+      rows.bareFirstTask.push(firstTask(probe));
+      await page.context().close();
+
+      // Sign-in press to the first card, with the sandbox's own periods.
+      page = await freshPage(browser, appUrl, 'input');
+      await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+      await signIn(page, sandbox.teacher);
+      probe = await until(page, 'the first card', (p) => p.firstCard !== undefined);
+      rows.signIn.push(probe.firstCard! - probe.clickAt!);
+      await page.context().close();
+
+      // 200 periods: the app's home page against a plain list of the same cards.
+      page = await freshPage(browser, appUrl, 'input');
+      await page.route(`**${SESSIONS_PATH}*`, async (route) => {
+        const answer = await forward(route.request(), sandboxPort);
+        const body = JSON.parse(answer.body) as { data: { id: number }[] };
+        periods ??= manyPeriods(body.data, PERIODS);
+        await route.fulfill({ ...answer, body: JSON.stringify({ ...body, data: periods }) });
+      });
+      await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+      await signIn(page, sandbox.teacher);
+      await until(page, 'the first card', (p) => p.firstCard !== undefined);
+      let answer = (await responseEnd(page, SESSIONS_PATH))!;
+      let idle = await idleAfter(page, answer);
+      probe = await readProbe(page);
+      rows.appDrawn.push(probe.lastCardChange! - answer);
+      rows.appIdle.push(Math.max(idle, probe.lastCardChange!) - answer);
+      await page.context().close();
+
+      writeFileSync(join(bareDir, 'sessions.json'), JSON.stringify({ data: periods }));
+      page = await freshPage(browser, `${bareUrl}?cards`, '#root *');
+      await until(page, 'the plain list', (p) => p.cards === PERIODS);
+      answer = (await responseEnd(page, 'sessions.json'))!;
+      idle = await idleAfter(page, answer);
+      probe = await readProbe(page);
+      rows.plainDrawn.push(probe.lastCardChange! - answer);
+      rows.plainIdle.push(Math.max(idle, probe.lastCardChange!) - answer);
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    for (const server of servers) server.close();
+  }
+
+  console.log('Decoding and requests ...');
+  const decode = await measureDecode(launch, RUNS, CPU_SLOWDOWN);
+  const request = await measureRequest(launch, RUNS, CPU_SLOWDOWN);
+
+  const appBytes = startupScriptBytes(appDir);
+  const bareBytes = startupScriptBytes(bareDir);
+  const m = Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, median(v)])) as Record<
+    keyof typeof rows,
+    number
+  >;
+  const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  type Row = [
+    what: string,
+    app: string,
+    base: string,
+    ratio: number | undefined,
+    target: number | undefined,
+  ];
+  const table: Row[] = [
+    ['gzipped JavaScript loaded at start', kb(appBytes), kb(bareBytes), appBytes / bareBytes, 3.5],
+    [
+      'cold load → sign-in form usable (bare: first paint)',
+      ms(m.appReady),
+      ms(m.bareFirstPaint),
+      m.appReady / m.bareFirstPaint,
+      3.0,
+    ],
+    [
+      'bundle evaluation (first long task)',
+      ms(m.appFirstTask),
+      ms(m.bareFirstTask),
+      m.appFirstTask / m.bareFirstTask,
+      undefined,
+    ],
+    [
+      'sign-in press → first card (bare: first paint)',
+      ms(m.signIn),
+      ms(m.bareFirstPaint),
+      m.signIn / m.bareFirstPaint,
+      2.3,
+    ],
+    [
+      `${PERIODS} periods: answer → cards drawn`,
+      ms(m.appDrawn),
+      ms(m.plainDrawn),
+      m.appDrawn / m.plainDrawn,
+      1.5,
+    ],
+    [
+      `${PERIODS} periods: answer → page idle`,
+      ms(m.appIdle),
+      ms(m.plainIdle),
+      m.appIdle / m.plainIdle,
+      2.0,
+    ],
+    [
+      `${decode.megabytes.toFixed(1)} MB decode ÷ bare JSON.parse`,
+      ms(median(decode.app)),
+      ms(median(decode.bare)),
+      median(decode.app) / median(decode.bare),
+      3.0,
+    ],
+    [
+      `longest pause during/after it (trace; goal ${PAUSE_GOAL_MS} ms)`,
+      ms(decode.longest),
+      '—',
+      decode.longest / PAUSE_GOAL_MS,
+      1.0,
+    ],
+    [
+      'one request: repository ÷ bare axios + JSON.parse',
+      ms(median(request.repository)),
+      ms(median(request.bare)),
+      median(request.repository) / median(request.bare),
+      1.3,
+    ],
+  ];
+  const widths = [54, 12, 14, 8, 10];
+  const line = (cells: string[]) =>
+    cells.map((cell, i) => (i ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!))).join('');
+  console.log('');
+  console.log(
+    `Chromium, main thread slowed ${CPU_SLOWDOWN}x, phone window, median of ${RUNS} interleaved runs.`,
+  );
+  console.log(line(['', 'app', 'baseline', 'ratio', 'target']));
+  for (const [what, app, base, ratio, target] of table) {
+    const verdict =
+      ratio === undefined || target === undefined ? '' : ratio <= target ? ' met' : ' missed';
+    console.log(
+      line([
+        what,
+        app,
+        base,
+        ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+        target === undefined ? '—' : `≤ ${target.toFixed(1)}x`,
+      ]) + verdict,
+    );
+  }
+  console.log('');
+  console.log(
+    `Decoding ${decode.students} students in the background (${decode.where}); the worker's share ` +
+      `${ms(median(decode.worker))} ran unthrottled. Longest task without the collector's pauses: ` +
+      `${ms(decode.longestWithoutGc)}.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
