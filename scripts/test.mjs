@@ -1,6 +1,11 @@
 // Runs every check CI runs and ends with one summary line counting the tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const { chromiumPlan, installChromium, INSTALL_COMMAND } = createRequire(import.meta.url)(
+  './chromium_setup.js',
+);
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
@@ -25,14 +30,35 @@ const steps = [
     ],
     report: 'artifacts/e2e.json',
     optional: 'e2e/jest.config.js',
+    needsChromium: true,
   },
 ];
+
+/** Installs Chromium when it is missing and may be; otherwise one line says what to run. */
+function chromiumReady() {
+  const plan = chromiumPlan();
+  if (plan.kind === 'ready') return true;
+  if (plan.kind === 'install') {
+    console.log(
+      "\nChromium is missing: installing Debian's chromium and fonts-noto-core with apt-get.",
+    );
+    if (installChromium() && chromiumPlan().kind === 'ready') return true;
+    console.log(`\nInstalling Chromium failed; run \`${INSTALL_COMMAND}\`, then npm test again.`);
+    return false;
+  }
+  console.log(`\n${plan.line}`);
+  return false;
+}
 
 mkdirSync('artifacts', { recursive: true });
 let passed = 0;
 let failed = 0;
 for (const step of steps) {
   if (step.optional && !existsSync(step.optional)) continue;
+  if (step.needsChromium && !chromiumReady()) {
+    failed += 1;
+    continue;
+  }
   console.log(`\n=== ${step.name} ===`);
   const run = spawnSync(step.cmd, step.args, { stdio: 'inherit', env: process.env });
   if (step.report && existsSync(step.report)) {
