@@ -103,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.VIBRATE',
         'android.permission.ACCESS_WIFI_STATE',
+        // Brought by expo-application's install-referrer library; the app never reads the referrer.
+        'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
       ],
       softwareKeyboardLayoutMode: 'resize',
     },
