@@ -6,6 +6,7 @@ export interface SessionJson {
   readonly id: number;
   readonly tenant_id: string;
   readonly subject_id: number;
+  readonly section: { readonly id: number };
   readonly from_time: string;
   readonly to_time: string;
   readonly done: number;
@@ -13,7 +14,13 @@ export interface SessionJson {
 }
 
 // The sandbox routes by host name; Node does not resolve *.localhost, so the host goes in a header.
-function call(method: string, path: string, body?: unknown, token?: string): Promise<unknown> {
+export function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  tenant?: string,
+): Promise<unknown> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const outgoing = request(
@@ -23,7 +30,7 @@ function call(method: string, path: string, body?: unknown, token?: string): Pro
         method,
         path,
         headers: {
-          host: `dev.localhost:${SANDBOX_PORT}`,
+          host: `${tenant === undefined ? '' : `${tenant}.`}dev.localhost:${SANDBOX_PORT}`,
           'content-type': 'application/json',
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
@@ -46,6 +53,7 @@ interface Credentials {
 
 export interface TeacherDay {
   readonly firstName: string;
+  readonly token: string;
   readonly sessions: readonly SessionJson[];
 }
 
@@ -62,7 +70,7 @@ export async function teacherDay(teacher: Credentials): Promise<TeacherDay> {
   const answer = (await call('GET', '/summary/todays-classes', undefined, token)) as {
     data: SessionJson[];
   };
-  return { firstName, sessions: answer.data };
+  return { firstName, token, sessions: answer.data };
 }
 
 export interface SchoolJson {
