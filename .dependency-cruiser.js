@@ -39,6 +39,14 @@ module.exports = {
       to: { path: '^src/(storage|controllers)/' },
     },
     {
+      name: 'gallery-for-development-only',
+      severity: 'error',
+      comment:
+        'Only the root view reaches the gallery, behind __DEV__, so store builds leave it out.',
+      from: { path: '^src/', pathNot: '^src/main/my_app\\.tsx$' },
+      to: { path: '^gallery/' },
+    },
+    {
       name: 'platform-libraries-behind-adapters',
       severity: 'error',
       comment: 'Only src/platform talks to device libraries directly.',

@@ -1,12 +1,15 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { DeploymentSettings } from './src/config/app_settings';
+import defaults from './src/config/deployment_defaults.json';
+
 type Settings = Readonly<Record<string, string | undefined>>;
 
 const env: Settings = process.env;
 
 /** The local sandbox; store builds must name the real platform. */
-export const DEVELOPMENT_API_BASE_URL = 'http://dev.localhost:8080';
+export const DEVELOPMENT_API_BASE_URL = defaults.apiBaseUrl;
 
 /** A store or preview build: an EAS profile other than development, or APP_VARIANT=release. */
 export function isReleaseBuild(vars: Settings = env): boolean {
@@ -75,6 +78,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ? checkReleaseApiBaseUrl(env.EXPO_PUBLIC_API_BASE_URL)
     : (env.EXPO_PUBLIC_API_BASE_URL ?? DEVELOPMENT_API_BASE_URL);
   const googleServices = googleServicesFile();
+  // The app reads these back from the embedded config; the environment is read here only.
+  const deployment: DeploymentSettings = {
+    apiBaseUrl,
+    firebase: {
+      apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+      appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+      messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
+      projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+      storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    },
+  };
   return {
     ...config,
     name: 'Kitova: Teacher App',
@@ -117,14 +131,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       supportsRTL: true,
       forcesRTL: true,
-      apiBaseUrl,
-      firebase: {
-        apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-        appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-        messagingSenderId: env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-        projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-        storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
-      },
+      ...deployment,
     },
     plugins: [
       'expo-font',

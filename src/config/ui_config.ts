@@ -14,9 +14,12 @@ export function screenSize(): Size {
   return { width, height };
 }
 
-/** A shortest side above 600 logical pixels is a tablet; exactly 600 is a phone. */
+/** Logical pixels: a shortest side above this is a tablet; exactly this is a phone. */
+export const TABLET_SHORTEST_SIDE_ABOVE = 600;
+
+/** Tablets run in landscape, phones in portrait; the responsive layout uses the same bound. */
 export function isTablet(size: Size = screenSize()): boolean {
-  return Math.min(size.width, size.height) > 600;
+  return Math.min(size.width, size.height) > TABLET_SHORTEST_SIDE_ABOVE;
 }
 
 /** Closes the on-screen keyboard by taking focus away from every field. */

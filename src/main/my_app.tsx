@@ -13,12 +13,19 @@ import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_ev
 import { layoutDirection } from '../platform/direction';
 import { AppNavigator } from '../router/app_navigator';
 import { navigationThemeFor, themeFor } from '../ui/resources/themes/app_theme';
-import { galleryRequested } from '../ui/screens/gallery/gallery_request';
-import { GalleryScreen } from '../ui/screens/gallery/gallery_screen';
 import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
 import { listenForUnauthorized } from './unauthorized_listener';
 
 export const APP_TITLE = 'Kitova: Teacher App';
+
+type Gallery = typeof import('../../gallery');
+
+// Development builds only: the bundler drops a require behind a false __DEV__, so the kit's
+// gallery and its fixtures never reach a store build.
+const gallery: Gallery | undefined = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../../gallery') as Gallery)
+  : undefined;
 
 export function MyApp() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -53,8 +60,8 @@ export function MyApp() {
                 return false;
               }}
             >
-              {galleryRequested() ? (
-                <GalleryScreen />
+              {gallery?.galleryRequested() ? (
+                <gallery.GalleryScreen />
               ) : (
                 <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
               )}

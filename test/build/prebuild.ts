@@ -33,7 +33,9 @@ export function prebuildAndroid(options: {
   env?: Record<string, string>;
 }): Prebuild {
   const dir = mkdtempSync(join(tmpdir(), 'kitova-prebuild-'));
-  for (const file of ['app.config.ts', 'package.json']) {
+  // The config reads the shared deployment defaults next to it.
+  mkdirSync(join(dir, 'src/config'), { recursive: true });
+  for (const file of ['app.config.ts', 'package.json', 'src/config/deployment_defaults.json']) {
     copyFileSync(join(ROOT, file), join(dir, file));
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');

@@ -1,5 +1,4 @@
 import type { RouteScreenProps } from '../../../router/route_screen_props';
-import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { ExamsToCorrectMobileScreen } from './mobile/exams_to_correct_mobile_screen';
@@ -9,10 +8,7 @@ export const ExamsToCorrectScreen = defineScreen<ExamsToCorrectViewModel, RouteS
   {
     registerInstance: () => new ExamsToCorrectViewModel(),
     screen: (instance) => (
-      <ScreenFrame
-        instance={instance}
-        mobile={<ScreenTypeLayout mobile={<ExamsToCorrectMobileScreen />} />}
-      />
+      <ScreenFrame instance={instance} mobile={<ExamsToCorrectMobileScreen />} />
     ),
   },
   'ExamsToCorrectScreen',

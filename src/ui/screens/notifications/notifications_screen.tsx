@@ -1,5 +1,4 @@
 import type { RouteScreenProps } from '../../../router/route_screen_props';
-import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { NotificationsMobileScreen } from './mobile/notifications_mobile_screen';
@@ -9,10 +8,7 @@ export const NotificationsScreen = defineScreen<NotificationsViewModel, RouteScr
   {
     registerInstance: () => new NotificationsViewModel(),
     screen: (instance) => (
-      <ScreenFrame
-        instance={instance}
-        mobile={<ScreenTypeLayout mobile={<NotificationsMobileScreen />} />}
-      />
+      <ScreenFrame instance={instance} mobile={<NotificationsMobileScreen />} />
     ),
   },
   'NotificationsScreen',

@@ -1,21 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../../core/app_text';
+import { FixedTextPage } from '../../../shared/fixed_text_page';
 
 /** Fixed English, in both interface languages. */
 export const EXAMS_TO_CORRECT_TEXT = 'Exams to correct';
 
 export function ExamsToCorrectMobileScreen() {
-  return (
-    <View style={styles.page}>
-      <AppText color="#000000" style={styles.text}>
-        {EXAMS_TO_CORRECT_TEXT}
-      </AppText>
-    </View>
-  );
+  return <FixedTextPage text={EXAMS_TO_CORRECT_TEXT} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
-});

@@ -1,21 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppText } from '../../../core/app_text';
+import { FixedTextPage } from '../../../shared/fixed_text_page';
 
 /** Fixed English, in both interface languages. */
 export const NOTIFICATIONS_TEXT = 'Notifications';
 
 export function NotificationsMobileScreen() {
-  return (
-    <View style={styles.page}>
-      <AppText color="#000000" style={styles.text}>
-        {NOTIFICATIONS_TEXT}
-      </AppText>
-    </View>
-  );
+  return <FixedTextPage text={NOTIFICATIONS_TEXT} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
-});

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { formatDate, isToday } from '../../../../extensions/date_extension';
-import { AppText } from '../../../core/app_text';
-import { DatePickerSheet } from '../../../core/date_picker/date_picker_sheet';
-import { deviceScreenTypeText } from '../../../core/responsive/device_screen_type';
-import { ResponsiveBuilder } from '../../../core/responsive/responsive_builder';
-import { ScreenTypeLayout } from '../../../core/responsive/screen_type_layout';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { translate } from '../../src/config/localization';
+import { formatDate, isToday } from '../../src/extensions/date_extension';
+import { AppText } from '../../src/ui/core/app_text';
+import { DatePickerSheet } from '../../src/ui/core/date_picker/date_picker_sheet';
+import { deviceScreenTypeText } from '../../src/ui/core/responsive/device_screen_type';
+import { ResponsiveBuilder } from '../../src/ui/core/responsive/responsive_builder';
+import { ScreenTypeLayout } from '../../src/ui/core/responsive/screen_type_layout';
+import { useLiveValue } from '../../src/ui/hooks/use_live_value';
+import { palette } from '../../src/ui/resources/themes/palette';
 import type { GalleryValues } from '../gallery_fixtures';
 import { GalleryCaption, GallerySection } from './gallery_section';
 

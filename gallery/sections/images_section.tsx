@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { svgAsset, svgNames } from '../../../../extensions/assets_extension';
-import { AppText } from '../../../core/app_text';
-import { SvgImage } from '../../../core/svg/svg_image';
+import { svgAsset, svgNames } from '../../src/extensions/assets_extension';
+import { AppText } from '../../src/ui/core/app_text';
+import { SvgImage } from '../../src/ui/core/svg/svg_image';
 import { GallerySection } from './gallery_section';
 
 export function ImagesSection() {

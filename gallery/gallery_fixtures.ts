@@ -1,6 +1,6 @@
-import { Lesson, Student, TeacherFeedback } from '../../../models/data';
-import { liveData } from '../../../viewmodels/live_value';
-import { NEGATIVE, POSITIVE } from '../../shared/selection/feedback_tags_logic';
+import { Lesson, Student, TeacherFeedback } from '../src/models/data';
+import { liveData } from '../src/viewmodels/live_value';
+import { NEGATIVE, POSITIVE } from '../src/ui/shared/selection/feedback_tags_logic';
 
 const students = [
   ['سارة', 'الخطيب', true],

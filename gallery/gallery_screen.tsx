@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppText } from '../../core/app_text';
-import { themeFor } from '../../resources/themes/app_theme';
-import { palette } from '../../resources/themes/palette';
+import { AppText } from '../src/ui/core/app_text';
+import { themeFor } from '../src/ui/resources/themes/app_theme';
+import { palette } from '../src/ui/resources/themes/palette';
 import { galleryValues } from './gallery_fixtures';
 import { galleryStartsDark } from './gallery_request';
 import { ImagesSection } from './sections/images_section';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { ExamTypeList } from '../../../shared/selection/exam_type_list';
-import { MinutesOfExamList } from '../../../shared/selection/minutes_of_exam_list';
-import { SelectableFeedbackContentTags } from '../../../shared/selection/selectable_feedback_content_tags';
-import { SelectableLessonsList } from '../../../shared/selection/selectable_lessons_list';
-import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
-import { SelectableStudentsList } from '../../../shared/selection/selectable_students_list';
-import { StudentCardWidget } from '../../../shared/selection/student_card_widget';
+import { AppText } from '../../src/ui/core/app_text';
+import { useLiveValue } from '../../src/ui/hooks/use_live_value';
+import { ExamTypeList } from '../../src/ui/shared/selection/exam_type_list';
+import { MinutesOfExamList } from '../../src/ui/shared/selection/minutes_of_exam_list';
+import { SelectableFeedbackContentTags } from '../../src/ui/shared/selection/selectable_feedback_content_tags';
+import { SelectableLessonsList } from '../../src/ui/shared/selection/selectable_lessons_list';
+import { SelectableStudentsGrid } from '../../src/ui/shared/selection/selectable_students_grid';
+import { SelectableStudentsList } from '../../src/ui/shared/selection/selectable_students_list';
+import { StudentCardWidget } from '../../src/ui/shared/selection/student_card_widget';
 import type { GalleryValues } from '../gallery_fixtures';
 import { GalleryCaption, GallerySection } from './gallery_section';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { textVariants } from '../../../resources/themes/text_styles';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
+import { AppText } from '../../src/ui/core/app_text';
+import { textVariants } from '../../src/ui/resources/themes/text_styles';
+import { useAppTheme } from '../../src/ui/resources/themes/use_app_theme';
 import { GalleryCaption, GallerySection } from './gallery_section';
 
 function Swatch({ name, color }: { name: string; color: string }) {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
-import { AnimatedColumn } from '../../../widgets/animations/animated_column';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { CustomizedAnimatedWidget } from '../../../widgets/animations/customized_animated_widget';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { Loader } from '../../../widgets/loaders/loader';
-import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+import { AppText } from '../../src/ui/core/app_text';
+import { ScreenTopBar } from '../../src/ui/shared/screen_top_bar';
+import { AnimatedColumn } from '../../src/ui/widgets/animations/animated_column';
+import { AnimatedGesture } from '../../src/ui/widgets/animations/animated_gesture';
+import { CustomizedAnimatedWidget } from '../../src/ui/widgets/animations/customized_animated_widget';
+import { customizedAppBar } from '../../src/ui/widgets/app_bar/customized_app_bar';
+import { CustomizedButton } from '../../src/ui/widgets/buttons/customized_button';
+import { Loader } from '../../src/ui/widgets/loaders/loader';
+import { CustomizedTextFormField } from '../../src/ui/widgets/text_fields/customized_text_form_field';
 import { GalleryCaption, GallerySection } from './gallery_section';
 
 /** The shared controls of src/ui/widgets and the top bar. */

@@ -5,9 +5,9 @@ function searchParams(): URLSearchParams | undefined {
   return new URLSearchParams(window.location.search);
 }
 
-/** True in development builds on the web when the address carries `?gallery`. */
+/** True on the web when the address carries `?gallery` (the gallery is in development builds only). */
 export function galleryRequested(): boolean {
-  return __DEV__ && (searchParams()?.has('gallery') ?? false);
+  return searchParams()?.has('gallery') ?? false;
 }
 
 /** `?gallery&theme=dark` opens the gallery in the dark theme. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { AppText } from '../../src/ui/core/app_text';
+import { palette } from '../../src/ui/resources/themes/palette';
 
 /** A titled block of the gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

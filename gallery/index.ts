@@ -1,0 +1,2 @@
+export { galleryRequested } from './gallery_request';
+export { GalleryScreen } from './gallery_screen';
