@@ -10,6 +10,9 @@ type UsesPermission = NonNullable<Manifest['manifest']['uses-permission']>[numbe
 
 const ANDROID = 'android.permission.';
 
+// A prebuild takes a few seconds alone and much longer beside a full parallel test run.
+jest.setTimeout(180_000);
+
 /** Exactly what the app uses; the storage read only where the gallery picker needs it. */
 const EXPECTED = [
   'android.permission.ACCESS_NETWORK_STATE',
