@@ -52,14 +52,15 @@ atPhoneAndTablet({}, (run) => {
     const { api, lessons } = await openRecordedPeriod(current);
     await openQuiz(page, lessons);
     // Five minutes is chosen at first.
-    const fiveMinutes = button(page, `5 ${ar('minutes')}`);
-    expect(await fiveMinutes.getByTestId('assets/svgs/circle_selected.svg').count()).toBe(1);
+    const ticked = page.getByRole('button', { pressed: true });
+    expect(await ticked.allInnerTexts()).toEqual([ar('surprise_exam'), `5 ${ar('minutes')}`]);
     await app.step('quiz');
 
     // Ticked out of order; the platform receives them in list order.
     await button(page, lessons[2]!.name).click();
     await button(page, lessons[1]!.name).click();
     await page.waitForTimeout(400);
+    expect((await ticked.allInnerTexts()).slice(2)).toEqual([lessons[1]!.name, lessons[2]!.name]);
     await app.step('two lessons ticked');
     await page.getByTestId('create_exam_start').click();
 
@@ -145,7 +146,7 @@ atPhoneAndTablet({}, (run) => {
     const current = run();
     const { app } = current;
     const { page } = app;
-    const { api } = await openRecordedPeriod(current);
+    const { api, lessons } = await openRecordedPeriod(current);
     const proposed = await api.proposedForOral();
     const section = await api.students();
     const oralId = await api.collectionId('oral');
@@ -162,6 +163,10 @@ atPhoneAndTablet({}, (run) => {
     await app.step('proposed students');
 
     const card = (student: StudentJson) => button(page, fullName(student));
+    for (const student of proposed) {
+      expect(await card(student).getAttribute('aria-pressed')).toBe('true');
+    }
+    await button(page, lessons[3]!.name).click();
     for (const student of proposed) await card(student).click();
     await eventually('"start" disabled', async () => (await startColour()) === DISABLED_BUTTON);
     await page.waitForTimeout(400);
@@ -222,7 +227,7 @@ atPhoneAndTablet({}, (run) => {
     expect(created).toEqual([
       expect.objectContaining({
         total_score: 10,
-        lessons_ids: [],
+        lessons_ids: [lessons[3]!.id],
         scores: [{ student_id: examined[0]!.id, deserved_score: 7 }],
       }),
     ]);

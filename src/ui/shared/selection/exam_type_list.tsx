@@ -13,7 +13,12 @@ export function ExamTypeList({ isSurprise }: { isSurprise: LiveValue<boolean> })
   return (
     <View>
       {examTypes.map(({ key, value }) => (
-        <AnimatedGesture key={key} testID={`exam_type_${key}`} onTap={() => isSurprise.post(value)}>
+        <AnimatedGesture
+          key={key}
+          testID={`exam_type_${key}`}
+          onTap={() => isSurprise.post(value)}
+          selected={current === value}
+        >
           {selectableItem(translate(key), true, current === value)}
         </AnimatedGesture>
       ))}

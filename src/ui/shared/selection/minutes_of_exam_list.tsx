@@ -13,7 +13,12 @@ export function MinutesOfExamList({ minutes }: { minutes: LiveValue<number> }) {
   return (
     <View>
       {examMinutes.map((value) => (
-        <AnimatedGesture key={value} testID={`minutes_${value}`} onTap={() => minutes.post(value)}>
+        <AnimatedGesture
+          key={value}
+          testID={`minutes_${value}`}
+          onTap={() => minutes.post(value)}
+          selected={current === value}
+        >
           {selectableItem(minutesLabel(value, translate), true, current === value)}
         </AnimatedGesture>
       ))}

@@ -23,6 +23,7 @@ export function SelectableLessonsList({ lessons, isCircle = false }: SelectableL
           key={`${lesson.id ?? 'none'}-${index}`}
           testID={`lesson_${index}`}
           onTap={() => selectLessons(lessons, lesson.id)}
+          selected={lesson.selected}
         >
           {selectableItem(lesson.name ?? '', isCircle, lesson.selected)}
         </AnimatedGesture>

@@ -19,6 +19,7 @@ export function SelectableLessonFromOralList({
           key={`${lesson.id ?? 'none'}-${index}`}
           testID={`oral_lesson_${index}`}
           onTap={() => viewModel.toggleLessonAt(index)}
+          selected={lesson.selected}
         >
           {selectableItem(lesson.name ?? '', true, lesson.selected)}
         </AnimatedGesture>
