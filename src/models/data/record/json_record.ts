@@ -31,39 +31,30 @@ export interface RecordClass<R> {
   new (init: never): R & JsonRecord;
 }
 
-interface Held {
-  readonly schema: RecordSchema;
-  readonly values: LooseValues;
-}
+const schemaOf = (record: JsonRecord): RecordSchema =>
+  (record.constructor as unknown as { readonly recordSchema: RecordSchema }).recordSchema;
 
-const held = new WeakMap<JsonRecord, Held>();
-
-function heldBy(record: JsonRecord): Held {
-  const state = held.get(record);
-  if (!state) throw new TypeError('record constructed outside its class');
-  return state;
-}
+const valueOf = (record: JsonRecord, name: string): unknown =>
+  (record as unknown as LooseValues)[name];
 
 /**
  * The common behaviour of every record: encoding, equality, hash and text form,
  * all read from the record's field table.
  */
 export abstract class JsonRecord {
+  // The field values live on the record itself, so nothing is kept beside it.
   protected constructor(schema: RecordSchema, init: LooseValues) {
-    const values: { [name: string]: unknown } = {};
-    for (const [name, field] of schema.fields) {
-      values[name] = field.init(init[name]);
-      Object.defineProperty(this, name, { value: values[name], enumerable: true });
-    }
-    held.set(this, { schema, values: Object.freeze(values) });
+    const values = this as unknown as { [name: string]: unknown };
+    for (const [name, field] of schema.fields) values[name] = field.init(init[name]);
     Object.freeze(this);
   }
 
   /** A JSON object with every field under its key, in table order; absent values as null. */
   toJson(): { [key: string]: JsonValue } {
-    const { schema, values } = heldBy(this);
     const json: { [key: string]: JsonValue } = {};
-    for (const [name, field] of schema.fields) json[field.key] = field.encode(values[name]);
+    for (const [name, field] of schemaOf(this).fields) {
+      json[field.key] = field.encode(valueOf(this, name));
+    }
     return json;
   }
 
@@ -72,25 +63,25 @@ export abstract class JsonRecord {
     if (other === this) return true;
     if (!(other instanceof JsonRecord)) return false;
     if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const mine = heldBy(this);
-    const theirs = heldBy(other);
-    return mine.schema.fields.every(([name, field]) =>
-      field.equals(mine.values[name], theirs.values[name]),
+    return schemaOf(this).fields.every(([name, field]) =>
+      field.equals(valueOf(this, name), valueOf(other, name)),
     );
   }
 
   hashCode(): number {
-    const { schema, values } = heldBy(this);
+    const schema = schemaOf(this);
     return schema.fields.reduce(
-      (hash, [name, field]) => combineHash(hash, field.hash(values[name])),
+      (hash, [name, field]) => combineHash(hash, field.hash(valueOf(this, name))),
       hashText(schema.name),
     );
   }
 
   /** Name(field: value, ...), fields in table order, absent values as null. */
   toString(): string {
-    const { schema, values } = heldBy(this);
-    const parts = schema.fields.map(([name, field]) => `${name}: ${field.text(values[name])}`);
+    const schema = schemaOf(this);
+    const parts = schema.fields.map(
+      ([name, field]) => `${name}: ${field.text(valueOf(this, name))}`,
+    );
     return `${schema.name}(${parts.join(', ')})`;
   }
 }
@@ -124,7 +115,9 @@ export function defineRecord<const S extends Fields>(name: string, fields: S): D
     }
 
     toValues(): LooseValues {
-      return heldBy(this).values;
+      const values: { [name: string]: unknown } = {};
+      for (const [name] of schema.fields) values[name] = valueOf(this, name);
+      return Object.freeze(values);
     }
   }
   return Defined as unknown as DefinedRecord<S>;
@@ -174,15 +167,22 @@ export function decodeNested<R>(target: RecordClass<R>, json: unknown): R & Json
   if (!isJsonObject(json)) {
     throw new RecordDecodeError([{ record: schema.name }], 'a JSON object', jsonTypeOf(json));
   }
-  const values: { [name: string]: unknown } = {};
-  for (const [name, field] of schema.fields) {
-    try {
+  // Decoded values are already in the form a constructor would make of them, so the record is
+  // filled directly: one object per record and no second pass.
+  const prototype = (target as unknown as { readonly prototype: object }).prototype;
+  const record = Object.create(prototype) as R & JsonRecord;
+  const values = record as unknown as { [name: string]: unknown };
+  const { fields } = schema;
+  let at = 0;
+  try {
+    for (; at < fields.length; at++) {
+      const [name, field] = fields[at]!;
       values[name] = field.decode(ownMember(json, field.key));
-    } catch (error) {
-      throw fieldFailure(schema.name, field, error);
     }
+  } catch (error) {
+    throw fieldFailure(schema.name, fields[at]![1], error);
   }
-  return new target(values as never);
+  return Object.freeze(record);
 }
 
 function fieldFailure(
