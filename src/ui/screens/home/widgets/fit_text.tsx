@@ -1,8 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { AppText } from '../../../core/app_text';
 import type { FontWeight } from '../../../resources/themes/fonts';
+import { fittedSize } from './fitted_size';
 
 interface FitTextProps {
   readonly children: string;
@@ -16,34 +23,55 @@ interface FitTextProps {
   readonly testID?: string;
 }
 
+const onWeb = Platform.OS === 'web';
+
 const overflows = (text: HTMLElement, lines: number) =>
   lines === 1 ? text.scrollWidth > text.clientWidth : text.scrollHeight > text.clientHeight;
 
+/** Tries sizes on the drawn text itself, then leaves its style as it was. */
+function fitDrawnText(text: HTMLElement, size: number, minSize: number, lines: number): number {
+  if (!overflows(text, lines)) return size;
+  const drawn = text.style.fontSize;
+  const fitted = fittedSize(size, minSize, (fontSize) => {
+    text.style.fontSize = `${fontSize}px`;
+    return !overflows(text, lines);
+  });
+  text.style.fontSize = drawn;
+  return fitted;
+}
+
 /**
  * Text that shrinks to fit its lines. react-native-web ignores `adjustsFontSizeToFit`, so on the
- * web the rendered text is measured and the font made smaller until nothing is cut off.
+ * web the text is measured once when drawn, and again only when its width changes.
  */
 export function FitText({ children, size, minSize, lines, ...text }: FitTextProps) {
   const [width, setWidth] = useState(0);
-  // A new text or width starts again from the full size.
-  const key = `${width}|${children}`;
-  const [fit, setFit] = useState({ key, fontSize: size });
+  const key = `${width}|${size}|${minSize}|${lines}|${children}`;
+  const [fit, setFit] = useState({ key: '', fontSize: size });
   const fontSize = fit.key === key ? fit.fontSize : size;
   const frame = useRef<View>(null);
+  const fittedWidth = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || fontSize <= minSize) return;
-    const element = (frame.current as unknown as HTMLElement | null)?.firstElementChild;
-    if (element instanceof HTMLElement && overflows(element, lines)) {
-      setFit({ key, fontSize: Math.max(minSize, fontSize - 1) });
-    }
-  }, [key, fontSize, minSize, lines]);
+    const box = frame.current as unknown as HTMLElement | null;
+    const drawn = box?.firstElementChild;
+    if (!onWeb || !box || !(drawn instanceof HTMLElement)) return;
+    fittedWidth.current = box.offsetWidth;
+    const fitted = fitDrawnText(drawn, size, minSize, lines);
+    if (fitted !== size) setFit({ key, fontSize: fitted });
+  }, [key, size, minSize, lines]);
+
+  const laidOut = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    const last = fittedWidth.current;
+    if (last === undefined || Math.abs(next - last) > 0.5) setWidth(next);
+  };
 
   return (
-    <View ref={frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View ref={frame} onLayout={onWeb ? laidOut : undefined}>
       <AppText
         {...text}
-        size={Platform.OS === 'web' ? fontSize : size}
+        size={onWeb ? fontSize : size}
         numberOfLines={lines}
         adjustsFontSizeToFit
         minimumFontScale={minSize / size}

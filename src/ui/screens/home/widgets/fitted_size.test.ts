@@ -1,0 +1,45 @@
+import { fittedSize } from './fitted_size';
+
+// A text of `chars` characters, each 0.6 of the font size wide, wrapping into `lines` lines of `width`.
+const textFits = (chars: number, width: number, lines: number) => (fontSize: number) =>
+  Math.ceil((chars * fontSize * 0.6) / width) <= lines;
+
+// What the earlier web fitting did: one size smaller per drawn frame until nothing is cut off.
+function steppingDown(size: number, minSize: number, fits: (fontSize: number) => boolean) {
+  let fontSize = size;
+  while (fontSize > minSize && !fits(fontSize)) fontSize = Math.max(minSize, fontSize - 1);
+  return fontSize;
+}
+
+describe('fittedSize', () => {
+  it.each([
+    // chars, width, lines, size, minSize, expected
+    [10, 300, 1, 21, 12, 21],
+    [30, 300, 1, 21, 12, 16],
+    [40, 300, 1, 18, 12, 12],
+    [200, 300, 1, 18, 12, 12],
+    [24, 100, 2, 16, 4, 13],
+    [60, 100, 2, 16, 4, 5],
+    [500, 100, 2, 16, 4, 4],
+    [1, 10, 1, 12, 12, 12],
+  ])(
+    '%i characters in %i px on %i line(s) from %i down to %i: %i',
+    (chars, width, lines, size, min, expected) => {
+      const fits = textFits(chars, width, lines);
+      expect(fittedSize(size, min, fits)).toBe(expected);
+      expect(fittedSize(size, min, fits)).toBe(steppingDown(size, min, fits));
+    },
+  );
+
+  it('measures the full size once when the text already fits', () => {
+    const fits = jest.fn(() => true);
+    expect(fittedSize(21, 12, fits)).toBe(21);
+    expect(fits).toHaveBeenCalledTimes(1);
+  });
+
+  it('needs a handful of measurements, not one per size', () => {
+    const fits = jest.fn(textFits(25, 100, 2));
+    fittedSize(16, 4, fits);
+    expect(fits.mock.calls.length).toBeLessThanOrEqual(5);
+  });
+});
