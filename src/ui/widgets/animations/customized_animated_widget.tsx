@@ -1,11 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { timing } from './timing';
 
 interface CustomizedAnimatedWidgetProps {
   readonly children: ReactNode;
@@ -21,17 +17,21 @@ export function CustomizedAnimatedWidget({
   offset = 30,
   style,
 }: CustomizedAnimatedWidgetProps) {
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = withTiming(1, { duration: durationMs, easing: Easing.out(Easing.cubic) });
+    const entrance = timing(progress, 1, durationMs, Easing.out(Easing.cubic));
+    entrance.start();
+    return () => entrance.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entrance plays once
   }, []);
 
-  const animated = useAnimatedStyle(() => ({
-    opacity: progress.value,
-    transform: [{ translateY: (1 - progress.value) * offset }],
-  }));
+  const animated = {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) },
+    ],
+  };
 
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }

@@ -1,13 +1,8 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressPulse } from './press_pulse';
+import { timing } from './timing';
 
 /** The kind of press pulse. */
 export class AnimationType {
@@ -55,12 +50,20 @@ export function ScaleFadeWidget({
   style,
   ref,
 }: ScaleFadeWidgetProps) {
-  const value = useSharedValue(0);
+  const [shrink] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
   const [pulse] = useState(
     () =>
       new PressPulse(durationMs, {
-        up: () => (value.value = withTiming(scaleAmount, { duration: durationMs })),
-        down: () => (value.value = withTiming(0, { duration: durationMs })),
+        up: () => {
+          timing(shrink, scaleAmount, durationMs).start();
+          timing(fade, opacity, durationMs).start();
+        },
+        // The fade comes back once the pulse has fully run down.
+        down: () =>
+          timing(shrink, 0, durationMs).start(({ finished }) => {
+            if (finished) timing(fade, 1, durationMs).start();
+          }),
       }),
   );
 
@@ -70,17 +73,18 @@ export function ScaleFadeWidget({
   useEffect(
     () => () => {
       pulse.dispose();
-      cancelAnimation(value);
+      shrink.stopAnimation();
+      fade.stopAnimation();
     },
-    [pulse, value],
+    [pulse, shrink, fade],
   );
 
   const fades = type !== AnimationType.scale;
   const scales = type !== AnimationType.fade;
-  const animated = useAnimatedStyle(() => ({
-    opacity: fades ? withTiming(value.value === 0 ? 1 : opacity, { duration: durationMs }) : 1,
-    transform: [{ scale: scales ? 1 - value.value : 1 }],
-  }));
+  const animated = {
+    opacity: fades ? fade : 1,
+    transform: [{ scale: scales ? Animated.subtract(1, shrink) : 1 }],
+  };
 
   return <Animated.View style={[style, animated]}>{children}</Animated.View>;
 }

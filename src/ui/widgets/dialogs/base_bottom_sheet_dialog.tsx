@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
+  Animated,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
@@ -9,18 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appRouter } from '../../../router/app_router';
 import { useEscapeKey } from '../../hooks/use_escape_key';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { CustomizedAnimatedWidget } from '../animations/customized_animated_widget';
+import { spring, timing } from '../animations/timing';
 import { FocusScope } from '../focus/focus_scope';
 import { SheetDrag } from './sheet_drag';
 import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
@@ -39,20 +35,26 @@ function SheetView({ content, close, dismissible }: SheetViewProps) {
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const theme = useAppTheme();
-  const offset = useSharedValue(windowHeight);
-  const shade = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const [shade] = useState(() => new Animated.Value(0));
+  // Where the panel is, set or animated, for the decision at the end of a drag.
+  const [at] = useState(() => ({ offset: windowHeight }));
   const [sheet] = useState(() => new SheetDrag());
 
   useEffect(() => {
-    offset.set(withTiming(0, { duration: ENTER_MS }));
-    shade.set(withTiming(1, { duration: ENTER_MS }));
-    return () => sheet.dispose();
-  }, [offset, shade, sheet]);
+    const listening = offset.addListener(({ value }) => (at.offset = value));
+    timing(offset, 0, ENTER_MS).start();
+    timing(shade, 1, ENTER_MS).start();
+    return () => {
+      offset.removeListener(listening);
+      sheet.dispose();
+    };
+  }, [offset, shade, sheet, at]);
 
   const dismiss = () => {
     if (!dismissible || !sheet.closeAfter(SHEET_EXIT_MS, close)) return;
-    offset.set(withTiming(sheet.exitDistance(windowHeight), { duration: SHEET_EXIT_MS }));
-    shade.set(withTiming(0, { duration: SHEET_EXIT_MS }));
+    timing(offset, sheet.exitDistance(windowHeight), SHEET_EXIT_MS).start();
+    timing(shade, 0, SHEET_EXIT_MS).start();
   };
   useEscapeKey(dismiss, dismissible);
 
@@ -66,15 +68,15 @@ function SheetView({ content, close, dismissible }: SheetViewProps) {
     .onUpdate((event) => {
       // While the content is scrolled, the drag scrolls it back first.
       const next = sheet.offsetFor(event.translationY);
-      if (next !== undefined) offset.set(next);
+      if (next !== undefined) offset.setValue(next);
     })
     .onEnd((event) => {
-      if (sheet.shouldClose(offset.get(), event.velocityY)) dismiss();
-      else offset.set(withSpring(0));
+      if (sheet.shouldClose(at.offset, event.velocityY)) dismiss();
+      else spring(offset, 0).start();
     });
 
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const shaded = useAnimatedStyle(() => ({ opacity: shade.get() }));
+  const moved = { transform: [{ translateY: offset }] };
+  const shaded = { opacity: shade };
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     sheet.scrolled(event.nativeEvent.contentOffset.y);
 

@@ -1,8 +1,16 @@
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { appRouter } from '../../../router/app_router';
 import { useEscapeKey } from '../../hooks/use_escape_key';
+import { timing } from '../animations/timing';
 import { FocusScope } from '../focus/focus_scope';
 import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
 
@@ -22,9 +30,15 @@ interface PopupViewProps<T> extends Required<PopupOptions> {
 
 function PopupView<T>({ content, close, barrierColor, dismissible }: PopupViewProps<T>) {
   useEscapeKey(() => close(), dismissible);
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entrance = timing(shown, 1, ENTER_MS);
+    entrance.start();
+    return () => entrance.stop();
+  }, [shown]);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View entering={FadeIn.duration(ENTER_MS)} style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Pressable
           testID="dialog-barrier"
           accessibilityRole="button"
@@ -37,8 +51,7 @@ function PopupView<T>({ content, close, barrierColor, dismissible }: PopupViewPr
         style={styles.centre}
       >
         <Animated.View
-          entering={FadeIn.duration(ENTER_MS)}
-          style={styles.dialog}
+          style={[styles.dialog, { opacity: shown }]}
           accessibilityViewIsModal
           onAccessibilityEscape={dismissible ? () => close() : undefined}
         >

@@ -1,15 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../resources/themes/use_app_theme';
+import { timing } from '../animations/timing';
 
 const DOTS = 8;
 const TURN_MS = 1200;
@@ -18,16 +11,21 @@ const TURN_MS = 1200;
 export function Loader() {
   const { width } = useWindowDimensions();
   const { app } = useAppTheme();
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
   const diameter = width * 0.15;
   const dot = diameter * 0.18;
 
   useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    const spinning = Animated.loop(timing(turn, 1, TURN_MS, Easing.linear));
+    spinning.start();
+    return () => spinning.stop();
   }, [turn]);
 
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const spin = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 
   return (
     <Animated.View

@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
+import { timing } from '../../../widgets/animations/timing';
 
 /** The button's text, fixed in the program whatever texts it is given. */
 export const UPDATE_NOW = 'تحديث الآن';
@@ -25,8 +20,8 @@ interface CustomSwitchTextWithAnimationProps {
 
 /** A text button that shrinks while pressed and switches to blue on a tap, then runs its action. */
 export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAnimationProps) {
-  const scale = useSharedValue(1);
-  const reveal = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [reveal] = useState(() => new Animated.Value(0));
   const [switched, setSwitched] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -35,27 +30,25 @@ export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAni
   const tapped = () => {
     const next = !switched;
     setSwitched(next);
-    reveal.set(
-      withTiming(next ? 1 : 0, { duration: SWITCH_MS, easing: next ? Easing.bounce : Easing.ease }),
-    );
+    timing(reveal, next ? 1 : 0, SWITCH_MS, next ? Easing.bounce : Easing.ease).start();
     clearTimeout(timer.current);
     timer.current = setTimeout(onTap, ACTION_DELAY_MS);
   };
 
-  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const plainStyle = useAnimatedStyle(() => ({ opacity: 1 - reveal.value }));
-  const blueStyle = useAnimatedStyle(() => ({
-    opacity: reveal.value,
-    transform: [{ scale: 0.8 + 0.2 * reveal.value }],
-  }));
+  const pressStyle = { transform: [{ scale }] };
+  const plainStyle = { opacity: Animated.subtract(1, reveal) };
+  const blueStyle = {
+    opacity: reveal,
+    transform: [{ scale: reveal.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }],
+  };
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={UPDATE_NOW}
       testID="force-update-button"
-      onPressIn={() => scale.set(withTiming(PRESSED_SCALE, { duration: PRESS_MS }))}
-      onPressOut={() => scale.set(withTiming(1, { duration: RELEASE_MS }))}
+      onPressIn={() => timing(scale, PRESSED_SCALE, PRESS_MS).start()}
+      onPressOut={() => timing(scale, 1, RELEASE_MS).start()}
       onPress={tapped}
     >
       <Animated.View style={pressStyle}>

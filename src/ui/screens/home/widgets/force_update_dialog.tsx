@@ -1,14 +1,9 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
+import { timing } from '../../../widgets/animations/timing';
 import { BlurWidget } from '../../../widgets/blur/blur_widget';
 import { CustomSwitchTextWithAnimation } from './custom_switch_text_with_animation';
 
@@ -23,14 +18,16 @@ interface ForceUpdateDialogProps {
 
 /** The update dialog over the blurred page; it has no way to close itself. */
 export function ForceUpdateDialog({ title, description, onUpdate }: ForceUpdateDialogProps) {
-  const entrance = useSharedValue(0);
+  const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    entrance.value = withTiming(1, { duration: ENTRANCE_MS, easing: Easing.bounce });
+    const run = timing(entrance, 1, ENTRANCE_MS, Easing.bounce);
+    run.start();
+    return () => run.stop();
   }, [entrance]);
-  const entering = useAnimatedStyle(() => ({
-    opacity: Math.min(1, entrance.value * 2),
-    transform: [{ scale: 0.6 + 0.4 * entrance.value }],
-  }));
+  const entering = {
+    opacity: entrance.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+    transform: [{ scale: entrance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+  };
 
   return (
     <View style={styles.barrier} accessibilityViewIsModal testID="force-update-barrier">
