@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CreateSession, StudentsList, appRouter } from '../../../../router/app_router';
 import { useLiveValue } from '../../../hooks/use_live_value';
@@ -20,7 +20,7 @@ const inert = () => undefined;
 function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel }) {
   const school = useLiveValue(viewModel.params.school);
   return (
-    <>
+    <View style={styles.page}>
       {customizedAppBar()}
       <BaseScrollView contentStyle={styles.content}>
         <ScreenTopBar title={schoolTitle(school)} />
@@ -53,7 +53,7 @@ function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel 
         <SectionTitle titleKey="all_sessions" />
         <OutlinedWidget content="" label={translate('all_sessions')} onTap={inert} />
       </BaseScrollView>
-    </>
+    </View>
   );
 }
 
@@ -65,4 +65,7 @@ export function SchoolDetailsMobileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 24, paddingVertical: 16 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingVertical: 16 },
+});

@@ -32,7 +32,7 @@ function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel
     sendEnabled: params.sendEnabled,
   };
   return (
-    <>
+    <View style={styles.page}>
       {customizedAppBar()}
       <BaseScrollView contentStyle={styles.content}>
         <ScreenTopBar title={translate('send_feedback')} />
@@ -45,7 +45,7 @@ function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel
       <View style={styles.footer}>
         <SendButton viewModel={viewModel} />
       </View>
-    </>
+    </View>
   );
 }
 
@@ -59,6 +59,8 @@ export function SendFeedbackMobileScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The remarks and students scroll; the send button stays in view under them.
+  page: { flex: 1 },
   content: { paddingHorizontal: 24, paddingVertical: 16 },
   gap: { height: 24 },
   footer: { paddingHorizontal: 24, paddingVertical: 12 },
