@@ -114,6 +114,20 @@ describe('startQuiz', () => {
   });
 });
 
+describe('a second tap', () => {
+  it('while the quiz is on its way creates no second quiz; once answered, a new tap does', async () => {
+    const viewModel = newViewModel();
+    const showSuccess = jest.fn();
+    await Promise.all([viewModel.startQuiz(showSuccess), viewModel.startQuiz(showSuccess)]);
+    expect(exams.createExams).toHaveBeenCalledTimes(1);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    exams.answer = refused;
+    await viewModel.startQuiz(showSuccess);
+    await viewModel.startQuiz(showSuccess);
+    expect(exams.createExams).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('fetchLessons', () => {
   it('offers the subject’s lessons, unticked', async () => {
     const viewModel = newViewModel();

@@ -13,6 +13,7 @@ export type QuizExamsSource = Pick<ExamsRepository, 'getLessons' | 'createExams'
 export class CreateExamViewModel extends BaseViewModel {
   private paramsValue?: CreateExamParams;
   private examsRepositoryValue?: QuizExamsSource;
+  private starting = false;
 
   constructor(
     private readonly createExamsRepository: () => QuizExamsSource = () => new ExamsRepository(),
@@ -44,10 +45,19 @@ export class CreateExamViewModel extends BaseViewModel {
     }
   }
 
-  /** "start_quiz": the success dialog comes only once the platform has accepted the quiz. */
+  /**
+   * "start_quiz": the success dialog comes only once the platform has accepted the quiz. A second
+   * tap while the first is on its way creates no second quiz.
+   */
   async startQuiz(showSuccess: (isSurprise: boolean) => void): Promise<void> {
-    const isSurprise = this.params.isSurprise.value;
-    if ((await this.createExam()) !== undefined) showSuccess(isSurprise);
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      const isSurprise = this.params.isSurprise.value;
+      if ((await this.createExam()) !== undefined) showSuccess(isSurprise);
+    } finally {
+      this.starting = false;
+    }
   }
 
   /**

@@ -176,6 +176,13 @@ describe('createExam', () => {
     expect(exams.createExams.mock.calls[0]![1]).toEqual([]);
   });
 
+  it('a second tap while the exam is on its way creates no second exam', async () => {
+    const viewModel = await readyViewModel();
+    await Promise.all([viewModel.createExam(), viewModel.createExam()]);
+    expect(exams.createExams).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused exam opens nothing', async () => {
     exams.created = BaseResponse.withMessage(createdExamPayload, 'class_id is not one of yours');
     const viewModel = await readyViewModel();

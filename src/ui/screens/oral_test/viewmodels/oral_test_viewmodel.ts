@@ -28,6 +28,7 @@ export class OralTestViewModel extends BaseViewModel {
   private studentsLoaded = false;
   private proposal: { readonly students: readonly Student[] | undefined } | undefined;
   private preselected = false;
+  private creating = false;
 
   constructor(
     private readonly createStudentsRepository: () => OralStudentsSource = () =>
@@ -100,33 +101,44 @@ export class OralTestViewModel extends BaseViewModel {
     this.params.selectedLessons.post(selectedOf(this.params.lessons.value));
   }
 
-  /** Creates the oral exam of this class and opens the marks of the examined students. */
+  /**
+   * Creates the oral exam of this class and opens the marks of the examined students; a second
+   * tap while the first is on its way creates no second exam.
+   */
   async createExam(): Promise<void> {
-    await this.whileLoading(async () => {
-      const { params } = this;
-      const collectionId = params.oralCollectionId.value;
-      const lessonIds = params.selectedLessons.value.flatMap((lesson) =>
-        lesson.id === undefined ? [] : [lesson.id],
-      );
-      const exam = (
-        await this.examsRepository.createExams(
-          collectionId === undefined ? '' : String(collectionId),
-          lessonIds,
-          params.sectionId.value,
-          ORAL_TOTAL_SCORE,
-          { classId: params.currentClassId.value },
-        )
-      ).data;
-      if (exam === undefined) return;
-      params.createdExam.post(exam);
-      void appRouter.push(
-        new SetStudentsMarks({
-          collectionId,
-          examId: idText(exam.id),
-          students: params.selectedStudents.value,
-        }),
-      );
-    });
+    if (this.creating) return;
+    this.creating = true;
+    try {
+      await this.whileLoading(() => this.createAndOpenMarks());
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  private async createAndOpenMarks(): Promise<void> {
+    const { params } = this;
+    const collectionId = params.oralCollectionId.value;
+    const lessonIds = params.selectedLessons.value.flatMap((lesson) =>
+      lesson.id === undefined ? [] : [lesson.id],
+    );
+    const exam = (
+      await this.examsRepository.createExams(
+        collectionId === undefined ? '' : String(collectionId),
+        lessonIds,
+        params.sectionId.value,
+        ORAL_TOTAL_SCORE,
+        { classId: params.currentClassId.value },
+      )
+    ).data;
+    if (exam === undefined) return;
+    params.createdExam.post(exam);
+    void appRouter.push(
+      new SetStudentsMarks({
+        collectionId,
+        examId: idText(exam.id),
+        students: params.selectedStudents.value,
+      }),
+    );
   }
 
   private preselect(): void {
