@@ -103,7 +103,7 @@ describe('remark tags', () => {
 
   it.each([
     ['ar-SY', 'مشارك في الحصة, مستعد للدرس.'],
-    ['en-US', 'Participates in class, Came prepared.'],
+    ['en-US', 'Participates in class, Comes prepared.'],
   ])('under %s the message is in the interface language', async (locale, expected) => {
     await initLocalization();
     await localization.changeLanguage(locale);
