@@ -6,7 +6,7 @@ export interface SessionJson {
   readonly id: number;
   readonly tenant_id: string;
   readonly subject_id: number;
-  readonly section: { readonly id: number };
+  readonly section: { readonly id: number; readonly grade: { readonly id: number } };
   readonly from_time: string;
   readonly to_time: string;
   readonly done: number;
@@ -46,7 +46,7 @@ export function call(
   });
 }
 
-interface Credentials {
+export interface Credentials {
   readonly username: string;
   readonly password: string;
 }
@@ -83,4 +83,88 @@ export interface SchoolJson {
 export async function teacherSchools(teacher: Credentials): Promise<readonly SchoolJson[]> {
   const { token } = await signedInToken(teacher);
   return ((await call('GET', '/schools', undefined, token)) as { data: SchoolJson[] }).data;
+}
+
+/** The `data` of one answer of the period's school, as the teacher asks it. */
+async function schoolData<T>(
+  teacher: Credentials,
+  session: SessionJson,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<T> {
+  const { token } = await signedInToken(teacher);
+  const answer = await call(method, path, body, token, session.tenant_id);
+  return (answer as { data: T }).data;
+}
+
+export interface HomeworkJson {
+  readonly id: number;
+  readonly content: string;
+}
+
+export interface ClassDetailsJson {
+  readonly current_class: { readonly id: number; readonly homeworks: HomeworkJson[] } | null;
+  readonly next_lesson_suggestions: { readonly id: number; readonly name: string }[];
+  readonly homeworks_suggestions: HomeworkJson[];
+  readonly pending_homeworks: HomeworkJson[];
+}
+
+/** The period's class details, as the session page loads them. */
+export function classDetailsOf(
+  teacher: Credentials,
+  session: SessionJson,
+): Promise<ClassDetailsJson> {
+  const { section } = session;
+  const path = `/grades/${section.grade.id}/sections/${section.id}/class-times/${session.id}/class-details`;
+  return schoolData(teacher, session, 'GET', path);
+}
+
+/** Records the first suggested lesson for the period, as a teacher does on the session page. */
+export async function recordLesson(teacher: Credentials, session: SessionJson): Promise<void> {
+  const details = await classDetailsOf(teacher, session);
+  const lesson = details.next_lesson_suggestions[0];
+  if (!lesson) throw new Error('The period has no lesson to record');
+  const { section } = session;
+  await schoolData(
+    teacher,
+    session,
+    'POST',
+    `/grades/${section.grade.id}/sections/${section.id}/classes/`,
+    {
+      lesson_id: lesson.id,
+      weekly_schedule_id: session.id,
+    },
+  );
+}
+
+export interface StudentJson {
+  readonly id: number;
+  readonly first_name: string;
+  readonly last_name: string;
+}
+
+export function sectionStudents(
+  teacher: Credentials,
+  session: SessionJson,
+): Promise<StudentJson[]> {
+  return schoolData(teacher, session, 'GET', `/students?section_id=${session.section.id}`);
+}
+
+/** The stored check of a homework, one status per student. */
+export function homeworkChecks(
+  teacher: Credentials,
+  session: SessionJson,
+  homeworkId: number,
+): Promise<{ student_id: number; done: boolean }[]> {
+  return schoolData(teacher, session, 'GET', `/homeworks/${homeworkId}/checks`);
+}
+
+/** What the student's parent was sent by the teacher. */
+export function parentNotifications(
+  teacher: Credentials,
+  session: SessionJson,
+  studentId: number,
+): Promise<{ kind: string; content: string }[]> {
+  return schoolData(teacher, session, 'GET', `/students/${studentId}/parent-notifications`);
 }

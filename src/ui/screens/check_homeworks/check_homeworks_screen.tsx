@@ -1,22 +1,10 @@
 import type { CheckHomeworksArgs } from '../../../router/route_args';
 import type { RouteScreenProps } from '../../../router/route_screen_props';
-import { LiveValue } from '../../../viewmodels/live_value';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
-import {
-  CheckHomeworksMobileScreen,
-  type PendingHomeworksSource,
-} from './mobile/check_homeworks_mobile_screen';
+import { SessionDetailsViewModel } from '../session_details/viewmodels/session_details_viewmodel';
+import { CheckHomeworksMobileScreen } from './mobile/check_homeworks_mobile_screen';
 import { CheckHomeworksViewModel } from './viewmodels/check_homeworks_viewmodel';
-
-function isPendingHomeworksSource(value: object): value is PendingHomeworksSource {
-  const params: unknown = Reflect.get(value, 'params');
-  return (
-    typeof params === 'object' &&
-    params !== null &&
-    Reflect.get(params, 'classDetails') instanceof LiveValue
-  );
-}
 
 export const CheckHomeworksScreen = defineScreen<
   CheckHomeworksViewModel,
@@ -30,7 +18,7 @@ export const CheckHomeworksScreen = defineScreen<
     },
     screen: (instance, { args }) => {
       const source = args.sessionDetailsViewModel;
-      if (!isPendingHomeworksSource(source)) {
+      if (!(source instanceof SessionDetailsViewModel)) {
         throw new Error('CheckHomeworks needs the open period’s session view model');
       }
       return (

@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
-import type { ClassDetails } from '../../../../models/data';
-import type { LiveValue } from '../../../../viewmodels/live_value';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
 import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
@@ -11,19 +9,15 @@ import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { homeworkIdOf } from '../viewmodels/check_homeworks_logic';
 import { CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
 import { showCheckHomeworksPopUpDialog } from '../widgets/check_homeworks_pop_up_dialog';
 import { HomeWorksDropDownButton } from '../widgets/home_works_drop_down_button';
 
-/** The part of the period's session view model this screen reads: its class details. */
-export interface PendingHomeworksSource {
-  readonly params: { readonly classDetails: LiveValue<ClassDetails | undefined> };
-}
-
 interface CheckHomeworksPageProps {
   readonly viewModel: CheckHomeworksViewModel;
-  readonly sessionDetailsViewModel: PendingHomeworksSource;
+  readonly sessionDetailsViewModel: SessionDetailsViewModel;
 }
 
 function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomeworksPageProps) {
@@ -59,7 +53,7 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
 export function CheckHomeworksMobileScreen({
   sessionDetailsViewModel,
 }: {
-  readonly sessionDetailsViewModel: PendingHomeworksSource;
+  readonly sessionDetailsViewModel: SessionDetailsViewModel;
 }) {
   return (
     <InstanceBuilder type={CheckHomeworksViewModel}>

@@ -32,10 +32,15 @@ export function CheckHomeworksPopUpDialog({
 }: CheckHomeworksPopUpDialogProps) {
   const [others] = useState(() => liveData(othersOf(students)));
   const { width } = useWindowDimensions();
+  const question = translate('send_a_message_to_parents_about_homeworks');
   return (
-    <View style={[styles.panel, { width: Math.min(MAX_WIDTH, width - 48) }]}>
+    <View
+      role="dialog"
+      accessibilityLabel={question}
+      style={[styles.panel, { width: Math.min(MAX_WIDTH, width - 48) }]}
+    >
       <AppText size={28} weight={500} color={palette.navy} style={styles.question}>
-        {translate('send_a_message_to_parents_about_homeworks')}
+        {question}
       </AppText>
       <SelectableStudentsList students={others} />
       <View style={styles.gap} />

@@ -21,7 +21,7 @@ export function CreateHomeworkDialog({
   onCancel,
 }: CreateHomeworkDialogProps) {
   return (
-    <View style={styles.panel}>
+    <View role="dialog" accessibilityLabel={HOMEWORK_TEXTS.dialogTitle} style={styles.panel}>
       <AppText size={22} color={palette.primary} style={styles.title}>
         {HOMEWORK_TEXTS.dialogTitle}
       </AppText>

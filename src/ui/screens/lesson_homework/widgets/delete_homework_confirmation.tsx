@@ -17,7 +17,12 @@ export interface DeleteHomeworkConfirmationProps {
 /** The error-style question before a homework is deleted; it slides in from the right. */
 export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfirmationProps) {
   return (
-    <Animated.View entering={SlideInRight.duration(ENTER_MS)} style={styles.panel}>
+    <Animated.View
+      role="alertdialog"
+      accessibilityLabel={HOMEWORK_TEXTS.deleteQuestion}
+      entering={SlideInRight.duration(ENTER_MS)}
+      style={styles.panel}
+    >
       <View style={styles.header}>
         <ErrorIcon size={48} color={palette.white} />
       </View>

@@ -35,7 +35,7 @@ function SubmitButton({ value, onSubmit }: Pick<EditContentDialogProps, 'value' 
 export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditContentDialogProps) {
   const [controller] = useState(() => new TextController());
   return (
-    <View style={styles.panel}>
+    <View role="dialog" accessibilityLabel={translate('update_homework')} style={styles.panel}>
       <View style={styles.header}>
         <AppText size={22} color={palette.navy} style={styles.title}>
           {translate('update_homework')}
