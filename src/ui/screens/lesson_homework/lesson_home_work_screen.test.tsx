@@ -174,7 +174,7 @@ describe('editing a given homework', () => {
     await press('button', translate('send edit'));
     expect(classes.editHomeWork).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByLabelText(translate('update_homework')), 'New text');
+    fireEvent.changeText(screen.getByLabelText(translate('edited_homework_text')), 'New text');
     // The field reports its text on the next turn.
     await settle(50);
     await press('button', translate('send edit'));

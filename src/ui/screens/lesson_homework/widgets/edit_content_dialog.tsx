@@ -50,7 +50,7 @@ export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditC
         controller={controller}
         hintText={hintText}
         hintStyle={{ color: palette.primary }}
-        accessibilityLabel={translate('update_homework')}
+        accessibilityLabel={translate('edited_homework_text')}
         keyboardAction="done"
         onChanged={(text) => value.post(text)}
         testID="edit-homework-field"
