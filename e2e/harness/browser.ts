@@ -63,3 +63,11 @@ export async function openApp(
     close: () => context.close(),
   };
 }
+
+/** Screenshots taken once the press pulses and the dialogs' entrances have finished. */
+export function pictureOf(app: AppSession): (label: string) => Promise<void> {
+  return async (label) => {
+    await app.page.waitForTimeout(400);
+    await app.step(label);
+  };
+}

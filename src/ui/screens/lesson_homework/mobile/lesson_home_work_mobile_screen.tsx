@@ -8,7 +8,7 @@ import { palette, withOpacity } from '../../../resources/themes/palette';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { PlusIcon } from '../../../widgets/icons/plus_icon';
+import { PlusIcon } from '../../../widgets/icons/material_icons';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';

@@ -4,7 +4,7 @@ import Animated, { SlideInRight } from 'react-native-reanimated';
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { ErrorIcon } from '../../../widgets/icons/error_icon';
+import { ErrorIcon } from '../../../widgets/icons/material_icons';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
 
 const ENTER_MS = 300;

@@ -8,7 +8,7 @@ import { AppText } from '../../../core/app_text';
 import { palette, withOpacity } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { DeleteIcon } from '../../../widgets/icons/delete_icon';
+import { DeleteIcon } from '../../../widgets/icons/material_icons';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
 import { TextController } from '../../../widgets/text_fields/text_controller';
 

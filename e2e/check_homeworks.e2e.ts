@@ -1,0 +1,70 @@
+import { pictureOf } from './harness/browser';
+import {
+  classDetailsOf,
+  homeworkChecks,
+  parentNotifications,
+  recordLesson,
+  sectionStudents,
+  teacherDay,
+} from './harness/platform_api';
+import { atPhoneAndTablet } from './harness/suite';
+import { signIn } from './harness/teacher';
+import { ar } from './harness/texts';
+
+atPhoneAndTablet({}, (run) => {
+  it('checks a homework for five students and messages the parents the teacher keeps ticked', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const step = pictureOf(app);
+    const running = (await teacherDay(teacher)).sessions.find((s) => s.now_active === 1)!;
+    await recordLesson(teacher, running);
+    const [homework] = (await classDetailsOf(teacher, running)).pending_homeworks;
+    const five = (await sectionStudents(teacher, running)).slice(0, 5);
+    const name = (index: number) => `${five[index]!.first_name} ${five[index]!.last_name}`;
+    // The section shrinks to its first five students, so the whole check fits one screen.
+    await page.route('**/students?section_id=*', (route) =>
+      route.fulfill({
+        json: { message: 'OK', data: five, status_code: 200 },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+
+    await signIn(page, teacher);
+    await page.getByTestId(`classes-card-${running.id}`).click();
+    await page.getByRole('button', { name: ar('check_homework'), exact: true }).click();
+    const field = page.getByRole('combobox', { name: ar('homework_to_check') });
+    expect(await field.innerText()).toContain(homework!.content);
+    await page.getByRole('button', { name: name(4), exact: true }).waitFor();
+    await step('check page');
+
+    await page.getByRole('button', { name: name(1), exact: true }).click();
+    await page.getByRole('button', { name: name(3), exact: true }).click();
+    await step('two of five ticked');
+    await page.getByRole('button', { name: ar('save_check_homework') }).click();
+
+    const dialog = page.getByRole('dialog', {
+      name: ar('send_a_message_to_parents_about_homeworks'),
+    });
+    await dialog.waitFor();
+    const rows = dialog.getByRole('button').filter({ hasNotText: ar('yes') });
+    expect(await rows.allInnerTexts()).toEqual([name(0), name(2), name(4)]);
+    const ticked = dialog.getByTestId('assets/svgs/square_selected.svg');
+    expect(await ticked.count()).toBe(3);
+    await step('the others to message');
+    await dialog.getByRole('button', { name: name(0), exact: true }).click();
+    await step('one unticked');
+    expect(await ticked.count()).toBe(2);
+    await dialog.getByRole('button', { name: ar('yes') }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await step('messages sent');
+
+    const checks = await homeworkChecks(teacher, running, homework!.id);
+    expect(checks).toHaveLength(5);
+    const done = (index: number) => checks.find((c) => c.student_id === five[index]!.id)?.done;
+    expect([0, 1, 2, 3, 4].map(done)).toEqual([false, true, false, true, false]);
+    const sent = await Promise.all(
+      five.map(async (student) => (await parentNotifications(teacher, running, student.id)).length),
+    );
+    expect(sent).toEqual([0, 0, 1, 0, 1]);
+  });
+});

@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+
+import { pictureOf } from './harness/browser';
+import {
+  classDetailsOf,
+  recordLesson,
+  teacherDay,
+  type SessionJson,
+  type Teacher,
+} from './harness/platform_api';
+import { atPhoneAndTablet } from './harness/suite';
+import {
+  backgroundOf,
+  DISABLED_BUTTON,
+  ENABLED_BUTTON,
+  eventually,
+  signIn,
+} from './harness/teacher';
+import { ar } from './harness/texts';
+
+// Fixed in the app, as the teacher reads them.
+const T = {
+  entry: 'إدخال الواجب',
+  assign: 'فرض واجب',
+  dialogTitle: 'إدخال واجب',
+  fieldHint: 'الواجب',
+  create: 'إنشاء',
+  emptyEntry: 'الرجاء ادخال الواجب',
+  assigned: 'تم فرض  الواجب',
+  entered: 'تم إدخال الواجب',
+  edited: 'تم تعديل الواجب',
+  deleted: 'تم حذف  الواجب',
+  deleteQuestion: 'هل أنت متأكد من حذف هذا الواجب؟',
+  yes: 'نعم',
+  no: 'لا',
+};
+
+/** The box of a homework already given, in the strip at the top of the page. */
+const given = (page: Page, content: string) =>
+  page.getByRole('button', { name: `${ar('update_homework')}: ${content}`, exact: true });
+
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+/** Records a lesson for the running period, signs in and opens that period's homework page. */
+async function openHomeworkPage(page: Page, teacher: Teacher): Promise<SessionJson> {
+  const running = (await teacherDay(teacher)).sessions.find((s) => s.now_active === 1)!;
+  await recordLesson(teacher, running);
+  await signIn(page, teacher);
+  await page.getByTestId(`classes-card-${running.id}`).click();
+  await reopen(page);
+  return running;
+}
+
+async function reopen(page: Page): Promise<void> {
+  await page.getByRole('button', { name: ar('واجبات الحصة'), exact: true }).click();
+  await page.getByRole('button', { name: T.entry }).waitFor();
+}
+
+const givenContents = async (teacher: Teacher, running: SessionJson) =>
+  (await classDetailsOf(teacher, running)).current_class?.homeworks.map((h) => h.content) ?? [];
+
+atPhoneAndTablet({}, (run) => {
+  it('gives two ticked suggestions as one homework, which the strip then shows', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const step = pictureOf(app);
+    const running = await openHomeworkPage(page, teacher);
+    const [a, b] = (await classDetailsOf(teacher, running)).homeworks_suggestions;
+    await step('homework page');
+
+    await page.getByRole('button', { name: a!.content, exact: true }).click();
+    await page.getByRole('button', { name: b!.content, exact: true }).click();
+    const ticks = page.getByTestId('assets/svgs/square_selected.svg');
+    await eventually('both ticked', async () => (await ticks.count()) === 2);
+    await step('two suggestions ticked');
+    await page.getByRole('button', { name: T.assign }).click();
+    await page.getByText(T.assigned).waitFor();
+    await page.getByRole('button', { name: T.entry }).waitFor({ state: 'detached' });
+    await step('back on the period');
+
+    const text = `${a!.content} ,${b!.content} .`;
+    await eventually('the homework stored', async () =>
+      (await givenContents(teacher, running)).includes(text),
+    );
+    await reopen(page);
+    await given(page, text).waitFor();
+    await step('the strip shows the homework');
+  });
+
+  it('refuses an empty manual entry, takes one with text, and edits it', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const step = pictureOf(app);
+    const running = await openHomeworkPage(page, teacher);
+
+    await page.getByRole('button', { name: T.entry }).click();
+    const entry = dialog(page, T.dialogTitle);
+    await entry.getByRole('button', { name: T.create }).click();
+    await page.getByText(T.emptyEntry).waitFor();
+    await step('empty entry refused');
+    expect(await entry.isVisible()).toBe(true);
+
+    await entry.getByLabel(T.fieldHint, { exact: true }).fill('حل المسألة الثالثة');
+    await step('entry typed');
+    await entry.getByRole('button', { name: T.create }).click();
+    await page.getByText(T.entered).waitFor();
+    await entry.waitFor({ state: 'detached' });
+    await given(page, 'حل المسألة الثالثة').waitFor();
+    await step('entry given');
+    expect(await givenContents(teacher, running)).toContain('حل المسألة الثالثة');
+
+    await given(page, 'حل المسألة الثالثة').click();
+    const edit = dialog(page, ar('update_homework'));
+    const send = edit.getByRole('button', { name: ar('send edit') });
+    // Nothing typed yet: the button is grey and sends nothing.
+    expect(await backgroundOf(send)).toBe(DISABLED_BUTTON);
+    await edit.getByLabel(ar('edited_homework_text'), { exact: true }).fill('حل المسألة الرابعة');
+    await eventually('send enabled', async () => (await backgroundOf(send)) === ENABLED_BUTTON);
+    await send.click();
+    await page.getByText(T.edited).waitFor();
+    await step('edit sent');
+    expect(await edit.isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await edit.waitFor({ state: 'detached' });
+    await given(page, 'حل المسألة الرابعة').waitFor();
+    await step('the strip shows the edit');
+    const contents = await givenContents(teacher, running);
+    expect(contents).toContain('حل المسألة الرابعة');
+    expect(contents).not.toContain('حل المسألة الثالثة');
+  });
+
+  it('deletes a homework only on "نعم"; "لا" and back keep it', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const step = pictureOf(app);
+    const running = await openHomeworkPage(page, teacher);
+    await page.getByRole('button', { name: T.entry }).click();
+    await dialog(page, T.dialogTitle).getByLabel(T.fieldHint, { exact: true }).fill('واجب للحذف');
+    await page.getByRole('button', { name: T.create }).click();
+    await given(page, 'واجب للحذف').waitFor();
+
+    const question = page.getByRole('alertdialog', { name: T.deleteQuestion });
+    const edit = dialog(page, ar('update_homework'));
+    const askToDelete = async () => {
+      await given(page, 'واجب للحذف').click();
+      await edit.getByRole('button', { name: ar('delete_homework') }).click();
+      await question.waitFor();
+    };
+
+    await askToDelete();
+    await step('delete question');
+    await question.getByRole('button', { name: T.no, exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    await edit.waitFor({ state: 'detached' });
+    await step('kept after no');
+
+    await askToDelete();
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    await edit.waitFor({ state: 'detached' });
+    expect(await givenContents(teacher, running)).toContain('واجب للحذف');
+    await step('kept after back');
+
+    await askToDelete();
+    await question.getByRole('button', { name: T.yes, exact: true }).click();
+    await page.getByText(T.deleted).waitFor();
+    await edit.waitFor({ state: 'detached' });
+    await given(page, 'واجب للحذف').waitFor({ state: 'detached' });
+    await step('deleted');
+    expect(await givenContents(teacher, running)).not.toContain('واجب للحذف');
+  });
+});
