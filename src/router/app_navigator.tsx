@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
@@ -18,7 +18,12 @@ function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
   function RoutedScreen() {
     const route = useRoute() as StackRoute;
     const Screen = screen;
-    return <Screen routeName={route.name} args={route.params?.request?.args} />;
+    // Read once: the router lets the request go when the entry closes, while it still draws.
+    const [request] = useState(() => {
+      const requestId = route.params?.requestId;
+      return requestId === undefined ? undefined : appRouter.requestOf(requestId);
+    });
+    return <Screen routeName={route.name} args={request?.args} />;
   }
   return RoutedScreen;
 }

@@ -2,7 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 
 import { AppNavigator } from './app_navigator';
-import { appRouter, Home, Initial, Login, Main, Notifications } from './app_router';
+import {
+  appRouter,
+  CheckHomeworks,
+  Home,
+  Initial,
+  Login,
+  Main,
+  Notifications,
+  type StackParams,
+} from './app_router';
 
 async function settle() {
   await act(async () => {
@@ -42,6 +51,26 @@ describe('appRouter', () => {
     await settle();
     expect(names()).toEqual(['Initial']);
     expect(result).toBe('chosen');
+  });
+
+  it('keeps argument records out of the navigation state, and lets them go once closed', async () => {
+    // A live object such as a view model, which the state cannot hold.
+    const live = { entries: new Set([1]), notify: () => undefined };
+    act(
+      () =>
+        void appRouter.push(new CheckHomeworks({ sectionId: '7', sessionDetailsViewModel: live })),
+    );
+    await settle();
+    const params = appRouter.navigation.getRootState()?.routes[1]?.params as StackParams;
+    expect(Object.keys(params)).toEqual(['requestId']);
+    expect(appRouter.requestOf(params.requestId)?.args).toMatchObject({
+      sectionId: '7',
+      sessionDetailsViewModel: live,
+    });
+
+    await act(() => appRouter.pop());
+    await settle();
+    expect(appRouter.requestOf(params.requestId)).toBeUndefined();
   });
 
   it('replaces the whole stack', async () => {

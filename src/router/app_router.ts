@@ -35,9 +35,12 @@ export interface OverlayRequest {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
 }
 
+/**
+ * What the navigation state holds of an entry: its id only. The request itself stays in the
+ * router, since argument records may carry live objects the state must not hold.
+ */
 export interface StackParams {
   readonly requestId: number;
-  readonly request?: RouteRequest;
 }
 
 /** One entry of the stack as callers see it. */
@@ -56,6 +59,7 @@ export class AppRouter {
   private nextRequestId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly overlays = new Map<number, OverlayRequest>();
+  private readonly requests = new Map<number, { request: RouteRequest; seen: boolean }>();
 
   /** The stack bottom to top, dialogs and sheets included. */
   get stack(): readonly StackEntry[] {
@@ -88,9 +92,20 @@ export class AppRouter {
     return this.overlays.get(requestId);
   }
 
+  /** The request an entry of the stack was opened with. */
+  requestOf(requestId: number): RouteRequest | undefined {
+    return this.requests.get(requestId)?.request;
+  }
+
+  private entryParams(request: RouteRequest | undefined): StackParams {
+    const requestId = this.nextRequestId++;
+    if (request) this.requests.set(requestId, { request, seen: false });
+    return { requestId };
+  }
+
   /** Replaces the whole stack with one request. */
   replaceAll<N extends RouteName>(request: RouteRequest<N>): void {
-    const params: StackParams = { requestId: this.nextRequestId++, request };
+    const params = this.entryParams(request);
     this.navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: request.routeName, params }] }),
     );
@@ -131,7 +146,7 @@ export class AppRouter {
   ): void {
     const kept = [...this.stack];
     while (kept.length > 0 && !done(kept)) kept.pop();
-    const params: StackParams = { requestId: this.nextRequestId++, request };
+    const params = this.entryParams(request);
     const state = this.rootState();
     const routes = [
       ...state.routes.filter((r) => kept.some((k) => k.key === r.key)),
@@ -166,6 +181,10 @@ export class AppRouter {
         entry.resolve(entry.result);
       }
     }
+    for (const [id, entry] of this.requests) {
+      if (open.has(id)) entry.seen = true;
+      else if (entry.seen) this.requests.delete(id);
+    }
   }
 
   private open<T>(
@@ -173,13 +192,14 @@ export class AppRouter {
     request: RouteRequest | undefined,
     dispatch: (params: StackParams) => void,
   ): Promise<T | undefined> {
-    const requestId = this.nextRequestId++;
+    const params = this.entryParams(request);
+    const { requestId } = params;
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(requestId, {
         resolve: resolve as (result: unknown) => void,
         seen: false,
       });
-      dispatch({ requestId, request });
+      dispatch(params);
     });
   }
 
