@@ -6,7 +6,7 @@ import {
   recordLesson,
   teacherDay,
   type SessionJson,
-  type Teacher,
+  type Credentials,
 } from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
 import {
@@ -42,7 +42,7 @@ const given = (page: Page, content: string) =>
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** Records a lesson for the running period, signs in and opens that period's homework page. */
-async function openHomeworkPage(page: Page, teacher: Teacher): Promise<SessionJson> {
+async function openHomeworkPage(page: Page, teacher: Credentials): Promise<SessionJson> {
   const running = (await teacherDay(teacher)).sessions.find((s) => s.now_active === 1)!;
   await recordLesson(teacher, running);
   await signIn(page, teacher);
@@ -56,7 +56,7 @@ async function reopen(page: Page): Promise<void> {
   await page.getByRole('button', { name: T.entry }).waitFor();
 }
 
-const givenContents = async (teacher: Teacher, running: SessionJson) =>
+const givenContents = async (teacher: Credentials, running: SessionJson) =>
   (await classDetailsOf(teacher, running)).current_class?.homeworks.map((h) => h.content) ?? [];
 
 atPhoneAndTablet({}, (run) => {
