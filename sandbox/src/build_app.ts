@@ -46,13 +46,24 @@ export async function buildApp(
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;
     const host = hostKind(request.headers.host);
-    if (!host) throw new ApiError(404, `Unknown host ${request.headers.host ?? ''}`.trim());
+    if (!host) {
+      const name = request.headers.host ?? '';
+      throw new ApiError(404, {
+        ar: `لا توجد منصة على العنوان ${name}.`,
+        en: `Unknown host ${name}`.trim(),
+      });
+    }
     if (host.kind === 'platform') {
       request.site = { kind: 'platform' };
       return;
     }
     const school = findSchool(context.db, host.code);
-    if (!school) throw new ApiError(404, `No school with the code "${host.code}"`);
+    if (!school) {
+      throw new ApiError(404, {
+        ar: `لا توجد مدرسة بالرمز «${host.code}».`,
+        en: `No school with the code "${host.code}"`,
+      });
+    }
     request.site = { kind: 'tenant', school };
   });
   if (logRequests) {

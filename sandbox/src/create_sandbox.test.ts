@@ -4,7 +4,7 @@ let sandbox: TestSandbox;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await openTestSandbox();
+  sandbox = await openTestSandbox({}, { language: 'en' });
   token = await sandbox.signIn();
 });
 afterAll(() => sandbox.close());

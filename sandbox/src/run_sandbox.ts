@@ -8,6 +8,15 @@ import { DEFAULT_TEACHER_PASSWORD, type Settings } from './settings';
 
 const SCHOOL_CODES = ['alnoor', 'alamal'];
 
+/** The demo sign-in as printed; only the documented default password is shown. */
+export function demoSignIn(settings: Settings): string {
+  const password =
+    settings.teacherPassword === DEFAULT_TEACHER_PASSWORD
+      ? DEFAULT_TEACHER_PASSWORD
+      : '(the one in SANDBOX_TEACHER_PASSWORD)';
+  return `${settings.teacherUsername} / ${password}`;
+}
+
 /** Starts the sandbox from the SANDBOX_* settings and prints how to reach it. */
 export async function runSandbox(
   settings: Settings,
@@ -26,17 +35,12 @@ export async function runSandbox(
   });
   await app.listen({ host: settings.host, port: settings.port });
   const port = settings.port;
-  // Only the documented default is printed; a password someone chose stays off the screen.
-  const password =
-    settings.teacherPassword === DEFAULT_TEACHER_PASSWORD
-      ? DEFAULT_TEACHER_PASSWORD
-      : '(the one in SANDBOX_TEACHER_PASSWORD)';
   const schools = SCHOOL_CODES.map((code) => `http://${code}.${PLATFORM_HOST}:${port}`);
   const data = settings.dataDir === MEMORY ? 'in memory' : resolve(settings.dataDir);
   console.log(
     [
       `Sandbox platform: http://${PLATFORM_HOST}:${port}  (schools: ${schools.join(', ')})`,
-      `  demo sign-in: ${settings.teacherUsername} / ${password}`,
+      `  demo sign-in: ${demoSignIn(settings)}`,
       `  data: ${data}${reset ? ' (seeded afresh)' : ''}`,
       settings.now ? `  clock fixed at ${settings.now.toString()}` : '',
     ]
@@ -46,7 +50,7 @@ export async function runSandbox(
   if (
     settings.host !== '127.0.0.1' &&
     settings.host !== 'localhost' &&
-    password === DEFAULT_TEACHER_PASSWORD
+    settings.teacherPassword === DEFAULT_TEACHER_PASSWORD
   ) {
     console.warn(`  warning: listening on ${settings.host} with the default demo password`);
   }

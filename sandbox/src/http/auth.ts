@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/db';
 import { tokenDigest } from '../db/passwords';
 import { ApiError } from './envelope';
+import { messages } from './messages';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
@@ -14,7 +15,7 @@ export function requireTeacher(db: Db) {
   return async (request: FastifyRequest): Promise<void> => {
     const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
     const session = token ? lookup.get(tokenDigest(token)) : undefined;
-    if (!session) throw new ApiError(401, 'Unauthenticated.');
+    if (!session) throw new ApiError(401, messages.unauthenticated);
     request.teacherId = session.teacher_id;
   };
 }

@@ -1,3 +1,5 @@
+import { notFoundMessage, type Message } from './messages';
+
 export interface Envelope<T> {
   message: string;
   data: T | null;
@@ -12,11 +14,11 @@ export function ok<T>(data: T, message = 'OK', statusCode = 200): Envelope<T> {
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
-    message: string,
+    readonly text: Message,
   ) {
-    super(message);
+    super(text.en);
   }
 }
 
-export const notFound = (what: string) => new ApiError(404, `${what} not found`);
-export const invalid = (message: string) => new ApiError(422, message);
+export const notFound = (thing: Message) => new ApiError(404, notFoundMessage(thing));
+export const invalid = (text: Message) => new ApiError(422, text);

@@ -1,4 +1,5 @@
 // Shared pieces of the request schemas. Ids arrive as numbers or as their text form.
+import type { Message } from './messages';
 
 export const ID_PATTERN = '^[1-9][0-9]{0,14}$';
 export const DATE_PATTERN = '^[0-9]{4}-[0-9]{2}-[0-9]{2}$';
@@ -25,12 +26,18 @@ export const numberValue = {
 } as const;
 
 /** What each pattern asks for, in the words of a validation message. */
-export const PATTERN_RULES: Record<string, string> = {
-  [ID_PATTERN]: 'must be a positive whole number',
-  [OPTIONAL_ID_PATTERN]: 'must be a positive whole number or empty',
-  [DATE_PATTERN]: 'must be a date written YYYY-MM-DD',
-  [NUMBER_PATTERN]: 'must be a number',
-  [NOT_BLANK_PATTERN]: 'must not be empty',
+export const PATTERN_RULES: Record<string, Message> = {
+  [ID_PATTERN]: { ar: 'يجب أن يكون عدداً صحيحاً موجباً', en: 'must be a positive whole number' },
+  [OPTIONAL_ID_PATTERN]: {
+    ar: 'يجب أن يكون عدداً صحيحاً موجباً أو فارغاً',
+    en: 'must be a positive whole number or empty',
+  },
+  [DATE_PATTERN]: {
+    ar: 'يجب أن يكون تاريخاً بالشكل YYYY-MM-DD',
+    en: 'must be a date written YYYY-MM-DD',
+  },
+  [NUMBER_PATTERN]: { ar: 'يجب أن يكون عدداً', en: 'must be a number' },
+  [NOT_BLANK_PATTERN]: { ar: 'يجب ألا يكون فارغاً', en: 'must not be empty' },
 };
 
 /** Text that holds more than white space. */

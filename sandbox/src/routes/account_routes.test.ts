@@ -2,7 +2,7 @@ import { openTestSandbox, type TestSandbox } from '../test_support/sandbox_clien
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
-  sandbox = await openTestSandbox({ minVersion: '2.4.0' });
+  sandbox = await openTestSandbox({ minVersion: '2.4.0' }, { language: 'en' });
 });
 afterAll(() => sandbox.close());
 
@@ -46,23 +46,28 @@ describe('POST /auth/login', () => {
       'the colleague, who has no known password',
       { username: 'reem.alattar', password: 'kitova123' },
     ],
-  ])('refuses %s with 401 and an Arabic message', async (_case, credentials) => {
+  ])('refuses %s with 401 and one message for both', async (_case, credentials) => {
     const answer = await login({ ...credentials, provider: 'teachers' });
     expect(answer.status).toBe(401);
     expect(answer.json).toEqual({
-      message: 'اسم المستخدم أو كلمة المرور غير صحيحة',
+      message: 'The user name or the password is not correct.',
       data: null,
       status_code: 401,
     });
   });
 
   it.each([
-    [{ password: 'kitova123', provider: 'teachers' }, 'username is required'],
+    [{ password: 'kitova123', provider: 'teachers' }, 'Enter your user name.'],
     [
       { username: 'teacher', password: 'kitova123', provider: 'parents' },
       'provider must be one of teachers',
     ],
-    [{ username: 'teacher', password: '', provider: 'teachers' }, 'password must not be empty'],
+    [{ username: 'teacher', password: '', provider: 'teachers' }, 'Enter your password.'],
+    [{ username: '', password: 'kitova123', provider: 'teachers' }, 'Enter your user name.'],
+    [
+      { username: 'teacher', password: 'x'.repeat(201), provider: 'teachers' },
+      'The password is too long.',
+    ],
     [{ username: 7, password: 'kitova123', provider: 'teachers' }, 'username must be string'],
     [[], 'body must be object'],
   ])('answers %j with 422 "%s"', async (body, message) => {

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { burnPasswordCheck, newAccessToken, tokenDigest, verifyPassword } from '../db/passwords';
 import { requireTeacher } from '../http/auth';
 import { ApiError, ok } from '../http/envelope';
+import { messages } from '../http/messages';
 import type { LoginRecord, UserRecord } from '../records/types';
 import type { TeacherRow } from '../store/rows';
 
@@ -16,8 +17,6 @@ interface LoginBody {
 interface FcmBody {
   token: string;
 }
-
-const WRONG_CREDENTIALS = 'اسم المستخدم أو كلمة المرور غير صحيحة';
 
 function userRecord(row: TeacherRow): UserRecord {
   return {
@@ -55,7 +54,7 @@ export function accountRoutes(app: FastifyInstance, { db, clock }: SandboxContex
         .get(username);
       if (!teacher) burnPasswordCheck(password);
       if (!teacher || !verifyPassword(password, teacher.password_hash)) {
-        throw new ApiError(401, WRONG_CREDENTIALS);
+        throw new ApiError(401, messages.wrongCredentials);
       }
       const token = newAccessToken();
       db.prepare(

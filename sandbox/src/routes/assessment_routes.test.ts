@@ -26,7 +26,7 @@ const pendingHomework = async () => {
 };
 
 beforeEach(async () => {
-  sandbox = await openTestSandbox();
+  sandbox = await openTestSandbox({}, { language: 'en' });
   token = await sandbox.signIn();
 });
 afterEach(() => sandbox.close());
@@ -263,7 +263,7 @@ describe('exams and marks', () => {
     for (const outside of ['11', '-1', 10.5]) {
       const refused = await mark(outside);
       expect(refused.status).toBe(422);
-      expect(refused.json.message).toBe('العلامة يجب أن تكون بين 0 و 10');
+      expect(refused.json.message).toBe('The mark must be between 0 and 10.');
     }
     expect((await mark('seven')).json.message).toBe('deserved_score must be a number');
   });
@@ -393,7 +393,10 @@ describe('feedback to parents', () => {
     const refused = await send(second!.id);
 
     expect(refused.status).toBe(503);
-    expect(refused.json.message).toEqual(expect.stringMatching(/[\u0600-\u06FF]/));
+    // This file asks for English; without Accept-Language the sentence is Arabic.
+    expect(refused.json.message).toBe(
+      'The note could not reach the student’s parents; try again later.',
+    );
     expect(recordedFeedback(sandbox.context.db)).toEqual([
       { school: 'alnoor', student_id: first!.id, type: 'NEGATIVE', content: 'غير مركّز.' },
     ]);

@@ -38,7 +38,7 @@ const school = (method: string, path: string, json?: unknown) =>
 const details = async () => (await school('GET', detailsPath)).json.data as DetailsJson;
 
 beforeEach(async () => {
-  sandbox = await openTestSandbox();
+  sandbox = await openTestSandbox({}, { language: 'en' });
   token = await sandbox.signIn();
 });
 afterEach(() => sandbox.close());

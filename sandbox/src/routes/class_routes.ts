@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { localDate } from '../clock';
 import type { SandboxContext } from '../context';
 import { ApiError, invalid, notFound, ok } from '../http/envelope';
+import { things, messages } from '../http/messages';
 import { filledText, idParams, type IdParams, idValue, toNumber } from '../http/schemas';
 import { classDetails } from '../store/class_details';
 import { classOfPeriod, classRecord, findClass, homeworkRecord } from '../store/classes';
@@ -40,7 +41,10 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
   const lessonOfSubject = (lessonId: number | string, subjectId: number) => {
     const lesson = findLesson(db, toNumber(lessonId));
     if (!lesson || lesson.unit.subject_id !== subjectId) {
-      throw invalid('lesson_id is not a lesson of this subject');
+      throw invalid({
+        ar: 'الدرس المختار ليس من دروس هذه المادة.',
+        en: 'lesson_id is not a lesson of this subject',
+      });
     }
     return lesson;
   };
@@ -52,7 +56,7 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
       const { grade_id, section_id, class_time_id } = request.params;
       const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
       const period = periodOfSection(context, request, section, Number(class_time_id));
-      if (!period) throw notFound('Class time');
+      if (!period) throw notFound(things.classTime);
       return ok(classDetails(db, period, clock.now()));
     },
   );
@@ -74,12 +78,16 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
       const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
       const body = request.body;
       const period = periodOfSection(context, request, section, toNumber(body.weekly_schedule_id));
-      if (!period) throw invalid('weekly_schedule_id is not one of your periods in this section');
+      if (!period)
+        throw invalid({
+          ar: 'هذه الحصة ليست من حصصك في هذه الشعبة.',
+          en: 'weekly_schedule_id is not one of your periods in this section',
+        });
       const lesson = lessonOfSubject(body.lesson_id, period.subject_id);
       const now = clock.now();
       const created = db.transaction(() => {
         if (classOfPeriod(db, period.id, localDate(now))) {
-          throw new ApiError(409, 'تم تسجيل درس لهذه الحصة اليوم مسبقاً');
+          throw new ApiError(409, messages.lessonAlreadyRecorded);
         }
         const { lastInsertRowid } = db
           .prepare(

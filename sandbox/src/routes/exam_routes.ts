@@ -4,6 +4,7 @@ import { parseLocalDateTime } from '../clock';
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { invalid, notFound, ok } from '../http/envelope';
+import { things } from '../http/messages';
 import {
   DATE_PATTERN,
   idParams,
@@ -87,7 +88,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
         'SELECT * FROM exam_collections WHERE id = ? AND school_id = ?',
       )
       .get(id, schoolId);
-    if (!row) throw notFound('Exam collection');
+    if (!row) throw notFound(things.examCollection);
     return row;
   };
 
@@ -109,7 +110,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
       const school = schoolOf(request.site);
       const { is_active: active, section_id: sectionId } = request.query;
       if (sectionId && !teachersSection(db, request.teacherId, school.id, Number(sectionId))) {
-        throw notFound('Section');
+        throw notFound(things.section);
       }
       const rows = db
         .prepare<[number], CollectionRow>(
@@ -151,17 +152,34 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
       const collection = collectionOf(school.id, Number(request.params.collection_id));
       const body = request.body;
       if (toNumber(body.exam_collection_id) !== collection.id) {
-        throw invalid('exam_collection_id does not match the collection in the path');
+        throw invalid({
+          ar: 'مجموعة الاختبارات في الطلب لا تطابق المجموعة المختارة.',
+          en: 'exam_collection_id does not match the collection in the path',
+        });
       }
-      if (!collection.is_active) throw invalid('exam_collection_id is a closed collection');
+      if (!collection.is_active)
+        throw invalid({
+          ar: 'مجموعة الاختبارات هذه مغلقة.',
+          en: 'exam_collection_id is a closed collection',
+        });
       const section = teachersSection(db, request.teacherId, school.id, toNumber(body.section_id));
-      if (!section) throw invalid('section_id is not one of your sections');
+      if (!section)
+        throw invalid({
+          ar: 'هذه الشعبة ليست من شعبك.',
+          en: 'section_id is not one of your sections',
+        });
       const total = toNumber(body.total_score);
       if (!(total > 0 && total <= MAX_TOTAL_SCORE)) {
-        throw invalid(`total_score must be above 0 and at most ${MAX_TOTAL_SCORE}`);
+        throw invalid({
+          ar: `العلامة الكلية يجب أن تكون أكبر من 0 وألا تتجاوز ${MAX_TOTAL_SCORE}.`,
+          en: `total_score must be above 0 and at most ${MAX_TOTAL_SCORE}`,
+        });
       }
       if (body.date !== undefined && !parseLocalDateTime(`${body.date}T00:00`)) {
-        throw invalid('date is not a day of the calendar');
+        throw invalid({
+          ar: 'التاريخ ليس يوماً صحيحاً من التقويم.',
+          en: 'date is not a day of the calendar',
+        });
       }
       const lessonIds = [...new Set(body.lessons_ids.map(toNumber))];
       lessonIds.forEach((id, index) => {
@@ -178,14 +196,20 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
           subject.teacher_id !== request.teacherId ||
           subject.grade_id !== section.grade_id
         ) {
-          throw invalid(`lessons_ids.${index} is not one of your lessons for this section`);
+          throw invalid({
+            ar: `الدرس رقم ${index + 1} ليس من دروسك في هذه الشعبة.`,
+            en: `lessons_ids.${index} is not one of your lessons for this section`,
+          });
         }
       });
       let classId: number | null = null;
       if (body.class_id !== undefined) {
         const found = findClass(db, school.id, toNumber(body.class_id));
         if (!found || found.section_id !== section.id || found.teacher_id !== request.teacherId) {
-          throw invalid('class_id is not one of your classes in this section');
+          throw invalid({
+            ar: 'هذه الحصة ليست من حصصك في هذه الشعبة.',
+            en: 'class_id is not one of your classes in this section',
+          });
         }
         classId = found.id;
       }
@@ -252,14 +276,20 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
           'SELECT * FROM exams WHERE id = ? AND collection_id = ? AND school_id = ?',
         )
         .get(Number(request.params.exam_id), Number(request.params.collection_id), school.id);
-      if (!exam || exam.teacher_id !== request.teacherId) throw notFound('Exam');
+      if (!exam || exam.teacher_id !== request.teacherId) throw notFound(things.exam);
       const student = findStudent(db, school.id, toNumber(request.body.student_id));
       if (!student || student.section_id !== exam.section_id) {
-        throw invalid('student_id is not a student of the exam’s section');
+        throw invalid({
+          ar: 'الطالب ليس من طلاب شعبة هذا الاختبار.',
+          en: 'student_id is not a student of the exam’s section',
+        });
       }
       const score = toNumber(request.body.deserved_score);
       if (!(score >= 0 && score <= exam.total_score)) {
-        throw invalid(`العلامة يجب أن تكون بين 0 و ${exam.total_score}`);
+        throw invalid({
+          ar: `العلامة يجب أن تكون بين 0 و ${exam.total_score}`,
+          en: `The mark must be between 0 and ${exam.total_score}.`,
+        });
       }
       const stamp = clock.now().toISOString();
       db.prepare(

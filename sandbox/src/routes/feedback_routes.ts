@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { ApiError, notFound, ok } from '../http/envelope';
+import { things } from '../http/messages';
 import { filledText, idParams, type IdParams } from '../http/schemas';
 import { findStudent, teachersSection } from '../store/roster';
 
@@ -34,10 +35,13 @@ export function feedbackRoutes(
       const school = schoolOf(request.site);
       const student = findStudent(db, school.id, Number(request.params.student_id));
       if (!student || !teachersSection(db, request.teacherId, school.id, student.section_id)) {
-        throw notFound('Student');
+        throw notFound(things.student);
       }
       if (feedbackRefusedFor.has(student.id)) {
-        throw new ApiError(503, 'تعذّر إيصال الملاحظة إلى أهل الطالب، حاول لاحقاً');
+        throw new ApiError(503, {
+          ar: 'تعذّر إيصال الملاحظة إلى أهل الطالب، حاول لاحقاً',
+          en: 'The note could not reach the student’s parents; try again later.',
+        });
       }
       const { type } = request.body;
       const content = request.body.content.trim();

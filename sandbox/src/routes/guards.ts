@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { notFound } from '../http/envelope';
+import { things } from '../http/messages';
 import { findClass, type ClassInfoRow } from '../store/classes';
 import { teachersSection } from '../store/roster';
 import type { HomeworkRow, ScheduleRow, SectionRow } from '../store/rows';
@@ -18,7 +19,7 @@ export function sectionOfGrade(
   sectionId: number,
 ): SectionRow {
   const section = teachersSection(db, request.teacherId, schoolOf(request.site).id, sectionId);
-  if (!section || section.grade_id !== gradeId) throw notFound('Section');
+  if (!section || section.grade_id !== gradeId) throw notFound(things.section);
   return section;
 }
 
@@ -42,7 +43,7 @@ export function classOfSection(
 ): ClassInfoRow {
   const found = findClass(db, schoolOf(request.site).id, classId);
   if (!found || found.section_id !== section.id || found.teacher_id !== request.teacherId) {
-    throw notFound('Class');
+    throw notFound(things.class);
   }
   return found;
 }
@@ -59,7 +60,8 @@ export function teachersHomework(
     )
     .get(homeworkId, school);
   const owner = homework && findClass(db, school, homework.class_id);
-  if (!homework || !owner || owner.teacher_id !== request.teacherId) throw notFound('Homework');
+  if (!homework || !owner || owner.teacher_id !== request.teacherId)
+    throw notFound(things.homework);
   return { homework, owner };
 }
 

@@ -27,7 +27,11 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
   const checkStudents = (ids: number[], sectionId: number, field: (index: number) => string) => {
     const known = sectionStudentIds(context, sectionId);
     const stranger = ids.findIndex((id) => !known.has(id));
-    if (stranger >= 0) throw invalid(`${field(stranger)} is not a student of this section`);
+    if (stranger >= 0)
+      throw invalid({
+        ar: `الطالب رقم ${stranger + 1} ليس من طلاب هذه الشعبة.`,
+        en: `${field(stranger)} is not a student of this section`,
+      });
   };
 
   app.delete<{ Params: IdParams<'homework_id'> }>(

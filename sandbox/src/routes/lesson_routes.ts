@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { invalid, notFound, ok } from '../http/envelope';
+import { things } from '../http/messages';
 import { filledText, idParams, type IdParams, optionalIdText } from '../http/schemas';
 import { findSubject, insertLesson, subjectLessons, taughtLessonIds } from '../store/lessons';
 import { teachersSection } from '../store/roster';
@@ -26,7 +27,7 @@ function teachersSubject(
   subjectId: string,
 ): SubjectRow {
   const subject = findSubject(db, schoolOf(request.site).id, Number(subjectId));
-  if (!subject || subject.teacher_id !== request.teacherId) throw notFound('Subject');
+  if (!subject || subject.teacher_id !== request.teacherId) throw notFound(things.subject);
   return subject;
 }
 
@@ -53,7 +54,7 @@ export function lessonRoutes(app: FastifyInstance, context: SandboxContext): voi
       const { section_id: sectionId, non_completed_only: onlyOpen } = request.query;
       if (!sectionId) return ok(lessons);
       const section = teachersSection(db, request.teacherId, subject.school_id, Number(sectionId));
-      if (!section || section.grade_id !== subject.grade_id) throw notFound('Section');
+      if (!section || section.grade_id !== subject.grade_id) throw notFound(things.section);
       if (onlyOpen !== 'true' && onlyOpen !== '1') return ok(lessons);
       const taught = taughtLessonIds(db, section.id, subject.id);
       return ok(lessons.filter((lesson) => !taught.has(lesson.id)));
@@ -83,7 +84,11 @@ export function lessonRoutes(app: FastifyInstance, context: SandboxContext): voi
       const unit = db
         .prepare<[number, number], UnitRow>('SELECT * FROM units WHERE id = ? AND subject_id = ?')
         .get(unitId, subject.id);
-      if (!unit) throw invalid('unit_id is not a unit of this subject');
+      if (!unit)
+        throw invalid({
+          ar: 'الوحدة المختارة ليست من وحدات هذه المادة.',
+          en: 'unit_id is not a unit of this subject',
+        });
       const lesson = db.transaction(() =>
         insertLesson(db, {
           unitId: unit.id,

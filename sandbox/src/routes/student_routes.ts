@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { notFound, ok } from '../http/envelope';
+import { things } from '../http/messages';
 import { idParams, type IdParams, idText, optionalIdText } from '../http/schemas';
 import {
   findStudent,
@@ -45,7 +46,7 @@ export function studentRoutes(app: FastifyInstance, context: SandboxContext): vo
         );
       }
       const section = teachersSection(db, request.teacherId, school.id, Number(sectionId));
-      if (!section) throw notFound('Section');
+      if (!section) throw notFound(things.section);
       return ok(sectionStudents(db, section.id).map(studentRecord));
     },
   );
@@ -69,7 +70,7 @@ export function studentRoutes(app: FastifyInstance, context: SandboxContext): vo
         Number(request.query.weekly_schedule_id),
       );
       if (!period || period.teacher_id !== request.teacherId) {
-        throw notFound('Class time');
+        throw notFound(things.classTime);
       }
       const proposed = db
         .prepare<[number, number, number], StudentRow>(
@@ -95,7 +96,7 @@ export function studentRoutes(app: FastifyInstance, context: SandboxContext): vo
       const school = schoolOf(request.site);
       const student = findStudent(db, school.id, Number(request.params.student_id));
       if (!student || !teachersSection(db, request.teacherId, school.id, student.section_id)) {
-        throw notFound('Student');
+        throw notFound(things.student);
       }
       const sent = db
         .prepare<[number, number], ParentNotificationRecord>(

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { requireTeacher } from '../http/auth';
 import { notFound, ok } from '../http/envelope';
+import { things } from '../http/messages';
 import type { ForceUpdateRecord } from '../records/types';
 import { todaysSessions } from '../store/schedule';
 
@@ -38,7 +39,7 @@ export function summaryRoutes(
       },
     },
     async (request) => {
-      if (request.params.key !== 'FORCE_UPDATE_TEACHERS') throw notFound('Setting');
+      if (request.params.key !== 'FORCE_UPDATE_TEACHERS') throw notFound(things.setting);
       return ok(forceUpdateTeachers(minVersion));
     },
   );

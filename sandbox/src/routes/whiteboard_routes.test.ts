@@ -32,7 +32,7 @@ const stored = () =>
 
 beforeEach(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'kitova-whiteboard-'));
-  sandbox = await openTestSandbox({ dataDir, maxImageBytes: 64 * 1024 });
+  sandbox = await openTestSandbox({ dataDir, maxImageBytes: 64 * 1024 }, { language: 'en' });
   token = await sandbox.signIn();
 });
 afterEach(async () => {

@@ -34,18 +34,28 @@ export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext):
       const { grade_id, section_id, class_id } = request.params;
       const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
       const found = classOfSection(context, request, section, Number(class_id));
-      if (!request.isMultipart()) throw invalid('image must be sent as multipart/form-data');
+      if (!request.isMultipart())
+        throw invalid({
+          ar: 'يجب إرسال الصورة كملف مرفق.',
+          en: 'image must be sent as multipart/form-data',
+        });
       const part = await request.file();
-      if (!part || part.fieldname !== 'image') throw invalid('image is required');
+      if (!part || part.fieldname !== 'image')
+        throw invalid({ ar: 'أرفق صورة السبورة.', en: 'image is required' });
       const bytes = await part.toBuffer();
       if (part.file.truncated || bytes.length > maxImageBytes) {
-        throw new ApiError(
-          413,
-          `image must be smaller than ${Math.floor(maxImageBytes / 1048576)} MB`,
-        );
+        const megabytes = Math.floor(maxImageBytes / 1048576);
+        throw new ApiError(413, {
+          ar: `يجب أن يكون حجم الصورة أقل من ${megabytes} ميغابايت.`,
+          en: `image must be smaller than ${megabytes} MB`,
+        });
       }
       const kind = imageKind(bytes);
-      if (!kind) throw invalid('image must be a JPEG or PNG picture');
+      if (!kind)
+        throw invalid({
+          ar: 'يجب أن تكون الصورة بصيغة JPEG أو PNG.',
+          en: 'image must be a JPEG or PNG picture',
+        });
       // The stored name is ours alone; nothing the client sent goes into the path.
       const folder = join(schoolOf(request.site).code, String(found.id));
       mkdirSync(join(uploadsDir, folder), { recursive: true });

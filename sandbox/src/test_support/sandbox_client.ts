@@ -36,8 +36,16 @@ export interface TestSandbox {
   close(): Promise<void>;
 }
 
+export interface ClientOptions {
+  /** Sent as Accept-Language on every call; no header when absent. */
+  language?: string;
+}
+
 /** A sandbox on a random port, reached over real HTTP the way the app reaches it. */
-export async function openTestSandbox(options: Partial<SandboxOptions> = {}): Promise<TestSandbox> {
+export async function openTestSandbox(
+  options: Partial<SandboxOptions> = {},
+  { language }: ClientOptions = {},
+): Promise<TestSandbox> {
   const { app, context } = await openSandbox({ dataDir: MEMORY, now: TEST_NOW, ...options });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -50,6 +58,7 @@ export async function openTestSandbox(options: Partial<SandboxOptions> = {}): Pr
         host: options.hostHeader ?? `${host === 'platform' ? '' : `${host}.`}dev.localhost:${port}`,
         accept: 'application/json',
         ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+        ...(language ? { 'accept-language': language } : {}),
         ...options.headers,
       };
       let payload = options.body;
