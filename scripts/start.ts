@@ -1,74 +1,72 @@
-// npm start: the sandbox platform and the Expo web app together; Ctrl-C stops both.
-import { spawn, type ChildProcess } from 'node:child_process';
+// npm start: the sandbox platform and the Expo web app together; Ctrl-C or a kill stops both.
 import { existsSync } from 'node:fs';
 
-import type { FastifyInstance } from 'fastify';
-
-import { runSandbox } from '../sandbox/src/run_sandbox';
+import { demoSignIn } from '../sandbox/src/run_sandbox';
 import { readSettings } from '../sandbox/src/settings';
+import { planStart, type StartPlan } from './start/plan';
+import { firstTakenPort, portTakenLine } from './start/ports';
+import { supervise, type Supervision } from './start/supervisor';
 
-const WEB_APP = 'http://localhost:8081';
-const GRACE_MS = 5000;
+const POLL_MS = 500;
 
-async function main(): Promise<void> {
+/** Prints where to open the app once Expo answers there, so the address is the one it serves. */
+async function announceWhenServed(plan: StartPlan, run: Supervision, env: NodeJS.ProcessEnv) {
+  let stopped = false;
+  void run.done.then(() => (stopped = true));
+  while (!stopped) {
+    const answered = await fetch(plan.webUrl, { signal: AbortSignal.timeout(POLL_MS * 4) }).then(
+      () => true,
+      () => false,
+    );
+    if (answered && !stopped) {
+      const signIn = plan.sandboxUrl ? ` and sign in as ${demoSignIn(readSettings(env))}` : '';
+      console.log(`\nOpen the app at ${plan.webUrl}${signIn}. Ctrl-C stops everything.\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/** Stops when this process is orphaned, e.g. npm was killed without passing the signal on. */
+function stopWhenOrphaned(run: Supervision): void {
+  const parent = process.ppid;
+  const watch = setInterval(() => {
+    if (process.ppid !== parent) run.stop();
+  }, 1000);
+  watch.unref();
+}
+
+async function main(): Promise<number> {
   // Read like Expo reads them (the shell wins, then .env.local, then .env), so the choice of
   // platform made here matches what the app is built with.
   for (const file of ['.env.local', '.env']) {
     if (existsSync(file)) process.loadEnvFile(file);
   }
-  const settings = readSettings(process.env);
-  const sandboxUrl = `http://dev.localhost:${settings.port}`;
-  const apiBaseUrl = process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || sandboxUrl;
-
-  let sandbox: FastifyInstance | undefined;
-  if (apiBaseUrl === sandboxUrl) {
-    sandbox = await runSandbox(settings, process.argv.includes('--reset'), false);
-  } else {
-    console.log(`Using the platform at ${apiBaseUrl}; the sandbox is not started.`);
+  const plan = planStart(process.env, process.argv.slice(2), {
+    node: process.execPath,
+    tsx: require.resolve('tsx/cli'),
+    expo: require.resolve('expo/bin/cli'),
+  });
+  const taken = await firstTakenPort(plan.ports);
+  if (taken) {
+    console.error(portTakenLine(taken));
+    return 1;
   }
-  console.log(`\nOpen the app at ${WEB_APP} once Expo has built it. Ctrl-C stops everything.\n`);
-
-  const expo: ChildProcess = spawn('npx', ['expo', 'start', '--web'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-      EXPO_NO_TELEMETRY: process.env.EXPO_NO_TELEMETRY ?? '1',
-      // Otherwise Expo rewrites tsconfig.json on every start.
-      EXPO_NO_TYPESCRIPT_SETUP: process.env.EXPO_NO_TYPESCRIPT_SETUP ?? '1',
-      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-    },
-  });
-
-  let stopping = false;
-  const finish = async (code: number) => {
-    await sandbox?.close();
-    process.exit(code);
-  };
-  expo.on('exit', (code, signal) => {
-    void finish(stopping || signal ? 0 : (code ?? 1));
-  });
-  expo.on('error', (error) => {
-    console.error(`Could not start Expo: ${error.message}`);
-    void finish(1);
-  });
-
-  const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    // The terminal sends Ctrl-C to Expo as well; this covers a plain kill of this process.
-    if (expo.exitCode === null && expo.signalCode === null) {
-      expo.kill('SIGINT');
-      setTimeout(() => expo.kill('SIGKILL'), GRACE_MS).unref();
-    } else {
-      void finish(0);
-    }
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  if (!plan.sandboxUrl) {
+    console.log(
+      `Using the platform at ${process.env.EXPO_PUBLIC_API_BASE_URL}; the sandbox is not started.`,
+    );
+  }
+  const run = supervise(plan.children, { signals: process });
+  stopWhenOrphaned(run);
+  void announceWhenServed(plan, run, process.env);
+  return run.done;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
