@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { localization, translate } from '../../../../config/localization';
 import { formatDate, isToday } from '../../../../extensions/date_extension';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import { AppDateTimePicker } from '../../../core/date_picker/app_date_time_picker';
@@ -38,7 +38,12 @@ export function DateFilter({ date, onChange }: DateFilterProps) {
       }
     >
       <View style={styles.row}>
-        <AppText size={16} color={palette.navy} style={styles.text}>
+        <AppText
+          size={16}
+          color={palette.navy}
+          // A date is digits only; it still starts at the start side of the row.
+          style={[styles.text, { writingDirection: localization.dir() }]}
+        >
           {text}
         </AppText>
         <ForwardArrowIcon color={palette.navy} />
