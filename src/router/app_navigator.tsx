@@ -1,12 +1,12 @@
 import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
 import type { RouteScreenProps } from './route_screen_props';
-import { routeScreens } from './route_screens';
+import { routeScreens, type RouteScreens } from './route_screens';
 import { initialRouteName, routeNames } from './route_table';
 
 const Stack = createStackNavigator();
@@ -28,12 +28,14 @@ function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
   return RoutedScreen;
 }
 
-const routedScreens = Object.fromEntries(
-  routeNames.map((name) => [
-    name,
-    routed(routeScreens[name] as ComponentType<RouteScreenProps<unknown>>),
-  ]),
-);
+function routedFrom(screens: RouteScreens) {
+  return Object.fromEntries(
+    routeNames.map((name) => [
+      name,
+      routed(screens[name] as ComponentType<RouteScreenProps<unknown>>),
+    ]),
+  );
+}
 
 /** Hosts a dialog or sheet as a transparent entry of the stack. */
 function OverlayScreen() {
@@ -54,7 +56,15 @@ function OverlayScreen() {
   return request ? request.render(close) : null;
 }
 
-export function AppNavigator({ theme, title }: { theme: Theme; title: string }) {
+interface AppNavigatorProps {
+  readonly theme: Theme;
+  readonly title: string;
+  /** The screen of each route; tests hand in stand-ins. */
+  readonly screens?: RouteScreens;
+}
+
+export function AppNavigator({ theme, title, screens = routeScreens }: AppNavigatorProps) {
+  const routedScreens = useMemo(() => routedFrom(screens), [screens]);
   return (
     <NavigationContainer
       ref={navigationRef}

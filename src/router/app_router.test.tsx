@@ -1,3 +1,4 @@
+import { placeholderScreens } from '../../test/route_screens';
 import { act, render, screen } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 
@@ -19,19 +20,16 @@ async function settle() {
   });
 }
 
-// The router is exercised on its own: every route draws the placeholder that shows its name.
-jest.mock('./route_screens', () => {
-  const { routeNames } = jest.requireActual('./route_table');
-  const { PlaceholderScreen } = jest.requireActual('./placeholder_screen');
-  return {
-    routeScreens: Object.fromEntries(routeNames.map((name: string) => [name, PlaceholderScreen])),
-  };
-});
-
 const names = () => appRouter.stack.map((entry) => entry.name);
 
 beforeEach(async () => {
-  render(<AppNavigator theme={DefaultTheme} title="Kitova: Teacher App" />);
+  render(
+    <AppNavigator
+      theme={DefaultTheme}
+      title="Kitova: Teacher App"
+      screens={placeholderScreens()}
+    />,
+  );
   await settle();
 });
 

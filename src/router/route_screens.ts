@@ -22,10 +22,12 @@ import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreenProps } from './route_screen_props';
 import type { ArgsOf, RouteName } from './route_table';
 
-/** The screen each route draws; routes whose screens are still to come show their name. */
-export const routeScreens: {
+export type RouteScreens = {
   readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
-} = {
+};
+
+/** The screen each route draws; routes whose screens are still to come show their name. */
+export const routeScreens: RouteScreens = {
   SetStudentsMarks: SetStudentsMarksScreen,
   SendFeedback: SendFeedbackScreen,
   OralTest: OralTestScreen,

@@ -1,3 +1,5 @@
+import { placeholderScreens } from '../../../../test/route_screens';
+import { LessonHomeWorkScreen } from './lesson_home_work_screen';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -21,21 +23,6 @@ import {
   type ClassesSource,
 } from '../session_details/viewmodels/session_details_viewmodel';
 import { HOMEWORK_TEXTS } from './viewmodels/homework_texts';
-
-// Every route but this page draws the placeholder that shows its name.
-jest.mock('../../../router/route_screens', () => {
-  const { routeNames } = jest.requireActual('../../../router/route_table');
-  const { PlaceholderScreen } = jest.requireActual('../../../router/placeholder_screen');
-  const { LessonHomeWorkScreen } = jest.requireActual('./lesson_home_work_screen');
-  return {
-    routeScreens: Object.fromEntries(
-      routeNames.map((name: string) => [
-        name,
-        name === 'LessonHomeWork' ? LessonHomeWorkScreen : PlaceholderScreen,
-      ]),
-    ),
-  };
-});
 
 const answer = <T,>(payload: Payload<T>, accepted: boolean, data: unknown) =>
   Promise.resolve(
@@ -87,7 +74,11 @@ async function openPage() {
   });
   render(
     <AppProviders>
-      <AppNavigator theme={navigationThemeFor(lightTheme)} title="test" />
+      <AppNavigator
+        theme={navigationThemeFor(lightTheme)}
+        title="test"
+        screens={placeholderScreens({ LessonHomeWork: LessonHomeWorkScreen })}
+      />
     </AppProviders>,
   );
   await waitFor(() => expect(names()).toEqual(['Initial']));

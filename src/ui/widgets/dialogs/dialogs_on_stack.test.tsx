@@ -1,3 +1,4 @@
+import { placeholderScreens } from '../../../../test/route_screens';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,21 +9,17 @@ import { lightTheme, navigationThemeFor } from '../../resources/themes/app_theme
 import { BaseBottomSheetDialog } from './base_bottom_sheet_dialog';
 import { BasePopUpDialog } from './base_pop_up_dialog';
 
-// Every route draws the placeholder that shows its name: "Initial" is the calling screen.
-jest.mock('../../../router/route_screens', () => {
-  const { routeNames } = jest.requireActual('../../../router/route_table');
-  const { PlaceholderScreen } = jest.requireActual('../../../router/placeholder_screen');
-  return {
-    routeScreens: Object.fromEntries(routeNames.map((name: string) => [name, PlaceholderScreen])),
-  };
-});
-
 const names = () => appRouter.stack.map((entry) => entry.name);
 
+// Every route draws the placeholder that shows its name: "Initial" is the calling screen.
 async function openApp() {
   render(
     <AppProviders>
-      <AppNavigator theme={navigationThemeFor(lightTheme)} title="test" />
+      <AppNavigator
+        theme={navigationThemeFor(lightTheme)}
+        title="test"
+        screens={placeholderScreens()}
+      />
     </AppProviders>,
   );
   await waitFor(() => expect(names()).toEqual(['Initial']));

@@ -1,3 +1,4 @@
+import { placeholderScreens } from '../../../../../test/route_screens';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppProviders } from '../../../../../test/render';
@@ -15,14 +16,6 @@ import {
   showCheckHomeworksPopUpDialog,
 } from './check_homeworks_pop_up_dialog';
 import { HomeWorksDropDownButton } from './home_works_drop_down_button';
-
-jest.mock('../../../../router/route_screens', () => {
-  const { routeNames } = jest.requireActual('../../../../router/route_table');
-  const { PlaceholderScreen } = jest.requireActual('../../../../router/placeholder_screen');
-  return {
-    routeScreens: Object.fromEntries(routeNames.map((name: string) => [name, PlaceholderScreen])),
-  };
-});
 
 const student = (id: number, selected: boolean) =>
   new Student({ id, firstName: `F${id}`, lastName: 'L', selected });
@@ -60,7 +53,11 @@ describe('CheckHomeworksPopUpDialog', () => {
   ])('%s closes it and messages nobody', async (_, dismiss) => {
     render(
       <AppProviders>
-        <AppNavigator theme={navigationThemeFor(lightTheme)} title="test" />
+        <AppNavigator
+          theme={navigationThemeFor(lightTheme)}
+          title="test"
+          screens={placeholderScreens()}
+        />
       </AppProviders>,
     );
     await waitFor(() => expect(appRouter.stack).toHaveLength(1));

@@ -1,7 +1,13 @@
 import { replaceInstance } from '../../../../../test/registry';
+import { envelope } from '../../../../../test/fakes/envelopes';
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
+import {
+  forceUpdatePayload,
+  todaysSessionsPayload,
+} from '../../../../network/summaries_rest_client';
 import { destroyInstance } from '../../../../config/instance_config';
 import { DataForceUpdate, Session } from '../../../../models/data';
+import type { BaseResponse } from '../../../../models/responses';
 import { TenantController } from '../../../../controllers/tenant_controller';
 import { appRouter } from '../../../../router/app_router';
 import { AppStorage, Preferences } from '../../../../storage/app_storage';
@@ -24,8 +30,10 @@ const setting = (version?: string) =>
 class FakeSummaries implements SummariesSource {
   sessionsAnswers: { data?: readonly Session[]; message?: string }[] = [];
   forceUpdateAnswer: () => Promise<{ data?: DataForceUpdate; message?: string }> = async () => ({});
-  getTodaysSessions = jest.fn(async () => this.sessionsAnswers.shift() ?? {});
-  forceUpdate = jest.fn(() => this.forceUpdateAnswer());
+  getTodaysSessions = jest.fn(async () =>
+    envelope(todaysSessionsPayload, this.sessionsAnswers.shift()),
+  );
+  forceUpdate = jest.fn(async () => envelope(forceUpdatePayload, await this.forceUpdateAnswer()));
 }
 
 class MemoryBox {
@@ -171,7 +179,7 @@ describe('forced update', () => {
 
 describe('onInit', () => {
   it('starts all three loads without waiting, and one shared loading flag', async () => {
-    let answerSessions: (value: { data: Session[] }) => void = () => undefined;
+    let answerSessions: (value: BaseResponse<readonly Session[]>) => void = () => undefined;
     summaries.getTodaysSessions.mockReturnValueOnce(
       new Promise((resolve) => (answerSessions = resolve)),
     );
@@ -183,7 +191,7 @@ describe('onInit', () => {
     expect(summaries.getTodaysSessions).toHaveBeenCalledTimes(1);
     expect(summaries.forceUpdate).toHaveBeenCalledTimes(1);
     expect(viewModel.baseParams.loading.value).toBe(true);
-    answerSessions({ data: [period(1)] });
+    answerSessions(envelope(todaysSessionsPayload, { data: [period(1)] }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The first load to finish clears the flag even while the other still waits.
     expect(viewModel.baseParams.loading.value).toBe(false);

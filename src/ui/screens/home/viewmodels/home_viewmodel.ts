@@ -25,16 +25,8 @@ import {
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { HomeParams } from './home_params';
 
-interface Envelope<T> {
-  readonly data?: T;
-  readonly message?: string;
-}
-
 /** What the home page asks of the summaries repository (tests hand in a fake). */
-export interface SummariesSource {
-  getTodaysSessions(): Promise<Envelope<readonly Session[]>>;
-  forceUpdate(): Promise<Envelope<DataForceUpdate>>;
-}
+export type SummariesSource = Pick<SummariesRepository, 'getTodaysSessions' | 'forceUpdate'>;
 
 /** A subject id as the integer the preferences keep; undefined when it is not a whole number. */
 function subjectIdOf(session: Session): number | undefined {

@@ -1,3 +1,6 @@
+import { envelope } from '../../../../../test/fakes/envelopes';
+import { rawPayload } from '../../../../models/responses';
+import { loginPayload } from '../../../../network/user_rest_client';
 import { replaceInstance } from '../../../../../test/registry';
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { destroyInstance } from '../../../../config/instance_config';
@@ -25,11 +28,11 @@ function fakeAccount(
   return {
     login: jest.fn(async (password, username) => {
       events.push(`login password=${password} username=${username}`);
-      return answer();
+      return envelope(loginPayload, await answer());
     }),
     sendFcm: jest.fn(async (token) => {
       events.push(`sendFcm ${token} stored-token=${credentials.entries.get('token')}`);
-      return {};
+      return envelope(rawPayload);
     }),
   };
 }

@@ -14,16 +14,8 @@ const NO_CONNECTION = 'check_internet_connection';
 
 export type LoginField = 'username' | 'password';
 
-interface Envelope<T> {
-  readonly data?: T;
-  readonly message?: string;
-}
-
 /** What sign-in asks of the account repository (tests hand in a fake). */
-export interface AccountSource {
-  login(password: string, username: string): Promise<Envelope<LoginResponse>>;
-  sendFcm(token: string): Promise<Envelope<unknown>>;
-}
+export type AccountSource = Pick<UserRepository, 'login' | 'sendFcm'>;
 
 /** The text shown for a refused sign-in: the server's own words, or a translated fallback. */
 function refusalText(message: string | undefined): string {
