@@ -56,6 +56,14 @@ module.exports = {
       },
     },
     {
+      name: 'no-reanimated-in-the-web-build',
+      severity: 'error',
+      comment:
+        'Reanimated would be a quarter of the web bundle: animate with Animated through src/ui/widgets/animations/timing.ts.',
+      from: { path: '^src/', pathNot: '(\\.native\\.tsx?$)|(\\.test\\.tsx?$)' },
+      to: { path: 'node_modules/react-native-reanimated/' },
+    },
+    {
       name: 'no-dev-deps-in-production',
       severity: 'error',
       from: { path: '^src/', pathNot: '(\\.test\\.tsx?$)|(^src/.*/testing/)' },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { SlideInRight } from 'react-native-reanimated';
 
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { SlideInWidget } from '../../../widgets/animations/slide_in_widget';
 import { ErrorIcon } from '../../../widgets/icons/material_icons';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
 
@@ -17,10 +17,10 @@ export interface DeleteHomeworkConfirmationProps {
 /** The error-style question before a homework is deleted; it slides in from the right. */
 export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfirmationProps) {
   return (
-    <Animated.View
+    <SlideInWidget
+      durationMs={ENTER_MS}
       role="alertdialog"
       accessibilityLabel={HOMEWORK_TEXTS.deleteQuestion}
-      entering={SlideInRight.duration(ENTER_MS)}
       style={styles.panel}
     >
       <View style={styles.header}>
@@ -47,7 +47,7 @@ export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfir
           </AnimatedGesture>
         </View>
       </View>
-    </Animated.View>
+    </SlideInWidget>
   );
 }
 
