@@ -49,8 +49,11 @@ const sealed = new WeakSet<object>();
  * with whoever handed the value in. Throws NotJsonError for anything JSON cannot hold.
  */
 export function toFrozenJson(value: unknown): JsonValue {
-  return copy(value, new Set());
+  // A plain value never touches the set of ancestors, so it shares one that stays empty.
+  return copy(value, typeof value === 'object' && value !== null ? new Set() : noAncestors);
 }
+
+const noAncestors = new Set<object>();
 
 function copy(value: unknown, ancestors: Set<object>): JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
