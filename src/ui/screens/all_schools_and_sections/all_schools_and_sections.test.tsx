@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { envelope } from '../../../../test/fakes/envelopes';
 import { MemoryPreferences } from '../../../../test/fakes/memory_stores';
 import { destroyInstance, putInstance } from '../../../config/instance_config';
 import { TenantController } from '../../../controllers/tenant_controller';
 import { TENANT_KEY } from '../../../storage/keys';
 import { School } from '../../../models/data';
+import { schoolsPayload } from '../../../network/schools_rest_client';
 import { appRouter } from '../../../router/app_router';
 import { SchoolDetailsArgs } from '../../../router/route_args';
 import { AppStorage, Preferences } from '../../../storage/app_storage';
@@ -41,7 +43,7 @@ describe('getTeachersSchools', () => {
   it('posts the schools in the order sent, with the loading flag around the call', async () => {
     const schools = [school('alnoor', '7', []), school('alamal', '9', [])];
     const viewModel = new AllSchoolsAndSectionsViewModel(() => ({
-      getSchools: async () => ({ data: schools }),
+      getSchools: async () => envelope(schoolsPayload, { data: schools }),
     }));
     const loading: boolean[] = [];
     viewModel.baseParams.loading.subscribe(() => loading.push(viewModel.baseParams.loading.value));
@@ -53,11 +55,11 @@ describe('getTeachersSchools', () => {
   });
 
   it.each([
-    ['a failed call', {}],
+    ['a failed call', { message: 'check_internet_connection' }],
     ['an empty list', { data: [] }],
   ])('%s leaves the list empty', async (_, answer) => {
     const viewModel = new AllSchoolsAndSectionsViewModel(() => ({
-      getSchools: async () => answer,
+      getSchools: async () => envelope(schoolsPayload, answer),
     }));
     await viewModel.getTeachersSchools();
     expect(viewModel.params.schools.value).toEqual([]);
@@ -82,7 +84,7 @@ describe('the schools page', () => {
 
   async function open(schools: School[]) {
     const viewModel = new AllSchoolsAndSectionsViewModel(() => ({
-      getSchools: async () => ({ data: schools }),
+      getSchools: async () => envelope(schoolsPayload, { data: schools }),
     }));
     putInstance(viewModel);
     await viewModel.getTeachersSchools();

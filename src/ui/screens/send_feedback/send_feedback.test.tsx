@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { envelope } from '../../../../test/fakes/envelopes';
 import { destroyInstance, putInstance } from '../../../config/instance_config';
 import { initLocalization, localization } from '../../../config/localization';
 import { Student } from '../../../models/data';
+import { rawPayload } from '../../../models/responses';
+import { studentsPayload } from '../../../network/students_rest_client';
 import { overlay } from '../../../overlay/overlay_service';
 import { appRouter } from '../../../router/app_router';
 import { palette } from '../../resources/themes/palette';
@@ -33,11 +36,14 @@ class FakeFeedback implements FeedbackSource {
     this.sent.push({ content, studentId, type });
     const refusal = this.refuse(studentId);
     if (refusal === 'throw') throw new Error('socket closed');
-    return refusal === 'absent' ? {} : { data: { id: 1 } };
+    return envelope(
+      rawPayload,
+      refusal === 'absent' ? { message: 'refused' } : { data: { id: 1 } },
+    );
   };
 }
 
-const noStudents: StudentsSource = { getStudents: async () => ({}) };
+const noStudents: StudentsSource = { getStudents: async () => envelope(studentsPayload) };
 
 const outcomes: Record<string, string> = {
   [palette.successGreen]: 'success',
@@ -69,7 +75,7 @@ describe('getStudents', () => {
     const viewModel = new SendFeedbackViewModel(() => ({
       getStudents: async (sectionId) => {
         asked.push(sectionId);
-        return { data: [student(1, 'سارة', 'خليل')] };
+        return envelope(studentsPayload, { data: [student(1, 'سارة', 'خليل')] });
       },
     }));
     viewModel.params.sectionId.post('12');
@@ -174,7 +180,7 @@ describe('SendFeedbackMobileScreen', () => {
     await initLocalization();
     await localization.changeLanguage(locale);
     const viewModel = new SendFeedbackViewModel(() => ({
-      getStudents: async () => ({ data: students }),
+      getStudents: async () => envelope(studentsPayload, { data: students }),
     }));
     putInstance(viewModel);
     await viewModel.getStudents();

@@ -6,9 +6,7 @@ import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { AllSchoolsAndSectionsParams } from './all_schools_and_sections_params';
 
 /** What the page asks of the schools repository (tests hand in a fake). */
-export interface SchoolsSource {
-  getSchools(): Promise<{ readonly data?: readonly School[] }>;
-}
+export type SchoolsSource = Pick<SchoolsRepository, 'getSchools'>;
 
 export class AllSchoolsAndSectionsViewModel extends BaseViewModel {
   private paramsValue?: AllSchoolsAndSectionsParams;

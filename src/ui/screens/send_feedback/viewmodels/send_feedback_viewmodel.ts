@@ -6,18 +6,9 @@ import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { showStatusToast } from '../../../widgets/toast/status_toast';
 import { SendFeedbackParams } from './send_feedback_params';
 
-/** The part of an envelope the page reads: a present `data` means success. */
-interface Answer<T> {
-  readonly data?: T;
-}
-
-/** What the page asks of the repositories (tests hand in fakes). */
-export interface StudentsSource {
-  getStudents(sectionId: string | null): Promise<Answer<readonly Student[]>>;
-}
-export interface FeedbackSource {
-  sendFeedbackToParents(content: string, studentId: string, type: string): Promise<Answer<unknown>>;
-}
+/** What the page asks of its repositories (tests hand in fakes). */
+export type StudentsSource = Pick<StudentsRepository, 'getStudents'>;
+export type FeedbackSource = Pick<FeedbackRepository, 'sendFeedbackToParents'>;
 
 export const sentText = (count: number) => `تم إرسال ملاحظة لـ ${count} طالب`;
 export const failedText = (students: readonly Student[]) =>
