@@ -11,6 +11,8 @@ import { CONTROL_PORT, NOW, SANDBOX_PORT, WEB_ORIGINS } from './settings';
 export interface SandboxReset {
   /** The minimum app version the platform publishes; the sandbox's default when absent. */
   readonly minVersion?: string;
+  /** The largest whiteboard photo the platform accepts, in bytes; the sandbox's default when absent. */
+  readonly maxImageBytes?: number;
 }
 
 export interface SeededSandbox {
@@ -26,7 +28,7 @@ const VERSION = /^\d+(\.\d+)*$/;
  */
 export async function startSandboxControl(): Promise<{ close(): Promise<void> }> {
   let running: RunningSandbox | undefined;
-  const reseed = async ({ minVersion }: SandboxReset): Promise<SeededSandbox> => {
+  const reseed = async ({ minVersion, maxImageBytes }: SandboxReset): Promise<SeededSandbox> => {
     await running?.close();
     running = undefined;
     running = await startSandbox({
@@ -34,6 +36,7 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
       dataDir: MEMORY,
       now: NOW,
       minVersion,
+      maxImageBytes,
       webOrigins: WEB_ORIGINS,
     });
     return { teacher: running.teacher };
@@ -97,9 +100,18 @@ function parseJson(body: string): Record<string, unknown> | undefined {
 function parseReset(body: string): SandboxReset | undefined {
   const value = parseJson(body);
   if (!value) return undefined;
-  const { minVersion } = value;
-  if (minVersion === undefined) return {};
-  return typeof minVersion === 'string' && VERSION.test(minVersion) ? { minVersion } : undefined;
+  const { minVersion, maxImageBytes } = value;
+  const reset: { minVersion?: string; maxImageBytes?: number } = {};
+  if (minVersion !== undefined) {
+    if (typeof minVersion !== 'string' || !VERSION.test(minVersion)) return undefined;
+    reset.minVersion = minVersion;
+  }
+  if (maxImageBytes !== undefined) {
+    if (typeof maxImageBytes !== 'number' || !Number.isSafeInteger(maxImageBytes)) return undefined;
+    if (maxImageBytes < 1) return undefined;
+    reset.maxImageBytes = maxImageBytes;
+  }
+  return reset;
 }
 
 function parseStudentId(body: string): number | undefined {

@@ -21,6 +21,8 @@ export interface StartSandboxOptions {
   reset?: boolean;
   /** Origins allowed by CORS; the dev server's and the browser tests' by default. */
   webOrigins?: string[];
+  /** The largest whiteboard photo accepted, in bytes. */
+  maxImageBytes?: number;
 }
 
 export interface RunningSandbox {
@@ -44,6 +46,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     now,
     minVersion: options.minVersion,
     webOrigins: options.webOrigins,
+    maxImageBytes: options.maxImageBytes,
   });
   await app.listen({ host: DEFAULT_HOST, port: options.port ?? 0 });
   const address = app.server.address();

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AllSchoolsAndSectionsScreen } from '../ui/screens/all_schools_and_sections/all_schools_and_sections_screen';
 import { CheckHomeworksScreen } from '../ui/screens/check_homeworks/check_homeworks_screen';
+import { ChoiceClassScreen } from '../ui/screens/choice_class/choice_class_screen';
 import { CreateExamScreen } from '../ui/screens/create_exam/create_exam_screen';
 import { CreateSessionScreen } from '../ui/screens/create_session/create_session_screen';
 import { ExamsToCorrectScreen } from '../ui/screens/exams_to_correct/exams_to_correct_screen';
@@ -46,5 +47,5 @@ export const routeScreens: RouteScreens = {
   Login: LoginScreen,
   Initial: InitialScreen,
   LessonHomeWork: LessonHomeWorkScreen,
-  ChoiceClass: PlaceholderScreen,
+  ChoiceClass: ChoiceClassScreen,
 };

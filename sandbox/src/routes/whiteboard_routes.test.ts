@@ -56,6 +56,17 @@ describe('whiteboard photos', () => {
     },
   );
 
+  it('answers the latest photo of a class as stored, and 404 before there is one', async () => {
+    const none = await sandbox.call('GET', path, { host: 'alnoor', token });
+    expect(none.status).toBe(404);
+    await upload('image', 'first.jpg', PNG);
+    await upload('image', 'second.jpg', JPEG);
+    const latest = await sandbox.call('GET', path, { host: 'alnoor', token });
+    expect(latest.status).toBe(200);
+    expect(latest.headers['content-type']).toBe('image/jpeg');
+    expect(latest.bytes.equals(JPEG)).toBe(true);
+  });
+
   it('never lets the file name choose where the photo goes', async () => {
     const answer = await upload('image', '../../../../escape.jpg', JPEG);
     const imagePath = (answer.json.data as { image_path: string }).image_path;

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
-import { ApiError, invalid, ok } from '../http/envelope';
+import { ApiError, invalid, notFound, ok } from '../http/envelope';
 import { idParams, type IdParams } from '../http/schemas';
 import { classOfSection, sectionOfGrade } from './guards';
 
@@ -24,8 +24,35 @@ function imageKind(bytes: Buffer): { extension: string; mediaType: string } | un
   return undefined;
 }
 
+// Whole megabytes when the limit is that large, kilobytes below (a test's small limit).
+function sizeText(bytes: number, language: 'ar' | 'en'): string {
+  const [amount, unit] =
+    bytes >= 1048576 ? [Math.floor(bytes / 1048576), 'MB'] : [Math.ceil(bytes / 1024), 'KB'];
+  const arabicUnit = unit === 'MB' ? 'ميغابايت' : 'كيلوبايت';
+  return `${amount} ${language === 'ar' ? arabicUnit : unit}`;
+}
+
 export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { db, clock, uploadsDir, maxImageBytes } = context;
+
+  // Not part of the platform's API: lets a test look at the photo exactly as it was stored.
+  app.get<{ Params: IdParams<'grade_id' | 'section_id' | 'class_id'> }>(
+    '/grades/:grade_id/sections/:section_id/classes/:class_id/whiteboard',
+    { schema: { params: idParams('grade_id', 'section_id', 'class_id') } },
+    async (request, reply) => {
+      const { grade_id, section_id, class_id } = request.params;
+      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
+      const found = classOfSection(context, request, section, Number(class_id));
+      const latest = db
+        .prepare<[number], { image_path: string; media_type: string }>(
+          'SELECT image_path, media_type FROM whiteboards WHERE class_id = ? ORDER BY id DESC LIMIT 1',
+        )
+        .get(found.id);
+      if (!latest) throw notFound({ ar: 'صورة السبورة', en: 'Whiteboard photo' });
+      const stored = latest.image_path.slice('whiteboards/'.length);
+      return reply.type(latest.media_type).send(readFileSync(join(uploadsDir, stored)));
+    },
+  );
 
   app.post<{ Params: IdParams<'grade_id' | 'section_id' | 'class_id'> }>(
     '/grades/:grade_id/sections/:section_id/classes/:class_id/whiteboard',
@@ -44,10 +71,9 @@ export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext):
         throw invalid({ ar: 'أرفق صورة السبورة.', en: 'image is required' });
       const bytes = await part.toBuffer();
       if (part.file.truncated || bytes.length > maxImageBytes) {
-        const megabytes = Math.floor(maxImageBytes / 1048576);
         throw new ApiError(413, {
-          ar: `يجب أن يكون حجم الصورة أقل من ${megabytes} ميغابايت.`,
-          en: `image must be smaller than ${megabytes} MB`,
+          ar: `يجب أن يكون حجم الصورة أقل من ${sizeText(maxImageBytes, 'ar')}.`,
+          en: `image must be smaller than ${sizeText(maxImageBytes, 'en')}`,
         });
       }
       const kind = imageKind(bytes);

@@ -14,6 +14,7 @@ export interface Answer {
   /** The decoded body; undefined when it was not JSON. */
   json: { message?: unknown; data?: unknown; status_code?: unknown } & Record<string, unknown>;
   text: string;
+  bytes: Buffer;
 }
 
 export interface CallOptions {
@@ -73,14 +74,21 @@ export async function openTestSandbox(
           const chunks: Buffer[] = [];
           incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
           incoming.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
+            const bytes = Buffer.concat(chunks);
+            const text = bytes.toString('utf8');
             let json: Answer['json'] = {};
             try {
               json = JSON.parse(text) as Answer['json'];
             } catch {
               // Left empty: the test looks at `text` or the status.
             }
-            resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, json, text });
+            resolve({
+              status: incoming.statusCode ?? 0,
+              headers: incoming.headers,
+              json,
+              text,
+              bytes,
+            });
           });
         },
       );

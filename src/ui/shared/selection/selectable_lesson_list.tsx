@@ -78,7 +78,10 @@ export function SelectableLessonList({
             {selected ? (
               selectableItem(name, true, true)
             ) : (
-              <View style={[styles.box, { borderColor: isNew ? highlight : palette.transparent }]}>
+              <View
+                testID="lesson-choice-box"
+                style={[styles.box, { borderColor: isNew ? highlight : palette.transparent }]}
+              >
                 {selectableItem(name, true, false)}
               </View>
             )}

@@ -88,7 +88,10 @@ function CurrentLesson({ viewModel, details }: SectionProps) {
             viewModel={viewModel}
             closeAfterPick={false}
           />
-          <AnimatedGesture onTap={() => void chooseAnotherLesson(viewModel, details)}>
+          <AnimatedGesture
+            onTap={() => void chooseAnotherLesson(viewModel, details)}
+            accessibilityLabel={translate('pick_another_lesson')}
+          >
             <View style={styles.anotherLesson}>
               <AppText size={16} color={palette.primary}>
                 {translate('pick_another_lesson')}

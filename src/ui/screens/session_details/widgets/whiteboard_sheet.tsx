@@ -100,7 +100,7 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
             <Image
               source={{ uri: image.uri }}
               style={styles.photo}
-              accessibilityLabel={translate('upload_whiteboard_image')}
+              accessibilityLabel={translate('whiteboard_photo')}
               testID="whiteboard-photo"
             />
           </DottedBox>
@@ -120,7 +120,11 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
       </View>
     );
   }
-  return <View style={styles.sheet}>{content}</View>;
+  return (
+    <View style={styles.sheet} testID="whiteboard-sheet">
+      {content}
+    </View>
+  );
 }
 
 /** Opens the sheet over the period; what it shows lives in the view model, so it reopens as left. */

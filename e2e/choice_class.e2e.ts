@@ -1,0 +1,54 @@
+import { openRunningPeriod, toastWith } from './harness/period';
+import { atPhoneAndTablet } from './harness/suite';
+import { ar } from './harness/texts';
+import { periodRecord } from './harness/whiteboard_api';
+
+const TITLE = 'إختيار درس أخر';
+const NEW_LESSON = 'إنشاء درس جديد';
+const LESSON_CREATED = 'تم إنشاء درس جديد';
+const LESSON_CHOSEN = 'تم تحديد درس الحصة';
+const EMPTY_NAME = 'لا يمكن أن يكون أسم الدرس فارغ';
+// The list's highlight, primary blue at half opacity.
+const HIGHLIGHT = 'rgba(25, 167, 206, 0.5)';
+
+atPhoneAndTablet({}, (run) => {
+  it('creates a lesson, picks it on the page that opens over the sheet, and the period shows it', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const period = await openRunningPeriod(page, teacher);
+    await page.getByRole('button', { name: ar('pick_another_lesson') }).click();
+    await page.getByText(TITLE).waitFor();
+    await page.getByRole('radio').first().waitFor();
+    await app.step('lesson choice');
+
+    await page.getByRole('button', { name: NEW_LESSON }).click();
+    await page.getByRole('button', { name: 'إنشاء', exact: true }).click();
+    await toastWith(page, EMPTY_NAME).waitFor();
+    await app.step('empty name refused');
+
+    const name = `درس تجريبي ${run().viewport.name}`;
+    await page.getByLabel('اكتب أسم الدرس').fill(name);
+    await page.getByRole('button', { name: 'إنشاء', exact: true }).click();
+    await toastWith(page, LESSON_CREATED).waitFor();
+    const created = page.getByRole('radio', { name, exact: true });
+    await created.waitFor();
+    const border = await created
+      .getByTestId('lesson-choice-box')
+      .evaluate((box) => getComputedStyle(box).borderTopColor);
+    expect(border).toBe(HIGHLIGHT);
+    await app.step('new lesson highlighted');
+
+    await created.click();
+    await toastWith(page, LESSON_CHOSEN).waitFor();
+    // The second page closed over the sheet; the sheet, then the first page, close in turn.
+    await page.getByRole('link', { name: 'إلغاء' }).click();
+    await page.getByRole('link', { name: 'إلغاء' }).waitFor({ state: 'detached' });
+    await app.step('sheet uncovered and closed');
+    await page.getByRole('button', { name: 'إغلاق' }).click();
+    await page.getByTestId('picked-lesson').getByText(name).waitFor();
+    await app.step('period shows the new lesson');
+
+    const { currentClass } = await periodRecord(teacher, period);
+    expect(currentClass).toBeDefined();
+  });
+});

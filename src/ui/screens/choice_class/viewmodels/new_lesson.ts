@@ -1,0 +1,58 @@
+import { LessonRequestBody, idText, type ClassDetails, type Lesson } from '../../../../models/data';
+import { AppStorage, type Preferences } from '../../../../storage/app_storage';
+import { SUBJECT_ID_KEY } from '../../../../storage/keys';
+import { showStatusToast } from '../../../widgets/toast/status_toast';
+import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
+
+export const EMPTY_LESSON_NAME = 'لا يمكن أن يكون أسم الدرس فارغ';
+
+/** Where a new lesson goes: after the lesson given in the previous period, in its unit. */
+export interface NewLessonPlace {
+  /** The order of the lesson given last; 0 when there is none. */
+  readonly order: number;
+  readonly unitId: number | undefined;
+}
+
+export function newLessonPlace(details: ClassDetails, lessons: readonly Lesson[]): NewLessonPlace {
+  const given = details.previousClass?.lesson;
+  return { order: given?.order ?? 0, unitId: given?.unitId ?? lessons[0]?.unitId };
+}
+
+/** The request for a lesson right after the one given last; unit 0 when nothing names one. */
+export function newLessonBody(
+  name: string,
+  description: string,
+  place: NewLessonPlace,
+  sheetLessons: readonly Lesson[],
+): LessonRequestBody {
+  return new LessonRequestBody({
+    name,
+    order: place.order + 1,
+    unitId: place.unitId ?? sheetLessons.at(-1)?.unitId ?? 0,
+    description,
+  });
+}
+
+/**
+ * Creates the lesson typed in the sheet and then opens a fresh choice page (whatever the answer),
+ * where the new lesson stands out. An empty name is refused before anything is sent.
+ */
+export async function createNewLesson(
+  viewModel: SessionDetailsViewModel,
+  place: NewLessonPlace,
+  sheetLessons: readonly Lesson[],
+  openChoicePage: () => void,
+  preferences: Pick<Preferences, 'getInt'> | undefined = AppStorage.maybePreferences(),
+): Promise<void> {
+  const name = viewModel.lessonNameController.text;
+  if (name === '') {
+    showStatusToast(EMPTY_LESSON_NAME, 'failure');
+    return;
+  }
+  viewModel.lastLessonOrder = place.order;
+  const subjectId = idText(preferences?.getInt(SUBJECT_ID_KEY));
+  const description = viewModel.lessonDescriptionController.text;
+  await viewModel.addLessons(newLessonBody(name, description, place, sheetLessons), subjectId);
+  viewModel.isNewLessonAdded = true;
+  openChoicePage();
+}

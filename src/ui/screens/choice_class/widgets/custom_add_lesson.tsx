@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ClassDetails } from '../../../../models/data';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette, withOpacity } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { PlusIcon } from '../../../widgets/icons/material_icons';
+import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
+import type { NewLessonPlace } from '../viewmodels/new_lesson';
+import { showNewLessonSheet } from './new_lesson_sheet';
+
+// Fixed in the program, not looked up.
+export const NEW_LESSON_ENTRY = 'إنشاء درس جديد';
+
+interface CustomAddLessonProps {
+  readonly place: NewLessonPlace;
+  readonly viewModel: SessionDetailsViewModel;
+  readonly classDetails: ClassDetails;
+}
+
+/** The entry that opens the new-lesson sheet; the list is loaded again once the sheet closes. */
+export function CustomAddLesson({ place, viewModel, classDetails }: CustomAddLessonProps) {
+  const lessons = useLiveValue(viewModel.params.lessons);
+  const open = async () => {
+    await showNewLessonSheet({ viewModel, classDetails, place, lessons });
+    await viewModel.fetchLessons();
+  };
+  return (
+    <AnimatedGesture onTap={() => void open()} accessibilityLabel={NEW_LESSON_ENTRY}>
+      <View style={styles.box}>
+        <AppText size={18} color={palette.primary} style={styles.label}>
+          {NEW_LESSON_ENTRY}
+        </AppText>
+        <PlusIcon color={palette.primary} />
+      </View>
+    </AnimatedGesture>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: withOpacity(palette.primary, 0.2),
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  label: { flex: 1 },
+});

@@ -1,0 +1,89 @@
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ClassDetails, Lesson } from '../../../../models/data';
+import { appRouter, ChoiceClass } from '../../../../router/app_router';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { CustomizedButton } from '../../../widgets/buttons/customized_button';
+import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
+import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
+import { createNewLesson, type NewLessonPlace } from '../viewmodels/new_lesson';
+
+// Fixed in the program, not looked up.
+export const NEW_LESSON_TEXTS = {
+  title: 'إدخال درس أخر',
+  explanation: 'سيتم إنشاء الدرس بترتيب أخر درس تم إعطائه',
+  nameHint: 'اكتب أسم الدرس',
+  descriptionHint: 'شرح الدرس (اختياري)',
+  create: 'إنشاء',
+  cancel: 'إلغاء',
+} as const;
+
+interface NewLessonSheetProps {
+  readonly viewModel: SessionDetailsViewModel;
+  readonly classDetails: ClassDetails;
+  readonly place: NewLessonPlace;
+  /** The lessons listed when the sheet was opened. */
+  readonly lessons: readonly Lesson[];
+  readonly close: () => void;
+}
+
+function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewLessonSheetProps) {
+  const { height } = useWindowDimensions();
+  const loading = useLiveValue(viewModel.baseParams.loading);
+  const create = () =>
+    void createNewLesson(viewModel, place, lessons, () => {
+      void appRouter.push(new ChoiceClass({ viewModel, classDetails }));
+    });
+  return (
+    // The panel reaches to a tenth of the screen from the top and keeps a fifth free below.
+    <View style={[styles.panel, { minHeight: height * 0.7, marginBottom: height * 0.2 }]}>
+      <AppText size={22}>{NEW_LESSON_TEXTS.title}</AppText>
+      <AppText size={22}>{NEW_LESSON_TEXTS.explanation}</AppText>
+      <CustomizedTextFormField
+        controller={viewModel.lessonNameController}
+        hintText={NEW_LESSON_TEXTS.nameHint}
+        accessibilityLabel={NEW_LESSON_TEXTS.nameHint}
+        keyboardAction="next"
+      />
+      <CustomizedTextFormField
+        controller={viewModel.lessonDescriptionController}
+        hintText={NEW_LESSON_TEXTS.descriptionHint}
+        accessibilityLabel={NEW_LESSON_TEXTS.descriptionHint}
+        keyboardAction="done"
+      />
+      <CustomizedButton
+        label={
+          loading ? (
+            <ActivityIndicator color={palette.white} accessibilityLabel={NEW_LESSON_TEXTS.create} />
+          ) : (
+            NEW_LESSON_TEXTS.create
+          )
+        }
+        onPressed={create}
+      />
+      <AnimatedGesture
+        onTap={close}
+        accessibilityRole="link"
+        accessibilityLabel={NEW_LESSON_TEXTS.cancel}
+      >
+        <AppText size={18} color={palette.primary} style={styles.cancel}>
+          {NEW_LESSON_TEXTS.cancel}
+        </AppText>
+      </AnimatedGesture>
+    </View>
+  );
+}
+
+/** Asks for the new lesson's name and explanation; resolves once the sheet has closed. */
+export function showNewLessonSheet(props: Omit<NewLessonSheetProps, 'close'>): Promise<void> {
+  return BaseBottomSheetDialog.showDialog((close) => <NewLessonSheet {...props} close={close} />);
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 16, paddingTop: 24 },
+  cancel: { textAlign: 'center', paddingVertical: 8 },
+});
