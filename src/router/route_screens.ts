@@ -19,7 +19,6 @@ import { SendFeedbackScreen } from '../ui/screens/send_feedback/send_feedback_sc
 import { SessionDetailsScreen } from '../ui/screens/session_details/session_details_screen';
 import { SetStudentsMarksScreen } from '../ui/screens/set_students_marks/set_students_marks_screen';
 import { StudentsListScreen } from '../ui/screens/students_list/students_list_screen';
-import { PlaceholderScreen } from './placeholder_screen';
 import type { RouteScreenProps } from './route_screen_props';
 import type { ArgsOf, RouteName } from './route_table';
 
@@ -27,7 +26,7 @@ export type RouteScreens = {
   readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
 };
 
-/** The screen each route draws; routes whose screens are still to come show their name. */
+/** The screen each route draws. */
 export const routeScreens: RouteScreens = {
   SetStudentsMarks: SetStudentsMarksScreen,
   SendFeedback: SendFeedbackScreen,
