@@ -1,14 +1,9 @@
-import { ClassDetails, Lesson, LessonRequestBody, Session } from '../../../../models/data';
-import {
-  BaseResponse,
-  listPayload,
-  rawPayload,
-  recordPayload,
-  type Payload,
-} from '../../../../models/responses';
-import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
+import { LessonRequestBody, Session } from '../../../../models/data';
+import { rawPayload } from '../../../../models/responses';
 import { overlay } from '../../../../overlay/overlay_service';
+import type { LocalImage } from '../../../../platform/image_picker/types';
 import { palette } from '../../../resources/themes/palette';
+import { answer, FakeClasses, FakePicker, period as session } from '../testing/fake_classes';
 import { compressedName } from './compressed_name';
 import {
   LESSON_CHOSEN,
@@ -16,7 +11,6 @@ import {
   LESSON_UPDATED,
   SessionDetailsViewModel,
   WHITEBOARD_JPEG,
-  type ClassesSource,
 } from './session_details_viewmodel';
 
 /** The texts of the toasts shown and waiting; each must be a green one. */
@@ -26,53 +20,7 @@ function toastTexts(): string[] {
   return toasts.map((t) => t.message);
 }
 
-const answer = <T>(payload: Payload<T>, data?: unknown) =>
-  Promise.resolve(
-    data === undefined
-      ? BaseResponse.withMessage(payload, 'refused')
-      : BaseResponse.fromJson({ data }, payload),
-  );
-
-const detailsPayload = recordPayload(ClassDetails);
-const lessonsPayload = listPayload(Lesson);
-
-const session = Session.fromJson({
-  id: 31,
-  section_id: 7,
-  section: { id: 7, label: 'A', grade: { id: 4, label: 'الصف السابع' } },
-});
-
 const current = { id: 90, lesson_id: 12, weekly_schedule_id: 31, teacher_note: 'راجعنا' };
-
-/** A repository that answers from queues; an empty queue refuses. */
-class FakeClasses implements ClassesSource {
-  details: unknown[] = [];
-  accept = true;
-  lessons: unknown[] = [];
-  upload: () => Promise<BaseResponse<unknown>> = () => answer(rawPayload, { image_path: 'x.jpg' });
-
-  getClassDetails = jest.fn(() => answer(detailsPayload, this.details.shift()));
-  createClass = jest.fn(() => answer(rawPayload, this.accept ? { id: 90 } : undefined));
-  editClass = jest.fn(() => answer(rawPayload, this.accept ? {} : undefined));
-  getLessons = jest.fn(() => answer(lessonsPayload, this.lessons.shift()));
-  addLessons = jest.fn(() => answer(rawPayload, this.accept ? { id: 5 } : undefined));
-  uploadWhiteboard = jest.fn(() => this.upload()) as unknown as ClassesSource['uploadWhiteboard'];
-  createHomework = jest.fn(() => answer(rawPayload, {}));
-  editHomeWork = jest.fn(() => answer(lessonsPayload, []));
-  deleteHomeWork = jest.fn(() => answer(lessonsPayload, []));
-}
-
-class FakePicker implements ImagePicker {
-  camera = true;
-  storage = true;
-  photos = true;
-  picked: LocalImage | undefined = { uri: 'file:///cache/IMG_20.jpg', name: 'IMG_20.jpg' };
-  requestCameraPermission = jest.fn(async () => this.camera);
-  requestStoragePermission = jest.fn(async () => this.storage);
-  requestPhotosPermission = jest.fn(async () => this.photos);
-  takePhoto = jest.fn(async () => this.picked);
-  pickFromGallery = jest.fn(async () => this.picked);
-}
 
 let classes: FakeClasses;
 let picker: FakePicker;
