@@ -8,7 +8,7 @@ import {
   teacherDay,
 } from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
-import { signIn } from './harness/teacher';
+import { eventually, signIn } from './harness/teacher';
 import { ar } from './harness/texts';
 
 atPhoneAndTablet({}, (run) => {
@@ -39,6 +39,9 @@ atPhoneAndTablet({}, (run) => {
 
     await page.getByRole('button', { name: name(1), exact: true }).click();
     await page.getByRole('button', { name: name(3), exact: true }).click();
+    const done = page.getByRole('button', { pressed: true });
+    await eventually('two cards ticked', async () => (await done.allInnerTexts()).length === 2);
+    expect(await done.allInnerTexts()).toEqual([name(1), name(3)]);
     await step('two of five ticked');
     await page.getByRole('button', { name: ar('save_check_homework') }).click();
 
@@ -48,20 +51,20 @@ atPhoneAndTablet({}, (run) => {
     await dialog.waitFor();
     const rows = dialog.getByRole('button').filter({ hasNotText: ar('yes') });
     expect(await rows.allInnerTexts()).toEqual([name(0), name(2), name(4)]);
-    const ticked = dialog.getByTestId('assets/svgs/square_selected.svg');
+    const ticked = dialog.getByRole('button', { pressed: true });
     expect(await ticked.count()).toBe(3);
     await step('the others to message');
     await dialog.getByRole('button', { name: name(0), exact: true }).click();
     await step('one unticked');
-    expect(await ticked.count()).toBe(2);
+    expect(await ticked.allInnerTexts()).toEqual([name(2), name(4)]);
     await dialog.getByRole('button', { name: ar('yes') }).click();
     await dialog.waitFor({ state: 'detached' });
     await step('messages sent');
 
     const checks = await homeworkChecks(teacher, running, homework!.id);
     expect(checks).toHaveLength(5);
-    const done = (index: number) => checks.find((c) => c.student_id === five[index]!.id)?.done;
-    expect([0, 1, 2, 3, 4].map(done)).toEqual([false, true, false, true, false]);
+    const stored = (index: number) => checks.find((c) => c.student_id === five[index]!.id)?.done;
+    expect([0, 1, 2, 3, 4].map(stored)).toEqual([false, true, false, true, false]);
     const sent = await Promise.all(
       five.map(async (student) => (await parentNotifications(teacher, running, student.id)).length),
     );

@@ -70,7 +70,7 @@ atPhoneAndTablet({}, (run) => {
 
     await page.getByRole('button', { name: a!.content, exact: true }).click();
     await page.getByRole('button', { name: b!.content, exact: true }).click();
-    const ticks = page.getByTestId('assets/svgs/square_selected.svg');
+    const ticks = page.getByRole('button', { pressed: true });
     await eventually('both ticked', async () => (await ticks.count()) === 2);
     await step('two suggestions ticked');
     await page.getByRole('button', { name: T.assign }).click();

@@ -22,6 +22,7 @@ export function SelectableStudentsList({ students }: { students: LiveValue<Stude
           key={`${String(student.id)}-${index}`}
           testID={`student_row_${index}`}
           onTap={() => toggleStudentAt(students, index)}
+          selected={!student.selected}
         >
           {selectableItem(student.fullName, false, !student.selected)}
         </AnimatedGesture>

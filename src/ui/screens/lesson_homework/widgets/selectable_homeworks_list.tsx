@@ -26,6 +26,7 @@ export function SelectableHomeworksList({
             testID={`homework_${index}`}
             onTap={() => selectHomeworks(homeworks, content)}
             style={styles.item}
+            selected={homework.selected}
           >
             {selectableItem(content, false, homework.selected)}
           </AnimatedGesture>
