@@ -70,4 +70,26 @@ atPhoneAndTablet({}, (run) => {
     );
     expect(sent).toEqual([0, 0, 1, 0, 1]);
   });
+
+  it('offers no message to parents when the platform refuses the check', async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    const running = (await teacherDay(teacher)).sessions.find((s) => s.now_active === 1)!;
+    await recordLesson(teacher, running);
+    const [homework] = (await classDetailsOf(teacher, running)).pending_homeworks;
+    await context.route('**/homeworks/*/bulk-check', (route) =>
+      route.fulfill({ status: 500, json: { message: 'the check was not stored', data: null } }),
+    );
+    await signIn(page, teacher);
+    await page.getByTestId(`classes-card-${running.id}`).click();
+    await page.getByRole('button', { name: ar('check_homework'), exact: true }).click();
+    await page.getByRole('button', { name: ar('save_check_homework') }).click();
+    await page.getByText('the check was not stored').first().waitFor();
+    await pictureOf(app)('check refused');
+    const question = page.getByRole('dialog', {
+      name: ar('send_a_message_to_parents_about_homeworks'),
+    });
+    expect(await question.count()).toBe(0);
+    expect(await homeworkChecks(teacher, running, homework!.id)).toEqual([]);
+  });
 });

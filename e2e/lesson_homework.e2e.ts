@@ -169,4 +169,33 @@ atPhoneAndTablet({}, (run) => {
     await step('deleted');
     expect(await givenContents(teacher, running)).not.toContain('واجب للحذف');
   });
+
+  it('shows no confirmation when the platform refuses a homework, entered or assigned', async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    const step = pictureOf(app);
+    const running = await openHomeworkPage(page, teacher);
+    const refusal = { message: 'content is not accepted', data: null, status_code: 422 };
+    await context.route('**/classes/*/homework', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 422, json: refusal })
+        : route.continue(),
+    );
+
+    await page.getByRole('button', { name: T.entry }).click();
+    await dialog(page, T.dialogTitle).getByLabel(T.fieldHint, { exact: true }).fill('واجب مرفوض');
+    await page.getByRole('button', { name: T.create }).click();
+    await page.getByText(refusal.message).first().waitFor();
+    await dialog(page, T.dialogTitle).waitFor({ state: 'detached' });
+    await step('entry refused');
+    expect(await page.getByText(T.entered).count()).toBe(0);
+    expect(await givenContents(teacher, running)).not.toContain('واجب مرفوض');
+
+    const [first] = (await classDetailsOf(teacher, running)).homeworks_suggestions;
+    await page.getByRole('button', { name: first!.content, exact: true }).click();
+    await page.getByRole('button', { name: T.assign }).click();
+    await page.getByRole('button', { name: T.entry }).waitFor({ state: 'detached' });
+    await step('assignment refused');
+    expect(await page.getByText(T.assigned).count()).toBe(0);
+  });
 });
