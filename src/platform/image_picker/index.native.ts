@@ -3,13 +3,17 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pickedImage } from './picked_asset';
 import type { ImagePicker } from './types';
 
 export type { ImagePicker, LocalImage } from './types';
+
+// Android 13 replaced the storage permission with per-kind media permissions.
+const MEDIA_PERMISSIONS_API = 33;
+const apiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) : 0);
 
 // The picker hands back a copy in the app's cache; the compressed file is written beside it.
 const lastSegment = (uri: string) => uri.split('/').pop() ?? uri;
@@ -18,15 +22,17 @@ export const imagePicker: ImagePicker = {
   async requestCameraPermission() {
     return (await requestCameraPermissionsAsync()).granted;
   },
-  // Storage on Android up to 12, the pictures permission from 13 on; the call asks for whichever
-  // the device has.
   async requestStoragePermission() {
-    return (await requestMediaLibraryPermissionsAsync()).granted;
+    if (apiLevel() >= MEDIA_PERMISSIONS_API) return false;
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-  // A teacher who shares only some pictures (Android 14) may still pick among them.
+  // From Android 13 the system photo picker lends the app only the picture chosen, which needs
+  // no permission of its own; the broad pictures permission is neither declared nor asked.
   async requestPhotosPermission() {
-    const answer = await requestMediaLibraryPermissionsAsync();
-    return answer.granted || answer.accessPrivileges === 'limited';
+    return apiLevel() >= MEDIA_PERMISSIONS_API;
   },
   async takePhoto() {
     const result = await launchCameraAsync({ mediaTypes: ['images'], cameraType: CameraType.back });
