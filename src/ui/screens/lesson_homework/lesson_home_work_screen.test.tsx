@@ -1,9 +1,8 @@
-import { placeholderScreens } from '../../../../test/route_screens';
-import { LessonHomeWorkScreen } from './lesson_home_work_screen';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppProviders } from '../../../../test/render';
+import { placeholderScreens } from '../../../../test/route_screens';
 import { destroyInstance, putInstance } from '../../../config/instance_config';
 import { translate } from '../../../config/localization';
 import { ClassDetails, Lesson, Session } from '../../../models/data';
@@ -22,6 +21,7 @@ import {
   SessionDetailsViewModel,
   type ClassesSource,
 } from '../session_details/viewmodels/session_details_viewmodel';
+import { LessonHomeWorkScreen } from './lesson_home_work_screen';
 import { HOMEWORK_TEXTS } from './viewmodels/homework_texts';
 
 const answer = <T,>(payload: Payload<T>, accepted: boolean, data: unknown) =>
@@ -91,6 +91,16 @@ const red = (text: string) => ({ text, state: UiMessageState.initial });
 
 beforeEach(openPage);
 afterEach(() => destroyInstance(SessionDetailsViewModel));
+
+it('shows the strip of given homework only while the current class has some', async () => {
+  const strip = () =>
+    screen.queryAllByRole('button', { name: new RegExp(`^${translate('update_homework')}: `) });
+  expect(strip()).toHaveLength(1);
+  act(() =>
+    viewModel.params.classDetails.post(ClassDetails.fromJson({ current_class: { id: 90 } })),
+  );
+  expect(strip()).toHaveLength(0);
+});
 
 describe('"فرض واجب"', () => {
   it.each([
