@@ -118,4 +118,39 @@ atPhoneAndTablet({}, (run) => {
       subject: JSON.stringify(period.subject_id),
     });
   });
+
+  it('eight periods scroll into reach and the last one opens', async () => {
+    const { app, teacher, viewport } = run();
+    const { page, context } = app;
+    // A small phone window; the tablet keeps its size, where eight cards overflow as well.
+    if (viewport.name === 'phone') await page.setViewportSize({ width: 390, height: 600 });
+    const { sessions } = await teacherDay(teacher);
+    const eight = [...sessions.slice(0, 3), ...sessions].slice(-8);
+    const last = eight.at(-1)!;
+    expect(eight).toHaveLength(8);
+    await context.route('**/summary/todays-classes', (route) =>
+      route.fulfill({ json: { data: eight } }),
+    );
+    await signIn(page, teacher);
+    const cards = page.getByTestId(/^classes-card-\d+$/);
+    await eventually('eight cards', async () => (await cards.count()) === 8);
+    const lastCard = page.getByTestId(`classes-card-${last.id}`);
+    const height = page.viewportSize()!.height;
+    expect((await lastCard.boundingBox())!.y).toBeGreaterThan(height);
+    await app.step('eight periods');
+
+    // The wheel, as a visitor scrolls; the click below goes where the card is, not scrolled to.
+    const first = (await cards.first().boundingBox())!;
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await eventually('the last card in the window', async () => {
+      const box = await lastCard.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= height;
+    });
+    await app.step('scrolled to the end');
+    const box = (await lastCard.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId(/^session-status-/).waitFor();
+    await app.step('last period opened');
+  });
 });

@@ -75,7 +75,13 @@ export function AppNavigator({ theme, title, screens = routeScreens }: AppNaviga
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, ...pageTransition }}
+        screenOptions={{
+          headerShown: false,
+          // In a browser the stack would otherwise let each page grow past the window for the
+          // document to scroll, which the app's page never does; pages scroll inside themselves.
+          headerMode: 'float',
+          ...pageTransition,
+        }}
       >
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={routedScreens[name]!} />

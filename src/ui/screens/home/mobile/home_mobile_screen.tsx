@@ -11,7 +11,7 @@ import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard } from '../widgets/classes_card';
 import { FitText } from '../widgets/fit_text';
 import { ForceUpdateDialog } from '../widgets/force_update_dialog';
-import { PullToRefresh } from '../widgets/pull_to_refresh';
+import { PullToRefreshList } from '../widgets/pull_to_refresh';
 
 /** The undismissable update dialog; its button leaves for the store, and it stays open. */
 function showForceUpdate(prompt: ForceUpdatePrompt, viewModel: HomeViewModel): void {
@@ -37,22 +37,8 @@ function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
   );
 }
 
-function TodaysSessions({ viewModel }: { readonly viewModel: HomeViewModel }) {
-  const sessions = useLiveValue(viewModel.params.todaysSessions);
-  return (
-    <View>
-      {sessions.map((session, index) => (
-        <ClassesCard
-          key={`${index}-${String(session.id)}`}
-          session={session}
-          onTap={() => viewModel.openSession(session)}
-        />
-      ))}
-    </View>
-  );
-}
-
 function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const sessions = useLiveValue(viewModel.params.todaysSessions);
   // Once per creation of the page.
   useEffect(() => {
     const prompt = viewModel.forceUpdatePrompt();
@@ -60,13 +46,23 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
   }, [viewModel]);
 
   return (
-    <PullToRefresh onRefresh={() => viewModel.getTodaysSessions()} contentStyle={styles.content}>
-      <Greeting viewModel={viewModel} />
-      <AppText variant="titleLarge" style={styles.heading}>
-        {translate('todays_classes')}
-      </AppText>
-      <TodaysSessions viewModel={viewModel} />
-    </PullToRefresh>
+    <PullToRefreshList
+      onRefresh={() => viewModel.getTodaysSessions()}
+      contentStyle={styles.content}
+      header={
+        <View>
+          <Greeting viewModel={viewModel} />
+          <AppText variant="titleLarge" style={styles.heading}>
+            {translate('todays_classes')}
+          </AppText>
+        </View>
+      }
+      data={sessions}
+      keyOf={(session, index) => `${index}-${String(session.id)}`}
+      renderItem={(session) => (
+        <ClassesCard session={session} onTap={() => viewModel.openSession(session)} />
+      )}
+    />
   );
 }
 

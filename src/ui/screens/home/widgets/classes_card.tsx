@@ -77,7 +77,8 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
+  // A tap target: a drag across it (the drawer's swipe, a pull) selects none of its text.
+  card: { marginBottom: 12, userSelect: 'none' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   left: {

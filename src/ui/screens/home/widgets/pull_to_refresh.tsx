@@ -1,9 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
+  type FlatListProps,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -20,9 +21,13 @@ const MAX_PULL = 96;
 // A drag moves the indicator half as far as the pointer, as on the platforms' own controls.
 const PULL_RESISTANCE = 0.5;
 
-interface PullToRefreshProps {
+export interface PullToRefreshListProps<T> {
   readonly onRefresh: () => Promise<void>;
-  readonly children: ReactNode;
+  readonly data: readonly T[];
+  readonly renderItem: (item: T, index: number) => ReactElement;
+  readonly keyOf: (item: T, index: number) => string;
+  /** Scrolls with the items, above them. */
+  readonly header?: ReactElement;
   readonly contentStyle?: StyleProp<ViewStyle>;
 }
 
@@ -35,20 +40,49 @@ function useRefreshing(onRefresh: () => Promise<void>) {
   return { refreshing, refresh };
 }
 
-/** A vertical scroll view that reloads when pulled down from its top. */
-export function PullToRefresh(props: PullToRefreshProps) {
+/**
+ * A vertical list that draws only the rows near the window, so any number of them scrolls
+ * smoothly, and reloads when pulled down from its top.
+ */
+export function PullToRefreshList<T>(props: PullToRefreshListProps<T>) {
   return Platform.OS === 'web' ? (
-    <WebPullToRefresh {...props} />
+    <WebPullToRefreshList {...props} />
   ) : (
-    <NativePullToRefresh {...props} />
+    <NativePullToRefreshList {...props} />
   );
 }
 
-function NativePullToRefresh({ onRefresh, children, contentStyle }: PullToRefreshProps) {
+type ListExtras = Pick<
+  FlatListProps<unknown>,
+  'refreshControl' | 'alwaysBounceVertical' | 'onScroll' | 'scrollEventThrottle'
+>;
+
+function List<T>({
+  data,
+  renderItem,
+  keyOf,
+  header,
+  contentStyle,
+  ...extras
+}: Omit<PullToRefreshListProps<T>, 'onRefresh'> & ListExtras) {
+  return (
+    <FlatList<T>
+      style={styles.fill}
+      contentContainerStyle={[styles.content, contentStyle]}
+      data={data}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      {...extras}
+    />
+  );
+}
+
+function NativePullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<T>) {
   const { refreshing, refresh } = useRefreshing(onRefresh);
   return (
-    <ScrollView
-      contentContainerStyle={[styles.content, contentStyle]}
+    <List
+      {...list}
       alwaysBounceVertical
       refreshControl={
         <RefreshControl
@@ -59,9 +93,7 @@ function NativePullToRefresh({ onRefresh, children, contentStyle }: PullToRefres
           progressBackgroundColor={palette.white}
         />
       }
-    >
-      {children}
-    </ScrollView>
+    />
   );
 }
 
@@ -69,7 +101,7 @@ function NativePullToRefresh({ onRefresh, children, contentStyle }: PullToRefres
  * react-native-web draws no refresh control, so the web build follows the pointer itself: a drag
  * down while the list is at its top pulls an indicator in, and letting go far enough reloads.
  */
-function WebPullToRefresh({ onRefresh, children, contentStyle }: PullToRefreshProps) {
+function WebPullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<T>) {
   const { refreshing, refresh } = useRefreshing(onRefresh);
   const [pull, setPull] = useState(0);
   const atTop = useRef(true);
@@ -109,16 +141,13 @@ function WebPullToRefresh({ onRefresh, children, contentStyle }: PullToRefreshPr
           </View>
         ) : null}
       </View>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[styles.content, contentStyle]}
+      <List
+        {...list}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
         }}
         scrollEventThrottle={16}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 }
