@@ -36,6 +36,15 @@ atPhoneAndTablet({}, (run) => {
     expect(await page.getByTestId('drawer-home').getByText(ar('home')).evaluate(colourOf)).toBe(
       SELECTED_TITLE,
     );
+    // The one menu button lies under the open drawer; none shows at the other end of the bar.
+    const menuButtons = page.getByTestId('app-bar-drawer-button');
+    expect(await menuButtons.count()).toBe(1);
+    const menu = (await menuButtons.boundingBox())!;
+    const menuOnTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[aria-label="القائمة"]') != null,
+      [menu.x + menu.width / 2, menu.y + menu.height / 2],
+    );
+    expect(menuOnTop).toBe(false);
 
     await entry(page, 'home').click();
     await page.waitForTimeout(500);
@@ -60,6 +69,8 @@ atPhoneAndTablet({}, (run) => {
 
     await drawerOpen(page, true);
     await app.step('swiped open');
+    // The drag passed over the cards without selecting their text.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 
   it('"logout" returns to sign-in, and going back does not return to the main screen', async () => {

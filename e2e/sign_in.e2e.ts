@@ -1,3 +1,4 @@
+import { contrastRatio } from '../src/ui/resources/themes/contrast';
 import { teacherDay } from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
 import {
@@ -60,6 +61,34 @@ atPhoneAndTablet({}, (run) => {
     expect(await form.username.inputValue()).toBe(teacher.username);
     expect(await form.password.inputValue()).toBe('not-the-password');
     expect(await drawerButton(page).count()).toBe(0);
+  });
+
+  it('an empty password is refused in a sentence, with a readable Ok, inside the window', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const form = signInPage(page);
+    await form.username.fill(teacher.username);
+    await form.button.click();
+    const ok = page.getByRole('button', { name: 'Ok' });
+    await ok.waitFor();
+    await page.getByText('أدخل كلمة المرور.').first().waitFor();
+    await app.step('empty password refused');
+
+    const look = await ok.evaluate((button) => {
+      let bar: Element | null = button;
+      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        bar = bar.parentElement;
+      }
+      const label = button.firstElementChild ?? button;
+      return {
+        text: getComputedStyle(label).color,
+        background: bar ? getComputedStyle(bar).backgroundColor : '',
+        pageWidth: document.documentElement.scrollWidth,
+        window: window.innerWidth,
+      };
+    });
+    expect(contrastRatio(look.text, look.background)).toBeGreaterThanOrEqual(4.5);
+    expect(look.pageWidth).toBeLessThanOrEqual(look.window);
   });
 
   it('offline, sign-in shows the translated no-connection text and sends no request', async () => {

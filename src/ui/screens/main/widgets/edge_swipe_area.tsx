@@ -18,6 +18,8 @@ export function EdgeSwipeArea({ side, onSwipeIn }: EdgeSwipeAreaProps) {
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
+      // On the web a mouse drag would otherwise select the text it passes over.
+      onPanResponderGrant: (event) => event.preventDefault(),
       // The page below asks for every drag; a swipe from the edge is the drawer's.
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, gesture) => {
