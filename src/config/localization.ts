@@ -7,7 +7,41 @@ export const startLocale = 'ar-SY';
 export const supportedLocales = ['ar-SY', 'en-US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
+/** Each language's name in that language, as a teacher looks for it. */
+export const localeNames: Readonly<Record<SupportedLocale, string>> = {
+  'ar-SY': 'العربية',
+  'en-US': 'English',
+};
+
 export const localization: i18n = createInstance();
+
+function isSupportedLocale(value: unknown): value is SupportedLocale {
+  return supportedLocales.some((locale) => locale === value);
+}
+
+/** The locale a stored choice names; Arabic (Syria) when there is none or it is unknown. */
+export function localeFrom(stored: unknown): SupportedLocale {
+  return isSupportedLocale(stored) ? stored : startLocale;
+}
+
+/** The locale the interface is in now. */
+export function currentLocale(): SupportedLocale {
+  return localeFrom(localization.language);
+}
+
+/** The language the interface is not in. */
+export function otherLocale(locale: SupportedLocale = currentLocale()): SupportedLocale {
+  return locale === 'ar-SY' ? 'en-US' : 'ar-SY';
+}
+
+export function isRightToLeft(locale: SupportedLocale = currentLocale()): boolean {
+  return locale === 'ar-SY';
+}
+
+/** The language part of a locale, as a document's `lang` takes it ("ar", "en"). */
+export function languageOf(locale: SupportedLocale = currentLocale()): string {
+  return locale.split('-')[0] ?? locale;
+}
 
 // Synchronous init: the tables are bundled, so lookups work before the first frame.
 export function initLocalization(): Promise<unknown> {

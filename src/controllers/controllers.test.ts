@@ -7,6 +7,10 @@ import { credentialStoreKey } from '../storage/secure_storage';
 import { liveData } from '../viewmodels/live_value';
 import { AuthenticationController } from './auth_controller';
 import { TenantController } from './tenant_controller';
+import { eventBus, ThemeChangedEvent } from '../events/bus_events';
+import { initLocalization, localization } from '../config/localization';
+import type { LayoutDirection } from '../platform/direction';
+import { LocaleController } from './locale_controller';
 import { ThemeController, type ThemeMode } from './theme_controller';
 
 let credentials: MemoryCredentialStore;
@@ -98,6 +102,101 @@ describe('ThemeController', () => {
     await openPreferences(entries);
     const controller = new ThemeController(liveData<ThemeMode>('light'));
     expect(controller.getThemeMode()).toBe(expected);
+  });
+
+  it.each<[boolean, ThemeMode]>([
+    [true, 'dark'],
+    [false, 'light'],
+  ])(
+    'switching to dark=%s writes "dark_theme", answers %s and tells the root view',
+    async (dark, mode) => {
+      await openPreferences({ dark_theme: !dark });
+      const controller = new ThemeController(liveData<ThemeMode>('light'));
+      controller.getThemeMode();
+      const heard = jest.fn();
+      const off = eventBus.on(ThemeChangedEvent, heard);
+
+      await expect(controller.setDarkTheme(dark)).resolves.toBe(mode);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      off();
+
+      expect(preferences.entries.get('dark_theme')).toBe(JSON.stringify(dark));
+      expect(controller.isDark).toBe(dark);
+      expect(heard).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('still changes the theme for this run when no preferences could be opened', async () => {
+    await destroyInstance(Preferences);
+    const controller = new ThemeController(liveData<ThemeMode>('light'));
+    await expect(controller.setDarkTheme(true)).resolves.toBe('dark');
+  });
+});
+
+describe('LocaleController', () => {
+  beforeAll(() => initLocalization());
+  afterEach(() => localization.changeLanguage('ar-SY'));
+
+  it.each([
+    ['nothing', 'ar-SY', {}],
+    ['"ar-SY"', 'ar-SY', { locale: 'ar-SY' }],
+    ['"en-US"', 'en-US', { locale: 'en-US' }],
+    ['an unknown locale', 'ar-SY', { locale: 'fr-FR' }],
+    ['a value that is not text', 'ar-SY', { locale: 7 }],
+  ])('with %s stored the interface starts in %s', async (_, expected, entries) => {
+    await openPreferences(entries);
+    expect(LocaleController.storedLocale()).toBe(expected);
+    await LocaleController.init();
+    expect(localization.language).toBe(expected);
+  });
+
+  it('starts in Arabic when no preferences could be opened', async () => {
+    await destroyInstance(Preferences);
+    expect(LocaleController.storedLocale()).toBe('ar-SY');
+  });
+
+  function fakeDirection(takesEffectOnRestart: boolean) {
+    const calls: string[] = [];
+    const direction: LayoutDirection = {
+      apply: (rtl, language) => void calls.push(`apply rtl=${rtl} ${language}`),
+      rootViewProps: () => ({}),
+      takesEffectOnRestart,
+      restartApp: async () => void calls.push(`restart locale=${localization.language}`),
+    };
+    return { calls, direction };
+  }
+
+  it.each([
+    [
+      'where the direction changes at once, applies it without a restart',
+      false,
+      ['apply rtl=false en'],
+      'en-US',
+    ],
+    [
+      'where it needs a restart, forces it and restarts with the language unchanged until then',
+      true,
+      ['apply rtl=false en', 'restart locale=ar-SY'],
+      'ar-SY',
+    ],
+  ])('%s', async (_, restarts, expectedCalls, languageAfter) => {
+    const { calls, direction } = fakeDirection(restarts);
+    await LocaleController.choose('en-US', 2, direction);
+    expect(calls).toEqual(expectedCalls);
+    expect(localization.language).toBe(languageAfter);
+    expect(preferences.entries.get('locale')).toBe(JSON.stringify('en-US'));
+    expect(preferences.entries.get('resume_page')).toBe('2');
+  });
+
+  it('stores the choice and the page to return to, which is handed out once', async () => {
+    await LocaleController.choose('en-US', 1, fakeDirection(false).direction);
+    expect(preferences.entries.get('locale')).toBe(JSON.stringify('en-US'));
+    await openPreferences(
+      Object.fromEntries([...preferences.entries].map(([k, v]) => [k, JSON.parse(v)])),
+    );
+    expect(LocaleController.storedLocale()).toBe('en-US');
+    expect(LocaleController.takeResumePage()).toBe(1);
+    expect(LocaleController.takeResumePage()).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { initLocalization, startLocale } from '../config/localization';
+import { initLocalization, isRightToLeft, languageOf, startLocale } from '../config/localization';
+import { LocaleController } from '../controllers/locale_controller';
 import { ThemeController, type ThemeMode } from '../controllers/theme_controller';
 import { httpConfig } from '../network/config/http_config';
 import { initFirebase, initNotifications, registerBackgroundHandler } from '../notifications';
@@ -13,8 +14,8 @@ import { MyApp } from './my_app';
 import { runSteps } from './startup';
 
 function prepareUiToolkit(): void {
-  // The direction is fixed before anything is drawn: the app is right to left from its first frame.
-  layoutDirection.apply(true, startLocale.split('-')[0] ?? 'ar');
+  // Right to left until the stored language is known; nothing is drawn before then.
+  layoutDirection.apply(isRightToLeft(startLocale), languageOf(startLocale));
   void preloadAppFonts();
 }
 
@@ -26,6 +27,7 @@ export const startupSteps: readonly (readonly [string, () => unknown])[] = [
   ['register the background push handler', () => registerBackgroundHandler()],
   ['set up notifications', () => initNotifications()],
   ['open the preferences', () => AppStorage.storageConfig()],
+  ['apply the chosen language', () => LocaleController.init()],
   ['create the theme controller', () => new ThemeController(liveData<ThemeMode>('light')).init()],
   ['create the HTTP client', () => httpConfig()],
 ];

@@ -6,13 +6,16 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findInstance } from '../config/instance_config';
-import { localization, startLocale } from '../config/localization';
+import { currentLocale, isRightToLeft, localization } from '../config/localization';
 import { hideSoftKeyboard, hideSoftKeyboardOnTouch, uiConfig } from '../config/ui_config';
 import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
+import { deviceChrome } from '../platform/device';
 import { layoutDirection } from '../platform/direction';
 import { AppNavigator } from '../router/app_navigator';
 import { navigationThemeFor, themeFor } from '../ui/resources/themes/app_theme';
+import { systemBarIconsOn } from '../ui/resources/themes/contrast';
+import { ThemeFade } from '../ui/widgets/animations/theme_fade';
 import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
 import { listenForUnauthorized } from './unauthorized_listener';
 
@@ -34,17 +37,24 @@ export function MyApp() {
     const offTheme = eventBus.on(ThemeChangedEvent, redraw);
     const offKeyboard = eventBus.on(SoftKeyboardEvent, hideSoftKeyboard);
     const offUnauthorized = listenForUnauthorized();
+    localization.on('languageChanged', redraw);
     const frame = requestAnimationFrame(() => void uiConfig().catch(() => undefined));
     return () => {
       offTheme();
       offKeyboard();
       offUnauthorized();
+      localization.off('languageChanged', redraw);
       cancelAnimationFrame(frame);
     };
   }, []);
 
   // The theme data live with the views; the controller only knows the mode.
-  const theme = themeFor(findInstance(ThemeController).isDark);
+  const dark = findInstance(ThemeController).isDark;
+  const theme = themeFor(dark);
+  const locale = currentLocale();
+  const barIcons = systemBarIconsOn(theme.app.colors.pageBackground);
+
+  useEffect(() => deviceChrome.setSystemBarIcons(barIcons), [barIcons]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -52,7 +62,7 @@ export function MyApp() {
         <I18nextProvider i18n={localization}>
           <PaperProvider theme={theme}>
             <View
-              {...layoutDirection.rootViewProps(true, startLocale)}
+              {...layoutDirection.rootViewProps(isRightToLeft(locale), locale)}
               style={styles.fill}
               onStartShouldSetResponderCapture={(event) => {
                 // A tap outside the field closes the keyboard; false lets it reach its control.
@@ -60,12 +70,17 @@ export function MyApp() {
                 return false;
               }}
             >
-              {gallery?.galleryRequested() ? (
-                <gallery.GalleryScreen />
-              ) : (
-                <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
-              )}
-              <OverlayHost />
+              <ThemeFade dark={dark} backgroundColor={theme.app.colors.pageBackground}>
+                {/* A new language draws every screen again from the first one, in its texts. */}
+                <View key={locale} style={styles.fill}>
+                  {gallery?.galleryRequested() ? (
+                    <gallery.GalleryScreen />
+                  ) : (
+                    <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
+                  )}
+                  <OverlayHost />
+                </View>
+              </ThemeFade>
             </View>
           </PaperProvider>
         </I18nextProvider>

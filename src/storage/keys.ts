@@ -12,6 +12,10 @@ export const TENANT_KEY = 'tenant';
 export const FCM_KEY = 'fcm';
 /** Preferences: true for the dark theme. */
 export const DARK_THEME_KEY = 'dark_theme';
+/** Preferences: the interface locale the teacher chose, "ar-SY" or "en-US". */
+export const LOCALE_KEY = 'locale';
+/** Preferences: the main screen's page to reopen after a language change, read once. */
+export const RESUME_PAGE_KEY = 'resume_page';
 /** Preferences: the subject id of the class period last opened, an integer. */
 export const SUBJECT_ID_KEY = 'SUBJECTID';
 

@@ -17,4 +17,9 @@ export const deviceChrome: DeviceChrome = {
     StatusBar.setHidden(true);
     if (Platform.OS === 'android') await NavigationBar.setVisibilityAsync('visible');
   },
+  setSystemBarIcons(icons) {
+    // The library names the bar by its own shade: a light bar carries dark icons.
+    if (Platform.OS === 'android') NavigationBar.setStyle(icons === 'dark' ? 'light' : 'dark');
+    StatusBar.setBarStyle(icons === 'dark' ? 'dark-content' : 'light-content');
+  },
 };

@@ -6,4 +6,5 @@ export type { DeviceChrome, OrientationSet } from './types';
 export const deviceChrome: DeviceChrome = {
   lockOrientation: async () => undefined,
   showOnlyNavigationBar: async () => undefined,
+  setSystemBarIcons: () => undefined,
 };

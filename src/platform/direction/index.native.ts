@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
 import type { LayoutDirection } from './types';
@@ -12,4 +13,7 @@ export const layoutDirection: LayoutDirection = {
   },
   // On Android the direction is process-wide once forced.
   rootViewProps: () => ({}),
+  // Android reads the forced direction when the React instance starts.
+  takesEffectOnRestart: true,
+  restartApp: () => reloadAppAsync('The layout direction changed'),
 };

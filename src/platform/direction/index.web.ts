@@ -12,4 +12,6 @@ export const layoutDirection: LayoutDirection = {
   },
   // react-native-web resolves start/end from the nearest `dir`, not from the document's.
   rootViewProps: (rtl, language) => ({ dir: rtl ? 'rtl' : 'ltr', lang: language }) as ViewProps,
+  takesEffectOnRestart: false,
+  restartApp: async () => window.location.reload(),
 };

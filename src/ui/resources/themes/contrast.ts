@@ -38,3 +38,8 @@ export function readableOn(background: string): string {
     ? palette.white
     : palette.navy;
 }
+
+/** The shade of the system bars' icons over a page of `background`: dark icons on a light page. */
+export function systemBarIconsOn(background: string): 'dark' | 'light' {
+  return readableOn(background) === palette.navy ? 'dark' : 'light';
+}

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { isDark } from '../../../extensions/theme_extension';
 import type { AppTheme } from '../../resources/themes/app_theme';
+import { systemBarIconsOn } from '../../resources/themes/contrast';
 import { ThemeWidget } from './theme_widget';
 
 interface BaseScaffoldProps {
@@ -30,7 +30,7 @@ export function BaseScaffold({
             { backgroundColor: backgroundColor ?? theme.app.colors.pageBackground },
           ]}
         >
-          <StatusBar style={isDark() ? 'light' : 'dark'} />
+          <StatusBar style={systemBarIconsOn(theme.app.colors.pageBackground)} />
           {body(theme)}
         </KeyboardAvoidingView>
       )}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { renderWithApp } from '../../../../test/render';
+import { darkTheme } from '../../resources/themes/app_theme';
 import { contrastRatio } from '../../resources/themes/contrast';
 import { fontFamilyFor } from '../../resources/themes/fonts';
 import { FAILURE_COLOR, SUCCESS_COLOR } from '../instance/instance_state';
@@ -17,7 +18,7 @@ describe('showSnackBar', () => {
   it('uses the theme onSurface and white text when no colour or style is given', () => {
     renderWithApp(<SnackBarHost />);
     act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
-    expect(styleOf('hello')).toMatchObject({ color: 'white', fontFamily: fontFamilyFor(400) });
+    expect(styleOf('hello')).toMatchObject({ color: '#FFFFFF', fontFamily: fontFamilyFor(400) });
     expect(screen.getByText('Ok').props.allowFontScaling).toBe(false);
     expect(snackBars.getCurrent()?.backgroundColor).toBe(MD3LightTheme.colors.onSurface);
   });
@@ -37,11 +38,13 @@ describe('showSnackBar', () => {
     ['red', FAILURE_COLOR],
     ['the light theme onSurface', MD3LightTheme.colors.onSurface],
     ['white', '#FFFFFF'],
-  ])('draws Ok readably on %s', (_, background) => {
+    ['the dark theme onSurface', darkTheme.colors.onSurface],
+  ])('draws its text and Ok readably on %s', (_, background) => {
     renderWithApp(<SnackBarHost />);
     act(() => showSnackBar(background, MD3LightTheme, 'saved'));
-    const { color } = styleOf('Ok');
-    expect(contrastRatio(String(color), background)).toBeGreaterThanOrEqual(4.5);
+    for (const text of ['saved', 'Ok']) {
+      expect(contrastRatio(String(styleOf(text).color), background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('closes itself after the toolkit duration', () => {

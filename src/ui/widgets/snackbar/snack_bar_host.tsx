@@ -62,7 +62,9 @@ function SnackBar({ entry }: { readonly entry: SnackBarEntry }) {
         ]}
       >
         <View style={styles.content}>
-          <AppText style={entry.textStyle ?? styles.text}>{entry.text}</AppText>
+          <AppText style={entry.textStyle ?? { color: readableOn(entry.backgroundColor) }}>
+            {entry.text}
+          </AppText>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -94,7 +96,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   content: { flex: 1, minWidth: 0, marginVertical: 14, marginStart: 16, marginEnd: 8 },
-  text: { color: 'white' },
   action: { minHeight: 40, paddingHorizontal: 12, marginEnd: 4, justifyContent: 'center' },
   actionText: { fontSize: 14, letterSpacing: 0.1 },
 });

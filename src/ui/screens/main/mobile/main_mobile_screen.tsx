@@ -14,6 +14,7 @@ import { MainViewModel } from '../viewmodels/main_viewmodel';
 import { CustomizedDrawer } from '../widgets/customized_drawer';
 import { EdgeSwipeArea } from '../widgets/edge_swipe_area';
 import { endSide } from '../widgets/end_side';
+import { confirmLanguageRestart } from '../widgets/language_restart_dialog';
 
 const DRAWER_INSET = 52;
 
@@ -25,7 +26,12 @@ const pages = [
   () => <NotificationsScreen routeName="Notifications" args={undefined} />,
 ] as const;
 
-function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
+interface MainPageProps {
+  readonly viewModel: MainViewModel;
+  readonly dark: boolean;
+}
+
+function MainPage({ viewModel, dark }: MainPageProps) {
   const currentIndex = useLiveValue(viewModel.params.currentIndex);
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
@@ -49,6 +55,9 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
             onLogout={() => void viewModel.logOut()}
             onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
             currentIndex={currentIndex}
+            onChangeLanguage={() => void viewModel.changeLanguage(confirmLanguageRestart)}
+            dark={dark}
+            onDarkTheme={(next) => void viewModel.setDarkTheme(next).catch(() => undefined)}
           />
         </View>
       )}
@@ -69,7 +78,9 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
 export function MainMobileScreen() {
   return (
     <InstanceBuilder type={MainViewModel}>
-      {(viewModel) => <ThemeWidget>{() => <MainPage viewModel={viewModel} />}</ThemeWidget>}
+      {(viewModel) => (
+        <ThemeWidget>{(theme) => <MainPage viewModel={viewModel} dark={theme.dark} />}</ThemeWidget>
+      )}
     </InstanceBuilder>
   );
 }

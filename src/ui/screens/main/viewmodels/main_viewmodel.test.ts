@@ -1,5 +1,8 @@
 import { replaceInstance } from '../../../../../test/registry';
-import { MemoryCredentialStore } from '../../../../../test/fakes/memory_stores';
+import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
+import { destroyInstance } from '../../../../config/instance_config';
+import { initLocalization, localization } from '../../../../config/localization';
+import { AppStorage, Preferences } from '../../../../storage/app_storage';
 import { appRouter } from '../../../../router/app_router';
 import { credentialStoreKey } from '../../../../storage/secure_storage';
 import { MainViewModel } from './main_viewmodel';
@@ -12,6 +15,37 @@ describe('toggleBetweenScreens', () => {
     expect(viewModel.params.currentIndex.value).toBe(0);
     viewModel.toggleBetweenScreens(3);
     expect(viewModel.params.currentIndex.value).toBe(3);
+  });
+});
+
+describe('changeLanguage', () => {
+  let preferences: MemoryPreferences;
+  beforeEach(async () => {
+    await initLocalization();
+    await destroyInstance(Preferences);
+    preferences = new MemoryPreferences();
+    await AppStorage.storageConfig(preferences);
+  });
+
+  it('changes nothing when the teacher declines the restart', async () => {
+    const viewModel = new MainViewModel();
+    const confirm = jest.fn(async () => false);
+    await viewModel.changeLanguage(confirm);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(preferences.entries.has('locale')).toBe(false);
+  });
+
+  it('after a restart, the new main screen opens on the page it was on, once', async () => {
+    const viewModel = new MainViewModel();
+    viewModel.toggleBetweenScreens(1);
+    await viewModel.changeLanguage(async () => true);
+    expect(preferences.entries.get('locale')).toBe(JSON.stringify('en-US'));
+    // The restarted app opens the preferences again from what was stored.
+    await destroyInstance(Preferences);
+    await AppStorage.storageConfig(preferences);
+    expect(new MainViewModel().params.currentIndex.value).toBe(1);
+    expect(new MainViewModel().params.currentIndex.value).toBe(0);
+    expect(localization.language).toBe('ar-SY');
   });
 });
 

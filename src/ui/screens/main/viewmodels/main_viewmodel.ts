@@ -1,4 +1,8 @@
+import { findInstance } from '../../../../config/instance_config';
+import { otherLocale } from '../../../../config/localization';
 import { AuthenticationController } from '../../../../controllers/auth_controller';
+import { LocaleController } from '../../../../controllers/locale_controller';
+import { ThemeController, type ThemeMode } from '../../../../controllers/theme_controller';
 import { appRouter, Initial } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { MainParams } from './main_params';
@@ -12,6 +16,24 @@ export class MainViewModel extends BaseViewModel {
 
   toggleBetweenScreens(index: number): void {
     this.params.currentIndex.post(index);
+  }
+
+  /**
+   * Switches to the other language and comes back on the page shown now. Where that takes a
+   * restart, `confirmRestart` asks the teacher first; a refusal changes nothing.
+   */
+  async changeLanguage(confirmRestart: () => Promise<boolean>): Promise<void> {
+    if (LocaleController.restartsToApply && !(await confirmRestart())) return;
+    try {
+      await LocaleController.choose(otherLocale(), this.params.currentIndex.value);
+    } catch {
+      // Not stored, so not applied: the interface stays as the next start would show it.
+    }
+  }
+
+  /** The theme controller stores the choice; the answer is the mode it now holds. */
+  setDarkTheme(dark: boolean): Promise<ThemeMode> {
+    return findInstance(ThemeController).setDarkTheme(dark);
   }
 
   async logOut(): Promise<void> {

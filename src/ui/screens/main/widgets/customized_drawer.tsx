@@ -1,25 +1,61 @@
 import { StyleSheet, View } from 'react-native';
 
+import { localeNames, otherLocale, translate } from '../../../../config/localization';
+
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedColumn } from '../../../widgets/animations/animated_column';
 import { CloseDiscButton } from '../../../widgets/buttons/close_disc_button';
 import { CustomizedDrawerElement } from './customized_drawer_element';
-import { drawerPageEntries, type DrawerPageEntry } from './drawer_entries';
+import {
+  drawerPageEntries,
+  drawerSettingEntries,
+  type DrawerPageEntry,
+  type DrawerSetting,
+} from './drawer_entries';
 
 interface CustomizedDrawerProps {
   readonly onClose: () => void;
   readonly onLogout: () => void;
   readonly onSelectPage: (index: number) => void;
   readonly currentIndex: number;
+  /** Switches to the other language. */
+  readonly onChangeLanguage: () => void;
+  readonly dark: boolean;
+  readonly onDarkTheme: (dark: boolean) => void;
 }
 
-/** The drawer's content: a close button, the page entries, then "logout". */
-export function CustomizedDrawer({
-  onClose,
-  onLogout,
-  onSelectPage,
-  currentIndex,
-}: CustomizedDrawerProps) {
+interface SettingEntryProps {
+  readonly setting: DrawerSetting;
+  readonly props: CustomizedDrawerProps;
+}
+
+function SettingEntry({ setting, props }: SettingEntryProps) {
+  if (setting === 'language') {
+    // Named in its own language, so a teacher who cannot read this one still finds it.
+    const name = localeNames[otherLocale()];
+    return (
+      <CustomizedDrawerElement
+        title={setting}
+        text={name}
+        accessibilityLabel={`${translate('language')}: ${name}`}
+        selected={false}
+        onTap={props.onChangeLanguage}
+      />
+    );
+  }
+  return (
+    <CustomizedDrawerElement
+      title={setting}
+      selected={false}
+      checked={props.dark}
+      onTap={() => props.onDarkTheme(!props.dark)}
+    />
+  );
+}
+
+/** The drawer's content: a close button, the page entries, the settings, then "logout". */
+export function CustomizedDrawer(props: CustomizedDrawerProps) {
+  const { onClose, onLogout, onSelectPage, currentIndex } = props;
   const select = ({ page, closesDrawer }: DrawerPageEntry) => {
     onSelectPage(page);
     if (closesDrawer) onClose();
@@ -39,6 +75,9 @@ export function CustomizedDrawer({
             selected={currentIndex === entry.page}
             onTap={() => select(entry)}
           />
+        ))}
+        {drawerSettingEntries.map((setting) => (
+          <SettingEntry key={setting} setting={setting} props={props} />
         ))}
         <CustomizedDrawerElement title="logout" selected={false} onTap={onLogout} />
       </AnimatedColumn>

@@ -10,13 +10,32 @@ interface CustomizedDrawerElementProps {
   readonly title: string;
   readonly selected: boolean;
   readonly onTap: () => void;
+  /** The text shown instead of the title's, when the entry names something else. */
+  readonly text?: string;
+  /** What assistive technology reads, when it says more than the text shown. */
+  readonly accessibilityLabel?: string;
+  /** For an entry that is a switch: whether it is on; a switch track is drawn at the end. */
+  readonly checked?: boolean;
 }
 
 /** One entry of the drawer; its action runs once the press pulse has played. */
-export function CustomizedDrawerElement({ title, selected, onTap }: CustomizedDrawerElementProps) {
-  const text = translate(title);
+export function CustomizedDrawerElement({
+  title,
+  selected,
+  onTap,
+  text = translate(title),
+  accessibilityLabel = text,
+  checked,
+}: CustomizedDrawerElementProps) {
+  const isSwitch = checked !== undefined;
   return (
-    <AnimatedGesture onTap={onTap} accessibilityLabel={text} testID={`drawer-${title}`}>
+    <AnimatedGesture
+      onTap={onTap}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      accessibilityState={isSwitch ? { checked } : undefined}
+      testID={`drawer-${title}`}
+    >
       <View
         aria-selected={selected}
         style={[styles.box, selected ? styles.selected : styles.unselected]}
@@ -26,9 +45,15 @@ export function CustomizedDrawerElement({ title, selected, onTap }: CustomizedDr
           weight={500}
           color={selected ? palette.primary : palette.black}
           numberOfLines={1}
+          style={styles.title}
         >
           {text}
         </AppText>
+        {isSwitch ? (
+          <View style={[styles.track, checked ? styles.trackOn : styles.trackOff]}>
+            <View style={[styles.thumb, checked ? styles.thumbOn : styles.thumbOff]} />
+          </View>
+        ) : null}
       </View>
     </AnimatedGesture>
   );
@@ -41,9 +66,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 1,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
   },
+  title: { flex: 1 },
   selected: { backgroundColor: palette.lightCyan, borderColor: palette.lightCyan },
   unselected: { backgroundColor: palette.white, borderColor: palette.lightGreyBorder },
+  track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  trackOn: { backgroundColor: palette.primary },
+  trackOff: { backgroundColor: palette.grey },
+  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.white },
+  // Start and end flip with the direction, so "on" is always towards the end.
+  thumbOn: { alignSelf: 'flex-end' },
+  thumbOff: { alignSelf: 'flex-start' },
 });

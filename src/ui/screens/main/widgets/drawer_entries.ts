@@ -8,9 +8,13 @@ export interface DrawerPageEntry {
   readonly closesDrawer: boolean;
 }
 
-/** The page entries, top to bottom; "logout" follows them. */
+/** The page entries, top to bottom; the settings follow them, then "logout". */
 export const drawerPageEntries: readonly DrawerPageEntry[] = [
   { title: 'home', page: 0, closesDrawer: false },
   // The schools page has no other way in, so its entry takes the teacher straight there.
   { title: 'all_schools_and_sections', page: 1, closesDrawer: true },
 ];
+
+/** The settings the teacher changes from the drawer, by translation key, top to bottom. */
+export const drawerSettingEntries = ['language', 'dark_theme'] as const;
+export type DrawerSetting = (typeof drawerSettingEntries)[number];
