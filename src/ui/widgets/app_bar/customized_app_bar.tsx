@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../config/localization';
 import { palette } from '../../resources/themes/palette';
 import { MenuIcon } from '../icons/menu_icon';
 
 const TOOLBAR_HEIGHT = 56;
-// Fixed in the program: the app bar has no translated texts of its own.
-const MENU_LABEL = 'القائمة';
 
 export interface AppBarOptions {
   /** Given on a page with an end-side drawer: the standard drawer button at the end side. */
@@ -20,7 +19,7 @@ function CustomizedAppBar({ onOpenDrawer }: AppBarOptions) {
       {onOpenDrawer ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={MENU_LABEL}
+          accessibilityLabel={translate('menu')}
           onPress={onOpenDrawer}
           style={styles.button}
           testID="app-bar-drawer-button"

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../config/localization';
 import { palette } from '../../resources/themes/palette';
 import { AnimatedGesture } from '../animations/animated_gesture';
 import { CloseIcon } from '../icons/close_icon';
-
-// Fixed in the program: the close button's spoken name.
-const CLOSE_LABEL = 'إغلاق';
 
 interface CloseDiscButtonProps {
   readonly onTap: () => void;
@@ -15,7 +13,7 @@ interface CloseDiscButtonProps {
 /** The round light-cyan close button of top bars and the drawer. */
 export function CloseDiscButton({ onTap, testID }: CloseDiscButtonProps) {
   return (
-    <AnimatedGesture onTap={onTap} accessibilityLabel={CLOSE_LABEL} testID={testID}>
+    <AnimatedGesture onTap={onTap} accessibilityLabel={translate('close')} testID={testID}>
       <View style={styles.disc}>
         <CloseIcon color={palette.navy} />
       </View>

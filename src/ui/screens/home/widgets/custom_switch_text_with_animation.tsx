@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { timing } from '../../../widgets/animations/timing';
-
-/** The button's text, fixed in the program whatever texts it is given. */
-export const UPDATE_NOW = 'تحديث الآن';
 
 const PRESSED_SCALE = 0.93;
 const PRESS_MS = 20;
@@ -27,6 +25,9 @@ export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAni
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // The button's own text, whatever texts the update prompt is given.
+  const updateNow = translate('update_now');
+
   const tapped = () => {
     const next = !switched;
     setSwitched(next);
@@ -45,7 +46,7 @@ export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAni
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={UPDATE_NOW}
+      accessibilityLabel={updateNow}
       testID="force-update-button"
       onPressIn={() => timing(scale, PRESSED_SCALE, PRESS_MS).start()}
       onPressOut={() => timing(scale, 1, RELEASE_MS).start()}
@@ -54,13 +55,13 @@ export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAni
       <Animated.View style={pressStyle}>
         <Animated.View style={plainStyle}>
           <AppText size={20} weight={700} color={palette.black}>
-            {UPDATE_NOW}
+            {updateNow}
           </AppText>
         </Animated.View>
         <View style={styles.overlay}>
           <Animated.View style={blueStyle}>
             <AppText size={20} weight={700} color={palette.primary}>
-              {UPDATE_NOW}
+              {updateNow}
             </AppText>
           </Animated.View>
         </View>

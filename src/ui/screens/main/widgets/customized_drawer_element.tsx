@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { isRightToLeft, translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
@@ -45,7 +45,8 @@ export function CustomizedDrawerElement({
           weight={500}
           color={selected ? palette.primary : palette.black}
           numberOfLines={1}
-          style={styles.title}
+          // A name in the other language's script still starts where the other titles do.
+          style={[styles.title, { writingDirection: isRightToLeft() ? 'rtl' : 'ltr' }]}
         >
           {text}
         </AppText>

@@ -1,3 +1,4 @@
+import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { FeedbackRepository } from '../../../../repositories/feedback_repository';
 import { StudentsRepository } from '../../../../repositories/students_repository';
@@ -10,9 +11,11 @@ import { SendFeedbackParams } from './send_feedback_params';
 export type StudentsSource = Pick<StudentsRepository, 'getStudents'>;
 export type FeedbackSource = Pick<FeedbackRepository, 'sendFeedbackToParents'>;
 
-export const sentText = (count: number) => `تم إرسال ملاحظة لـ ${count} طالب`;
+export const sentText = (count: number) => translate('feedback_sent', { count });
 export const failedText = (students: readonly Student[]) =>
-  `حدث خطأ عند الإرسال إلى ${students.map((student) => student.fullName).join(', ')}.`;
+  translate('feedback_failed', {
+    students: students.map((student) => student.fullName).join(', '),
+  });
 
 export class SendFeedbackViewModel extends BaseViewModel {
   private paramsValue?: SendFeedbackParams;
