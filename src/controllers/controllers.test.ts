@@ -137,6 +137,18 @@ describe('LocaleController', () => {
   beforeAll(() => initLocalization());
   afterEach(() => localization.changeLanguage('ar-SY'));
 
+  function fakeDirection(takesEffectOnRestart: boolean, rtlNow = true) {
+    const calls: string[] = [];
+    const direction: LayoutDirection = {
+      apply: (rtl, language) => void calls.push(`apply rtl=${rtl} ${language}`),
+      rootViewProps: () => ({}),
+      isRightToLeftNow: () => rtlNow,
+      takesEffectOnRestart,
+      restartApp: async () => void calls.push(`restart locale=${localization.language}`),
+    };
+    return { calls, direction };
+  }
+
   it.each([
     ['nothing', 'ar-SY', {}],
     ['"ar-SY"', 'ar-SY', { locale: 'ar-SY' }],
@@ -146,25 +158,36 @@ describe('LocaleController', () => {
   ])('with %s stored the interface starts in %s', async (_, expected, entries) => {
     await openPreferences(entries);
     expect(LocaleController.storedLocale()).toBe(expected);
-    await LocaleController.init();
+    await LocaleController.init(fakeDirection(false).direction);
     expect(localization.language).toBe(expected);
+  });
+
+  it.each([
+    ['drawn in the wrong direction restarts once', false, {}, ['restart'], true],
+    [
+      'still wrong right after that restart starts as it is',
+      false,
+      { direction_restart: true },
+      [],
+      true,
+    ],
+    ['right after that restart forgets it', true, { direction_restart: true }, [], undefined],
+    ['drawn in the right direction just starts', true, {}, [], undefined],
+  ])('on Android, a start %s', async (_, rtlNow, entries, restarts, flagAfter) => {
+    await openPreferences(entries);
+    const { calls, direction } = fakeDirection(true, rtlNow);
+    await LocaleController.init(direction);
+    expect(calls.filter((call) => call.startsWith('restart')).map(() => 'restart')).toEqual(
+      restarts,
+    );
+    const flag = preferences.entries.get('direction_restart');
+    expect(flag === undefined ? undefined : JSON.parse(flag)).toBe(flagAfter);
   });
 
   it('starts in Arabic when no preferences could be opened', async () => {
     await destroyInstance(Preferences);
     expect(LocaleController.storedLocale()).toBe('ar-SY');
   });
-
-  function fakeDirection(takesEffectOnRestart: boolean) {
-    const calls: string[] = [];
-    const direction: LayoutDirection = {
-      apply: (rtl, language) => void calls.push(`apply rtl=${rtl} ${language}`),
-      rootViewProps: () => ({}),
-      takesEffectOnRestart,
-      restartApp: async () => void calls.push(`restart locale=${localization.language}`),
-    };
-    return { calls, direction };
-  }
 
   it.each([
     [

@@ -7,7 +7,7 @@ import {
 } from '../config/localization';
 import { layoutDirection, type LayoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
-import { LOCALE_KEY, RESUME_PAGE_KEY } from '../storage/keys';
+import { DIRECTION_RESTART_KEY, LOCALE_KEY, RESUME_PAGE_KEY } from '../storage/keys';
 
 function applyLocale(locale: SupportedLocale, direction: LayoutDirection): Promise<unknown> {
   direction.apply(isRightToLeft(locale), languageOf(locale));
@@ -21,9 +21,24 @@ export const LocaleController = {
     return localeFrom(AppStorage.maybePreferences()?.getString(LOCALE_KEY));
   },
 
-  /** Start-up: the interface takes the stored language and its direction. */
-  init(direction: LayoutDirection = layoutDirection): Promise<unknown> {
-    return applyLocale(this.storedLocale(), direction);
+  /**
+   * Start-up: the interface takes the stored language and its direction. Where a direction
+   * forced now shows only from the next start (a fresh install, an interrupted change), the app
+   * restarts once to draw in it; never twice in a row, should the device keep its own.
+   */
+  async init(direction: LayoutDirection = layoutDirection): Promise<void> {
+    const locale = this.storedLocale();
+    await applyLocale(locale, direction);
+    if (!direction.takesEffectOnRestart) return;
+    const preferences = AppStorage.maybePreferences();
+    const restarted = preferences?.getBool(DIRECTION_RESTART_KEY) === true;
+    if (direction.isRightToLeftNow() === isRightToLeft(locale)) {
+      if (restarted) await preferences?.remove(DIRECTION_RESTART_KEY);
+      return;
+    }
+    if (!preferences || restarted) return;
+    await preferences.setBool(DIRECTION_RESTART_KEY, true);
+    await direction.restartApp();
   },
 
   /** Whether a change shows only once the app has restarted (so the teacher is asked first). */

@@ -16,6 +16,8 @@ export const DARK_THEME_KEY = 'dark_theme';
 export const LOCALE_KEY = 'locale';
 /** Preferences: the main screen's page to reopen after a language change, read once. */
 export const RESUME_PAGE_KEY = 'resume_page';
+/** Preferences: true while a start-up restart for the layout direction is under way. */
+export const DIRECTION_RESTART_KEY = 'direction_restart';
 /** Preferences: the subject id of the class period last opened, an integer. */
 export const SUBJECT_ID_KEY = 'SUBJECTID';
 

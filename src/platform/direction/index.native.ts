@@ -13,6 +13,7 @@ export const layoutDirection: LayoutDirection = {
   },
   // On Android the direction is process-wide once forced.
   rootViewProps: () => ({}),
+  isRightToLeftNow: () => I18nManager.getConstants().isRTL,
   // Android reads the forced direction when the React instance starts.
   takesEffectOnRestart: true,
   restartApp: () => reloadAppAsync('The layout direction changed'),

@@ -12,6 +12,7 @@ export const layoutDirection: LayoutDirection = {
   },
   // react-native-web resolves start/end from the nearest `dir`, not from the document's.
   rootViewProps: (rtl, language) => ({ dir: rtl ? 'rtl' : 'ltr', lang: language }) as ViewProps,
+  isRightToLeftNow: () => document.documentElement.dir === 'rtl',
   takesEffectOnRestart: false,
   restartApp: async () => window.location.reload(),
 };

@@ -5,6 +5,8 @@ export interface LayoutDirection {
   apply(rtl: boolean, language: string): void;
   /** Props for the root view, through which its whole tree learns the direction. */
   rootViewProps(rtl: boolean, language: string): ViewProps;
+  /** Whether the views are drawn right to left now, whatever was applied since. */
+  isRightToLeftNow(): boolean;
   /** Whether a direction applied while the app runs shows only after a restart. */
   readonly takesEffectOnRestart: boolean;
   /** Starts the app again with the same bundle, from its first screen. */
