@@ -39,11 +39,33 @@ async function openWhiteboardSheet({ app, teacher }: Run) {
   return { period, sheet };
 }
 
-async function pickFromGallery(page: Page, sheet: ReturnType<Page['getByTestId']>) {
-  const photo = await turnedPhoto(page);
+/** A small PNG screenshot of a board, drawn in the page. */
+async function smallPng(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#1d3557';
+    context.fillRect(0, 0, 800, 600);
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+async function pickFromGallery(
+  page: Page,
+  sheet: ReturnType<Page['getByTestId']>,
+  file?: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const photo = file ?? {
+    name: 'IMG_20.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await turnedPhoto(page),
+  };
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: ar('open_gallery') }).click();
-  await (await chooser).setFiles({ name: 'IMG_20.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await (await chooser).setFiles(photo);
   await sheet.getByRole('img', { name: ar('whiteboard_photo') }).waitFor({ timeout: 30_000 });
 }
 
@@ -82,6 +104,25 @@ atPhoneAndTablet({}, (run) => {
     await page.getByRole('button', { name: ar('upload_whiteboard_image'), exact: true }).click();
     await sheet.getByRole('button', { name: ar('open_gallery') }).waitFor();
     await app.step('reopened afresh');
+  });
+
+  it('a small PNG from the gallery goes up as a JPEG named after it, never enlarged', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const { period, sheet } = await openWhiteboardSheet(run());
+    const png = { name: 'board.png', mimeType: 'image/png', buffer: await smallPng(page) };
+    await pickFromGallery(page, sheet, png);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/whiteboard')) sent.push(request.postData() ?? '');
+    });
+    await sheet.getByRole('button', { name: ar('upload_whiteboard_image') }).click();
+    await sheet.getByText(ar('image_uploaded_successfully')).waitFor();
+    await app.step('png uploaded');
+
+    expect(sent[0]).toContain('filename="board_out.jpg"');
+    const { photo } = await periodRecord(teacher, period);
+    expect(jpegFacts(photo!)).toEqual({ width: 800, height: 600, exif: false });
   });
 });
 
