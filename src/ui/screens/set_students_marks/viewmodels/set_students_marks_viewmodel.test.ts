@@ -42,8 +42,8 @@ beforeEach(() => {
 
 describe('setMark', () => {
   it.each([
-    ['7', true, MARK_SENT_TEXT, 'success'],
-    ['15', false, MARK_NOT_SENT_TEXT, 'failure'],
+    ['7', true, MARK_SENT_TEXT(), 'success'],
+    ['15', false, MARK_NOT_SENT_TEXT(), 'failure'],
   ])('a mark of %s: recorded %s, toast "%s" (%s)', async (mark, ok, text, outcome) => {
     const viewModel = newViewModel();
     await expect(viewModel.setMark(lina, mark)).resolves.toBe(ok);
@@ -83,7 +83,7 @@ describe('the marks shown', () => {
       await flush();
     }
     expect(shown(viewModel)).toEqual(expected);
-    expect(toast).toHaveBeenLastCalledWith(MARK_NOT_SENT_TEXT, 'failure');
+    expect(toast).toHaveBeenLastCalledWith(MARK_NOT_SENT_TEXT(), 'failure');
   });
 
   it('an empty mark sends nothing', () => {

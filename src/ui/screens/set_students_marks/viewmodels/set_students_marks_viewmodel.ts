@@ -1,12 +1,12 @@
+import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { ExamsRepository } from '../../../../repositories/exams_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { showStatusToast, type ToastOutcome } from '../../../widgets/toast/status_toast';
 import { SetStudentsMarksParams } from './set_students_marks_params';
 
-// Fixed in the program, not translated.
-export const MARK_SENT_TEXT = 'تم إرسال النتيجة بنجاح';
-export const MARK_NOT_SENT_TEXT = 'لم يتم إرسال النتيجة';
+export const MARK_SENT_TEXT = () => translate('mark_sent');
+export const MARK_NOT_SENT_TEXT = () => translate('mark_not_sent');
 
 /** What the marks screen asks of the exams repository (tests hand in a fake). */
 export type MarksSource = Pick<ExamsRepository, 'setScore'>;
@@ -46,7 +46,10 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
         idText(student.id),
       );
       const recorded = answer.data !== undefined;
-      this.toast(recorded ? MARK_SENT_TEXT : MARK_NOT_SENT_TEXT, recorded ? 'success' : 'failure');
+      this.toast(
+        recorded ? MARK_SENT_TEXT() : MARK_NOT_SENT_TEXT(),
+        recorded ? 'success' : 'failure',
+      );
       return recorded;
     } finally {
       this.baseParams.loading.post(false);
