@@ -69,6 +69,8 @@ atPhoneAndTablet({}, (run) => {
     await greeting(page).waitFor();
     expect(await greeting(page).textContent()).toMatch(/^Good morning /);
     expect(await documentLanguage(page)).toBe('ltr en');
+    // The cards' section boxes take their height once the cards are laid out.
+    await page.waitForTimeout(500);
     await app.step('english home after reload');
 
     await openDrawer(page, en);

@@ -61,3 +61,17 @@ export function translate(key: string, args?: Record<string, string | number>): 
   if (!localization.isInitialized) void initLocalization();
   return localization.t(key, args);
 }
+
+/**
+ * An object whose texts are looked up each time they are read, so a screen's fixed texts
+ * follow the interface language; `keys` names the translation key of each.
+ */
+export function translatedTexts<K extends string>(
+  keys: Readonly<Record<K, string>>,
+): Readonly<Record<K, string>> {
+  const texts = {} as Record<K, string>;
+  for (const [name, key] of Object.entries<string>(keys)) {
+    Object.defineProperty(texts, name, { get: () => translate(key), enumerable: true });
+  }
+  return texts;
+}

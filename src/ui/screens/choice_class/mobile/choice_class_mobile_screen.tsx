@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { translate } from '../../../../config/localization';
 import type { ClassDetails } from '../../../../models/data';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { palette } from '../../../resources/themes/palette';
@@ -9,9 +10,6 @@ import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { newLessonPlace } from '../viewmodels/new_lesson';
 import { CustomAddLesson } from '../widgets/custom_add_lesson';
-
-// Fixed in the program, not looked up.
-export const CHOICE_CLASS_TITLE = 'إختيار درس أخر';
 
 interface ChoiceClassMobileScreenProps {
   readonly viewModel: SessionDetailsViewModel;
@@ -23,7 +21,7 @@ export function ChoiceClassMobileScreen({ viewModel, classDetails }: ChoiceClass
   const lessons = useLiveValue(viewModel.params.lessons);
   return (
     <BaseScrollView contentStyle={styles.page}>
-      <ScreenTopBar title={CHOICE_CLASS_TITLE} />
+      <ScreenTopBar title={translate('choice_class_title')} />
       <CustomAddLesson
         place={newLessonPlace(classDetails, lessons)}
         viewModel={viewModel}

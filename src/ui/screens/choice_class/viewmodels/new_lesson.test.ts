@@ -1,3 +1,4 @@
+import { translate } from '../../../../config/localization';
 import { MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { ClassDetails, Lesson } from '../../../../models/data';
 import { overlay } from '../../../../overlay/overlay_service';
@@ -6,7 +7,7 @@ import { SUBJECT_ID_KEY } from '../../../../storage/keys';
 import { palette } from '../../../resources/themes/palette';
 import { FakeClasses } from '../../session_details/testing/fake_classes';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
-import { createNewLesson, EMPTY_LESSON_NAME, newLessonBody, newLessonPlace } from './new_lesson';
+import { createNewLesson, newLessonBody, newLessonPlace } from './new_lesson';
 
 const lesson = (id: number, unitId?: number) => Lesson.fromJson({ id, unit_id: unitId });
 
@@ -63,7 +64,7 @@ describe('createNewLesson', () => {
   it('refuses an empty name with the red toast and sends nothing', async () => {
     await createNewLesson(viewModel, { order: 2, unitId: 1 }, [], openChoicePage, preferences);
     expect(overlay.getToasts().map((t) => [t.message, t.backgroundColor])).toEqual([
-      [EMPTY_LESSON_NAME, palette.failureRed],
+      [translate('empty_lesson_name'), palette.failureRed],
     ]);
     expect(classes.addLessons).not.toHaveBeenCalled();
     expect(openChoicePage).not.toHaveBeenCalled();

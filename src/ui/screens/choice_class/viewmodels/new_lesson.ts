@@ -1,10 +1,9 @@
+import { translate } from '../../../../config/localization';
 import { LessonRequestBody, idText, type ClassDetails, type Lesson } from '../../../../models/data';
 import { AppStorage, type Preferences } from '../../../../storage/app_storage';
 import { SUBJECT_ID_KEY } from '../../../../storage/keys';
 import { showStatusToast } from '../../../widgets/toast/status_toast';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
-
-export const EMPTY_LESSON_NAME = 'لا يمكن أن يكون أسم الدرس فارغ';
 
 /** Where a new lesson goes: after the lesson given in the previous period, in its unit. */
 export interface NewLessonPlace {
@@ -46,7 +45,7 @@ export async function createNewLesson(
 ): Promise<void> {
   const name = viewModel.lessonNameController.text;
   if (name === '') {
-    showStatusToast(EMPTY_LESSON_NAME, 'failure');
+    showStatusToast(translate('empty_lesson_name'), 'failure');
     return;
   }
   viewModel.lastLessonOrder = place.order;

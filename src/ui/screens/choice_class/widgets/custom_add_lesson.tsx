@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../../config/localization';
 import type { ClassDetails } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
@@ -9,9 +10,6 @@ import { PlusIcon } from '../../../widgets/icons/material_icons';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import type { NewLessonPlace } from '../viewmodels/new_lesson';
 import { showNewLessonSheet } from './new_lesson_sheet';
-
-// Fixed in the program, not looked up.
-export const NEW_LESSON_ENTRY = 'إنشاء درس جديد';
 
 interface CustomAddLessonProps {
   readonly place: NewLessonPlace;
@@ -27,10 +25,10 @@ export function CustomAddLesson({ place, viewModel, classDetails }: CustomAddLes
     await viewModel.fetchLessons();
   };
   return (
-    <AnimatedGesture onTap={() => void open()} accessibilityLabel={NEW_LESSON_ENTRY}>
+    <AnimatedGesture onTap={() => void open()} accessibilityLabel={translate('new_lesson_entry')}>
       <View style={styles.box}>
         <AppText size={18} color={palette.primary} style={styles.label}>
-          {NEW_LESSON_ENTRY}
+          {translate('new_lesson_entry')}
         </AppText>
         <PlusIcon color={palette.primary} />
       </View>

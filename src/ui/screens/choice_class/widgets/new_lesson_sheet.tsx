@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translatedTexts } from '../../../../config/localization';
 import type { ClassDetails, Lesson } from '../../../../models/data';
 import { appRouter, ChoiceClass } from '../../../../router/app_router';
 import { AppText } from '../../../core/app_text';
@@ -12,15 +13,14 @@ import { CustomizedTextFormField } from '../../../widgets/text_fields/customized
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { createNewLesson, type NewLessonPlace } from '../viewmodels/new_lesson';
 
-// Fixed in the program, not looked up.
-export const NEW_LESSON_TEXTS = {
-  title: 'إدخال درس أخر',
-  explanation: 'سيتم إنشاء الدرس بترتيب أخر درس تم إعطائه',
-  nameHint: 'اكتب أسم الدرس',
-  descriptionHint: 'شرح الدرس (اختياري)',
-  create: 'إنشاء',
-  cancel: 'إلغاء',
-} as const;
+export const NEW_LESSON_TEXTS = translatedTexts({
+  title: 'new_lesson_title',
+  explanation: 'new_lesson_explanation',
+  nameHint: 'new_lesson_name_hint',
+  descriptionHint: 'new_lesson_description_hint',
+  create: 'create',
+  cancel: 'cancel',
+});
 
 interface NewLessonSheetProps {
   readonly viewModel: SessionDetailsViewModel;

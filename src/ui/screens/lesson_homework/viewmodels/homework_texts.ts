@@ -1,8 +1,7 @@
-import { translate } from '../../../../config/localization';
+import { translatedTexts } from '../../../../config/localization';
 
-// The translation key of each text of the homework page (the double spaces of two Arabic
-// sentences are as written).
-const HOMEWORK_KEYS = {
+/** The homework page's texts (the double spaces of two Arabic sentences are as written). */
+export const HOMEWORK_TEXTS = translatedTexts({
   title: 'واجبات الحصة',
   entry: 'homework_entry',
   assign: 'homework_assign',
@@ -18,17 +17,4 @@ const HOMEWORK_KEYS = {
   deleteQuestion: 'homework_delete_question',
   yes: 'yes',
   no: 'no',
-} as const;
-
-type HomeworkText = keyof typeof HOMEWORK_KEYS;
-
-/** The homework page's texts, each read when used, so they follow the interface language. */
-export const HOMEWORK_TEXTS: Readonly<Record<HomeworkText, string>> = Object.defineProperties(
-  {} as Record<HomeworkText, string>,
-  Object.fromEntries(
-    Object.entries(HOMEWORK_KEYS).map(([name, key]) => [
-      name,
-      { get: () => translate(key), enumerable: true },
-    ]),
-  ),
-);
+});

@@ -6,7 +6,7 @@ import { translate } from '../../../../config/localization';
 import { Class, ClassDetails } from '../../../../models/data';
 import { FakeClasses, period } from '../testing/fake_classes';
 import { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
-import { LESSON_NOTE_HINT, SessionDetailsMobileScreen } from './session_details_mobile_screen';
+import { SessionDetailsMobileScreen } from './session_details_mobile_screen';
 
 let viewModel: SessionDetailsViewModel;
 
@@ -50,7 +50,7 @@ describe('the period page', () => {
   it('with nothing recorded: the suggestions, an empty note field and the other lessons link', () => {
     show({ next_lesson_suggestions: [{ id: 4, name: 'القيمة المطلقة' }] });
     expect(screen.getByRole('radio', { name: 'القيمة المطلقة' })).toBeTruthy();
-    expect(screen.getByLabelText(LESSON_NOTE_HINT).props.value).toBe('');
+    expect(screen.getByLabelText(translate('lesson_note_hint')).props.value).toBe('');
     expect(screen.getByRole('button', { name: translate('pick_another_lesson') })).toBeTruthy();
   });
 
@@ -82,7 +82,7 @@ describe('the period page', () => {
     jest.useRealTimers();
 
     expect(screen.getByRole('radio', { name: 'الجذور' })).toBeChecked();
-    expect(screen.getByLabelText(LESSON_NOTE_HINT).props.value).toBe('ملاحظة');
+    expect(screen.getByLabelText(translate('lesson_note_hint')).props.value).toBe('ملاحظة');
     expect(viewModel.params.selectedLessonId.value).toBe(12);
   });
 });

@@ -22,9 +22,6 @@ import { PickedOption } from '../widgets/picked_option';
 import { SessionOptions } from '../widgets/session_options';
 import { SessionStatusBadge } from '../widgets/session_status_badge';
 
-// Fixed in the program, not looked up.
-export const LESSON_NOTE_HINT = 'ملاحظات الدرس (إختياري)';
-
 interface SectionProps {
   readonly viewModel: SessionDetailsViewModel;
   readonly details: ClassDetails;
@@ -125,7 +122,7 @@ function LessonNote({ viewModel, details }: SectionProps) {
       ) : (
         <CustomTextFieldSessionDetails
           controller={viewModel.lessonNoteController}
-          hint={LESSON_NOTE_HINT}
+          hint={translate('lesson_note_hint')}
           testID="lesson-note-field"
         />
       )}

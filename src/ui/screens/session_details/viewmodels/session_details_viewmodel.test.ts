@@ -6,9 +6,7 @@ import { palette } from '../../../resources/themes/palette';
 import { answer, FakeClasses, FakePicker, period as session } from '../testing/fake_classes';
 import { compressedName } from './compressed_name';
 import {
-  LESSON_CHOSEN,
-  LESSON_CREATED,
-  LESSON_UPDATED,
+  LESSON_TEXTS,
   SessionDetailsViewModel,
   WHITEBOARD_JPEG,
 } from './session_details_viewmodel';
@@ -100,7 +98,7 @@ describe('getClassDetails', () => {
 
 describe('createClass', () => {
   it.each([
-    [true, [LESSON_CHOSEN], 2],
+    [true, [LESSON_TEXTS.chosen], 2],
     [false, [], 1],
   ])(
     'with nothing recorded, accepted %s: toast %j, loads %i times',
@@ -121,7 +119,7 @@ describe('createClass', () => {
   );
 
   it.each([
-    [true, [LESSON_UPDATED]],
+    [true, [LESSON_TEXTS.updated]],
     [false, []],
   ])('with a class recorded, accepted %s: edits it, toast %j', async (accept, toasts) => {
     const viewModel = await loaded({ current_class: current });
@@ -229,7 +227,7 @@ describe('fetchLessons and highestNumberId', () => {
 
 describe('addLessons', () => {
   it.each([
-    [true, [LESSON_CREATED]],
+    [true, [LESSON_TEXTS.created]],
     [false, []],
   ])('accepted %s: toast %j, the answer is handed back', async (accept, toasts) => {
     const viewModel = open();

@@ -6,6 +6,7 @@ import {
   type LessonRequestBody,
   type JsonValue,
 } from '../../../../models/data';
+import { translatedTexts } from '../../../../config/localization';
 import type { BaseResponse } from '../../../../models/responses';
 import { compressJpeg as deviceCompressJpeg } from '../../../../platform/image_compressor';
 import type { CompressJpeg } from '../../../../platform/image_compressor/types';
@@ -44,9 +45,11 @@ export interface SessionDetailsDependencies {
   readonly compressJpeg?: CompressJpeg;
 }
 
-export const LESSON_CHOSEN = 'تم تحديد درس الحصة';
-export const LESSON_UPDATED = 'تم تحديث درس الحصة';
-export const LESSON_CREATED = 'تم إنشاء درس جديد';
+export const LESSON_TEXTS = translatedTexts({
+  chosen: 'lesson_chosen',
+  updated: 'lesson_updated',
+  created: 'lesson_created',
+});
 
 export const WHITEBOARD_JPEG = { quality: 88, minWidth: 1920, minHeight: 1080 } as const;
 
@@ -135,11 +138,11 @@ export class SessionDetailsViewModel extends BaseViewModel {
     try {
       if (this.params.classDetails.value?.currentClass === undefined) {
         if (await this.recordNewClass()) {
-          showStatusToast(LESSON_CHOSEN, 'success');
+          showStatusToast(LESSON_TEXTS.chosen, 'success');
           void this.getClassDetails();
         }
       } else if (await this.editSessionDetails()) {
-        showStatusToast(LESSON_UPDATED, 'success');
+        showStatusToast(LESSON_TEXTS.updated, 'success');
       }
     } finally {
       this.baseParams.loading.post(false);
@@ -221,7 +224,7 @@ export class SessionDetailsViewModel extends BaseViewModel {
     this.baseParams.loading.post(true);
     try {
       const answer = await this.classesRepository.addLessons(body, subjectId);
-      if (accepted(answer)) showStatusToast(LESSON_CREATED, 'success');
+      if (accepted(answer)) showStatusToast(LESSON_TEXTS.created, 'success');
       return answer;
     } finally {
       this.baseParams.loading.post(false);
