@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { svgAsset } from '../../../../extensions/assets_extension';
 import { jsonText, type Session } from '../../../../models/data';
@@ -23,9 +22,6 @@ interface ClassesCardProps {
 export function ClassesCard({ session, onTap }: ClassesCardProps) {
   const status = ClassStatus.of(session);
   const texts = classCardTexts(session);
-  // The right box takes the left box's measured height, so both are always as tall.
-  const [leftHeight, setLeftHeight] = useState(5);
-  const measured = (event: LayoutChangeEvent) => setLeftHeight(event.nativeEvent.layout.height);
 
   return (
     <AnimatedGesture
@@ -34,10 +30,11 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
       style={styles.card}
     >
       <View style={styles.row}>
-        <SvgImage asset={svgAsset(status.key)} width={ICON_SIZE} />
+        <View style={styles.icon}>
+          <SvgImage asset={svgAsset(status.key)} width={ICON_SIZE} />
+        </View>
         <View style={styles.gap} />
         <View
-          onLayout={measured}
           testID={`classes-card-status-${status.key}`}
           style={[styles.left, { borderColor: status.color }]}
         >
@@ -57,7 +54,7 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
         </View>
         <View
           testID="classes-card-section"
-          style={[styles.right, { height: leftHeight, backgroundColor: status.color }]}
+          style={[styles.right, { backgroundColor: status.color }]}
         >
           {texts.section === undefined ? null : (
             <FitText
@@ -79,7 +76,9 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
 const styles = StyleSheet.create({
   // A tap target: a drag across it (the drawer's swipe, a pull) selects none of its text.
   card: { marginBottom: 12, userSelect: 'none' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Stretched rows keep both boxes as tall from the first frame, with no measuring pass.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  icon: { justifyContent: 'center' },
   gap: { width: 10 },
   left: {
     flex: 2,
