@@ -102,7 +102,8 @@ atPhoneAndTablet({}, (run) => {
     await page.getByTestId(`classes-card-${period.id}`).click();
     await page.getByTestId('session-status-session_now').waitFor();
     await page.getByRole('radio').first().click();
-    await page.getByRole('alert').first().waitFor();
+    await toastWith(page, en('lesson_chosen')).waitFor();
+    await app.step('english period');
     await button(page, en('send_feedback')).click();
     const students = await periodApi(day, period).students();
     const fullName = (student: StudentJson) => `${student.first_name} ${student.last_name}`;
