@@ -36,6 +36,9 @@ export function exportWebBuild(): void {
         EXPO_NO_TYPESCRIPT_SETUP: '1',
         EXPO_PUBLIC_API_BASE_URL: API_BASE_URL,
         NODE_ENV: 'development',
+        // A development export names its on-demand chunks apart from the files it writes, so
+        // everything goes into one bundle, from which the on-demand parts load just the same.
+        EXPO_NO_BUNDLE_SPLITTING: '1',
       },
     },
   );

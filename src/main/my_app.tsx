@@ -1,7 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { navigationThemeFor, themeFor } from '../ui/resources/themes/app_theme';
 import { systemBarIconsOn } from '../ui/resources/themes/contrast';
 import { ThemeFade } from '../ui/widgets/animations/theme_fade';
 import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
+import { GestureRoot } from './gesture_root';
 import { listenForUnauthorized } from './unauthorized_listener';
 
 export const APP_TITLE = 'Kitova: Teacher App';
@@ -57,7 +57,7 @@ export function MyApp() {
   useEffect(() => deviceChrome.setSystemBarIcons(barIcons), [barIcons]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <I18nextProvider i18n={localization}>
           <PaperProvider theme={theme}>
@@ -85,7 +85,7 @@ export function MyApp() {
           </PaperProvider>
         </I18nextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

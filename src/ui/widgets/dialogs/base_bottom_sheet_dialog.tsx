@@ -1,131 +1,16 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazy, Suspense } from 'react';
 
 import { appRouter } from '../../../router/app_router';
-import { useEscapeKey } from '../../hooks/use_escape_key';
-import { useAppTheme } from '../../resources/themes/use_app_theme';
-import { CustomizedAnimatedWidget } from '../animations/customized_animated_widget';
-import { spring, timing } from '../animations/timing';
-import { FocusScope } from '../focus/focus_scope';
-import { SheetDrag } from './sheet_drag';
-import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
+import type { DialogContent } from './dialog_content';
+import type { SheetViewProps } from './sheet_view';
 
-const ENTER_MS = 250;
-export const SHEET_EXIT_MS = 200;
-const RADIUS = 24;
+const SheetView = lazy(async () => ({ default: (await import('./sheet_view')).SheetView }));
 
-interface SheetViewProps {
-  readonly content: DialogContent<void>;
-  readonly close: () => void;
-  readonly dismissible: boolean;
-}
-
-function SheetView({ content, close, dismissible }: SheetViewProps) {
-  const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const theme = useAppTheme();
-  const [offset] = useState(() => new Animated.Value(windowHeight));
-  const [shade] = useState(() => new Animated.Value(0));
-  // Where the panel is, set or animated, for the decision at the end of a drag.
-  const [at] = useState(() => ({ offset: windowHeight }));
-  const [sheet] = useState(() => new SheetDrag());
-
-  useEffect(() => {
-    const listening = offset.addListener(({ value }) => (at.offset = value));
-    timing(offset, 0, ENTER_MS).start();
-    timing(shade, 1, ENTER_MS).start();
-    return () => {
-      offset.removeListener(listening);
-      sheet.dispose();
-    };
-  }, [offset, shade, sheet, at]);
-
-  const dismiss = () => {
-    if (!dismissible || !sheet.closeAfter(SHEET_EXIT_MS, close)) return;
-    timing(offset, sheet.exitDistance(windowHeight), SHEET_EXIT_MS).start();
-    timing(shade, 0, SHEET_EXIT_MS).start();
-  };
-  useEscapeKey(dismiss, dismissible);
-
-  const scroll = Gesture.Native();
-  const drag = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(dismissible)
-    .activeOffsetY(10)
-    .failOffsetY(-10)
-    .simultaneousWithExternalGesture(scroll)
-    .onUpdate((event) => {
-      // While the content is scrolled, the drag scrolls it back first.
-      const next = sheet.offsetFor(event.translationY);
-      if (next !== undefined) offset.setValue(next);
-    })
-    .onEnd((event) => {
-      if (sheet.shouldClose(at.offset, event.velocityY)) dismiss();
-      else spring(offset, 0).start();
-    });
-
-  const moved = { transform: [{ translateY: offset }] };
-  const shaded = { opacity: shade };
-  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    sheet.scrolled(event.nativeEvent.contentOffset.y);
-
+function OnDemandSheet(props: SheetViewProps) {
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View style={[StyleSheet.absoluteFill, shaded]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessibilityRole="button"
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={dismiss}
-        />
-      </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={[styles.fill, { paddingTop: insets.top }]}>
-        <GestureDetector gesture={drag}>
-          <Animated.View style={[styles.fill, moved]}>
-            <GestureDetector gesture={scroll}>
-              <ScrollView
-                contentContainerStyle={styles.grow}
-                bounces={false}
-                keyboardShouldPersistTaps="handled"
-                onScroll={scrolled}
-                scrollEventThrottle={16}
-              >
-                <Pressable testID="sheet-outside" style={styles.fill} onPress={dismiss} />
-                <View
-                  accessibilityViewIsModal
-                  onAccessibilityEscape={dismiss}
-                  onLayout={(event) => sheet.laidOut(event.nativeEvent.layout.height)}
-                  style={[
-                    styles.panel,
-                    {
-                      backgroundColor: theme.app.colors.pageBackground,
-                      paddingBottom: insets.bottom,
-                    },
-                  ]}
-                >
-                  <FocusScope>
-                    <CustomizedAnimatedWidget durationMs={150} offset={30}>
-                      {buildContent(content, close)}
-                    </CustomizedAnimatedWidget>
-                  </FocusScope>
-                </View>
-              </ScrollView>
-            </GestureDetector>
-          </Animated.View>
-        </GestureDetector>
-      </KeyboardAvoidingView>
-    </View>
+    <Suspense fallback={null}>
+      <SheetView {...props} />
+    </Suspense>
   );
 }
 
@@ -143,20 +28,8 @@ export const BaseBottomSheetDialog = {
       kind: 'sheet',
       dismissible,
       render: (close) => (
-        <SheetView content={content} close={() => close()} dismissible={dismissible} />
+        <OnDemandSheet content={content} close={() => close()} dismissible={dismissible} />
       ),
     });
   },
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  barrier: { backgroundColor: BARRIER_COLOR },
-  panel: {
-    width: '100%',
-    borderTopStartRadius: RADIUS,
-    borderTopEndRadius: RADIUS,
-    paddingHorizontal: 12,
-  },
-});
