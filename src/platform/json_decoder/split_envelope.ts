@@ -2,8 +2,8 @@ import type { SplitEnvelope } from './types';
 
 /**
  * Runs in a worker or a worklet runtime, so it reaches nothing outside itself.
- * Elements are re-encoded one by one and grouped into JSON arrays of about
- * `sliceChars` characters, each small enough to turn into records in one short task.
+ * Elements are re-encoded in JSON arrays of about `sliceChars` characters, each small
+ * enough to turn into records in one short task.
  */
 export function splitEnvelopeText(text: string, sliceChars: number): SplitEnvelope {
   'worklet';
@@ -25,19 +25,12 @@ export function splitEnvelopeText(text: string, sliceChars: number): SplitEnvelo
   if (data === undefined || data === null)
     return { kind: 'envelope', head, data: 'absent', slices: [] };
   if (!Array.isArray(data)) return { kind: 'envelope', head, data: 'other', slices: [] };
+  // Each run of elements is encoded once, straight into its slice; the body's length per element
+  // tells how many make up about `sliceChars`.
+  const perSlice = Math.max(1, Math.floor((sliceChars * data.length) / text.length));
   const slices: string[] = [];
-  let run: string[] = [];
-  let runChars = 0;
-  for (let i = 0; i < data.length; i++) {
-    const element = JSON.stringify(data[i]);
-    run.push(element);
-    runChars += element.length + 1;
-    if (runChars >= sliceChars) {
-      slices.push('[' + run.join(',') + ']');
-      run = [];
-      runChars = 0;
-    }
+  for (let i = 0; i < data.length; i += perSlice) {
+    slices.push(JSON.stringify(data.slice(i, i + perSlice)));
   }
-  if (run.length > 0) slices.push('[' + run.join(',') + ']');
   return { kind: 'envelope', head, data: 'array', slices };
 }
