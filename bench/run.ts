@@ -207,7 +207,11 @@ async function main(): Promise<void> {
 
   console.log('Decoding and requests ...');
   const decode = await measureDecode(launch, RUNS, CPU_SLOWDOWN);
-  const request = await measureRequest(launch, RUNS, CPU_SLOWDOWN);
+  // One failing section still leaves the others' figures to print.
+  const request = await measureRequest(launch, RUNS, CPU_SLOWDOWN).catch((error: unknown) => {
+    console.error(`The request figures failed: ${String(error).split('\n')[0]}`);
+    return { repository: [NaN], bare: [NaN] };
+  });
 
   const appBytes = startupScriptBytes(appDir);
   const bareBytes = startupScriptBytes(bareDir);

@@ -55,6 +55,9 @@ async function serve(answer: string) {
       res.end(answer);
     } else res.end('<!doctype html><meta charset="utf-8"><script src="/bench.js"></script>');
   });
+  // A throttled page may pause longer than Node's keep-alive between two requests; a socket
+  // closed under it would fail the request.
+  server.keepAliveTimeout = 120_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   script = await bundlePage(`http://dev.localhost:${port}`);
