@@ -54,11 +54,8 @@ atPhoneAndTablet({}, (run) => {
     // Still on the schools page: its entry is the selected one.
     await openDrawer(page, en);
     expect(
-      await page
-        .getByTestId('drawer-all_schools_and_sections')
-        .locator('[aria-selected=true]')
-        .count(),
-    ).toBe(1);
+      await page.getByTestId('drawer-all_schools_and_sections').getAttribute('aria-pressed'),
+    ).toBe('true');
     // The drawer comes from the end side, the right in left to right.
     const panel = await logout(page, en).boundingBox();
     expect(panel!.x + panel!.width).toBeGreaterThan(page.viewportSize()!.width / 2);

@@ -1,7 +1,9 @@
-import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useRoute, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { coverPage } from '../platform/screen_focus';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
@@ -14,6 +16,18 @@ const navigationRef = appRouter.navigation;
 
 type StackRoute = { key: string; name: string; params?: StackParams };
 
+/** A stack entry that, while another covers it, is out of the keyboard's and the reader's reach. */
+function StackEntry({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  const page = useRef<View>(null);
+  useEffect(() => (focused ? undefined : coverPage(page.current)), [focused]);
+  return (
+    <View ref={page} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
 function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
   function RoutedScreen() {
     const route = useRoute() as StackRoute;
@@ -23,7 +37,11 @@ function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
       const requestId = route.params?.requestId;
       return requestId === undefined ? undefined : appRouter.requestOf(requestId);
     });
-    return <Screen routeName={route.name} args={request?.args} />;
+    return (
+      <StackEntry>
+        <Screen routeName={route.name} args={request?.args} />
+      </StackEntry>
+    );
   }
   return RoutedScreen;
 }
@@ -53,7 +71,7 @@ function OverlayScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the entry's life
   }, [route.key]);
 
-  return request ? request.render(close) : null;
+  return request ? <StackEntry>{request.render(close)}</StackEntry> : null;
 }
 
 interface AppNavigatorProps {
@@ -102,3 +120,5 @@ export function AppNavigator({ theme, title, screens = routeScreens }: AppNaviga
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

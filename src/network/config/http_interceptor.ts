@@ -10,7 +10,8 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 export const FALLBACK_ERROR_TEXT = 'Error Occured';
 
 const errorToast = {
-  backgroundColor: '#E85656',
+  // Darker than the light red first chosen, so the white text keeps a 4.5:1 contrast.
+  backgroundColor: '#C62828',
   textColor: '#FFFFFF',
   fontSize: 18,
   position: 'center',

@@ -14,7 +14,7 @@ interface ScreenTopBarProps {
 export function ScreenTopBar({ title, onClose }: ScreenTopBarProps) {
   return (
     <View style={styles.row}>
-      <AppText size={36} style={styles.title}>
+      <AppText size={36} role="heading" aria-level={1} style={styles.title}>
         {title}
       </AppText>
       <CloseDiscButton

@@ -84,7 +84,7 @@ export function CustomizedButton({
               ref={button}
               testID={testID}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
               onPress={press}
               style={[
                 styles.button,

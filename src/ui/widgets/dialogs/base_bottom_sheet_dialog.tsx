@@ -17,6 +17,8 @@ function OnDemandSheet(props: SheetViewProps) {
 export interface BottomSheetOptions {
   /** When false, neither a drag, a tap outside, back nor Escape closes it. */
   readonly dismissible?: boolean;
+  /** The sheet's name for a screen reader; without it the content names itself. */
+  readonly title?: string;
 }
 
 /** Bottom sheets drawn over the calling screen, as entries of the router's stack. */
@@ -28,7 +30,12 @@ export const BaseBottomSheetDialog = {
       kind: 'sheet',
       dismissible,
       render: (close) => (
-        <OnDemandSheet content={content} close={() => close()} dismissible={dismissible} />
+        <OnDemandSheet
+          content={content}
+          close={() => close()}
+          dismissible={dismissible}
+          title={options.title}
+        />
       ),
     });
   },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -8,11 +8,13 @@ import {
   View,
 } from 'react-native';
 
+import { translate } from '../../../config/localization';
+import { focusInto } from '../../../platform/screen_focus';
 import { appRouter } from '../../../router/app_router';
 import { useEscapeKey } from '../../hooks/use_escape_key';
 import { timing } from '../animations/timing';
 import { FocusScope } from '../focus/focus_scope';
-import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
+import { BARRIER_COLOR, buildContent, dialogRole, type DialogContent } from './dialog_content';
 
 const ENTER_MS = 150;
 
@@ -21,15 +23,20 @@ export interface PopupOptions {
   readonly barrierColor?: string;
   /** When false, only the content (or code) closes it: no barrier tap, no back, no Escape. */
   readonly dismissible?: boolean;
+  /** The dialog's name for a screen reader; without it the content names itself. */
+  readonly title?: string;
 }
 
-interface PopupViewProps<T> extends Required<PopupOptions> {
+interface PopupViewProps<T> extends Required<Omit<PopupOptions, 'title'>> {
+  readonly title?: string;
   readonly content: DialogContent<T>;
   readonly close: (result?: T) => void;
 }
 
-function PopupView<T>({ content, close, barrierColor, dismissible }: PopupViewProps<T>) {
+function PopupView<T>({ content, close, barrierColor, dismissible, title }: PopupViewProps<T>) {
   useEscapeKey(() => close(), dismissible);
+  const dialog = useRef<View>(null);
+  useEffect(() => focusInto(dialog.current), []);
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entrance = timing(shown, 1, ENTER_MS);
@@ -41,7 +48,9 @@ function PopupView<T>({ content, close, barrierColor, dismissible }: PopupViewPr
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
         <Pressable
           testID="dialog-barrier"
-          accessibilityRole="button"
+          accessibilityRole={dismissible ? 'button' : undefined}
+          accessibilityLabel={dismissible ? translate('close') : undefined}
+          focusable={dismissible}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={dismissible ? () => close() : undefined}
         />
@@ -51,6 +60,9 @@ function PopupView<T>({ content, close, barrierColor, dismissible }: PopupViewPr
         style={styles.centre}
       >
         <Animated.View
+          ref={dialog}
+          tabIndex={-1}
+          {...dialogRole(title)}
           style={[styles.dialog, { opacity: shown }]}
           accessibilityViewIsModal
           onAccessibilityEscape={dismissible ? () => close() : undefined}
@@ -77,6 +89,7 @@ export const BasePopUpDialog = {
           close={close}
           barrierColor={barrierColor}
           dismissible={dismissible}
+          title={options.title}
         />
       ),
     });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -17,13 +17,15 @@ import {
 } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../../../config/localization';
+import { focusInto } from '../../../platform/screen_focus';
 import { useEscapeKey } from '../../hooks/use_escape_key';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { CustomizedAnimatedWidget } from '../animations/customized_animated_widget';
 import { spring, timing } from '../animations/timing';
 import { FocusScope } from '../focus/focus_scope';
 import { SheetDrag } from './sheet_drag';
-import { BARRIER_COLOR, buildContent, type DialogContent } from './dialog_content';
+import { BARRIER_COLOR, buildContent, dialogRole, type DialogContent } from './dialog_content';
 
 const ENTER_MS = 250;
 export const SHEET_EXIT_MS = 200;
@@ -33,10 +35,13 @@ export interface SheetViewProps {
   readonly content: DialogContent<void>;
   readonly close: () => void;
   readonly dismissible: boolean;
+  readonly title?: string;
 }
 
 /** The sheet itself, loaded with its gesture handling when a sheet is first shown. */
-export function SheetView({ content, close, dismissible }: SheetViewProps) {
+export function SheetView({ content, close, dismissible, title }: SheetViewProps) {
+  const panel = useRef<View>(null);
+  useEffect(() => focusInto(panel.current), []);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const theme = useAppTheme();
@@ -91,7 +96,9 @@ export function SheetView({ content, close, dismissible }: SheetViewProps) {
       <Animated.View style={[StyleSheet.absoluteFill, shaded]}>
         <Pressable
           testID="sheet-barrier"
-          accessibilityRole="button"
+          accessibilityRole={dismissible ? 'button' : undefined}
+          accessibilityLabel={dismissible ? translate('close') : undefined}
+          focusable={dismissible}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismiss}
         />
@@ -107,8 +114,18 @@ export function SheetView({ content, close, dismissible }: SheetViewProps) {
                 onScroll={scrolled}
                 scrollEventThrottle={16}
               >
-                <Pressable testID="sheet-outside" style={styles.fill} onPress={dismiss} />
+                {/* The barrier's button already closes it for a screen reader. */}
+                <Pressable
+                  testID="sheet-outside"
+                  style={styles.fill}
+                  onPress={dismiss}
+                  focusable={false}
+                  accessible={false}
+                />
                 <View
+                  ref={panel}
+                  tabIndex={-1}
+                  {...dialogRole(title)}
                   accessibilityViewIsModal
                   onAccessibilityEscape={dismiss}
                   onLayout={(event) => sheet.laidOut(event.nativeEvent.layout.height)}

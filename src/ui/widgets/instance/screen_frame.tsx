@@ -1,5 +1,5 @@
 import { BlurTargetView } from 'expo-blur';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,9 @@ import { BaseScaffold } from '../layouts/base_scaffold';
 import { LoadingListenerWidget } from '../loaders/loading_listener_widget';
 
 export const SCREEN_BLUR = 1.8;
+
+// A page drawn inside another screen (the main screen's pages) is part of that screen's main.
+const InsideMain = createContext(false);
 
 interface ScreenFrameProps {
   readonly instance: BaseViewModel;
@@ -30,6 +33,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const loading = useLiveValue(instance.baseParams.loading);
   const blurTarget = useRef<View>(null);
+  const nested = useContext(InsideMain);
   // Overlays opened over this page blur it through the same target.
   useEffect(() => registerBlurTarget(blurTarget), []);
   return (
@@ -43,10 +47,12 @@ export function ScreenFrame({
           backgroundColor={backgroundColor}
           resizeToAvoidBottomInset={resizeToAvoidBottomInset}
           body={() => (
-            <SafeAreaView style={styles.fill}>
-              <FocusScope>
-                <ScreenTypeLayout mobile={mobile} />
-              </FocusScope>
+            <SafeAreaView style={styles.fill} role={nested ? undefined : 'main'}>
+              <InsideMain.Provider value>
+                <FocusScope>
+                  <ScreenTypeLayout mobile={mobile} />
+                </FocusScope>
+              </InsideMain.Provider>
             </SafeAreaView>
           )}
         />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { translate } from '../../../config/localization';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { timing } from '../animations/timing';
 
@@ -31,6 +32,7 @@ export function Loader() {
     <Animated.View
       testID="loader"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('loading')}
       style={[{ width: diameter, height: diameter }, spin]}
     >
       {Array.from({ length: DOTS }, (_, i) => {

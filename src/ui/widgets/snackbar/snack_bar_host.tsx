@@ -96,6 +96,13 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   content: { flex: 1, minWidth: 0, marginVertical: 14, marginStart: 16, marginEnd: 8 },
-  action: { minHeight: 40, paddingHorizontal: 12, marginEnd: 4, justifyContent: 'center' },
+  action: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 12,
+    marginEnd: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { fontSize: 14, letterSpacing: 0.1 },
 });

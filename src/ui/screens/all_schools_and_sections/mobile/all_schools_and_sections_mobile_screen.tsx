@@ -13,7 +13,7 @@ function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsV
   const schools = useLiveValue(viewModel.params.schools);
   return (
     <View style={styles.page}>
-      <AppText size={36} accessibilityRole="header" style={styles.heading}>
+      <AppText size={36} accessibilityRole="header" aria-level={1} style={styles.heading}>
         {translate('all_schools_and_sections')}
       </AppText>
       <View style={styles.box}>

@@ -8,6 +8,8 @@ import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { homeworkIdOf, homeworkLabel } from '../viewmodels/check_homeworks_logic';
 
+const LIST_ID = 'homeworks-drop-down-list';
+
 const FIELD_LABEL_KEY = 'homework_to_check';
 
 export interface HomeWorksDropDownButtonProps {
@@ -40,7 +42,9 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
       <Pressable
         role="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open, disabled: homeworks.length === 0 }}
+        aria-expanded={open}
+        aria-controls={LIST_ID}
+        aria-disabled={homeworks.length === 0}
         disabled={homeworks.length === 0}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={styles.field}
@@ -54,12 +58,12 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
         </AppText>
       </Pressable>
       {open ? (
-        <View role="radiogroup" accessibilityLabel={label} style={styles.list}>
+        <View role="radiogroup" nativeID={LIST_ID} accessibilityLabel={label} style={styles.list}>
           {homeworks.map((homework, index) => (
             <Pressable
               key={`${homeworkIdOf(homework)}-${index}`}
               role="radio"
-              accessibilityState={{ checked: index === chosen }}
+              aria-checked={index === chosen}
               onPress={() => choose(index)}
               style={[styles.option, index === chosen && styles.chosen]}
             >

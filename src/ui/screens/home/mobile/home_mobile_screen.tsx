@@ -31,9 +31,11 @@ function showForceUpdate(prompt: ForceUpdatePrompt, viewModel: HomeViewModel): v
 function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const teacherName = useLiveValue(viewModel.params.teacherName);
   return (
-    <FitText size={36} minSize={1} weight={500} lines={1} testID="home-greeting">
-      {translate('good_morning', { model: teacherName })}
-    </FitText>
+    <View role="heading" aria-level={1}>
+      <FitText size={36} minSize={1} weight={500} lines={1} testID="home-greeting">
+        {translate('good_morning', { model: teacherName })}
+      </FitText>
+    </View>
   );
 }
 
@@ -52,7 +54,7 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
       header={
         <View>
           <Greeting viewModel={viewModel} />
-          <AppText variant="titleLarge" style={styles.heading}>
+          <AppText variant="titleLarge" role="heading" aria-level={2} style={styles.heading}>
             {translate('todays_classes')}
           </AppText>
         </View>

@@ -36,6 +36,7 @@ export function ForceUpdateDialog({ title, description, onUpdate }: ForceUpdateD
         style={[styles.dialog, entering]}
         role="dialog"
         aria-modal
+        aria-label={title}
         testID="force-update-dialog"
       >
         <AppText size={22} color={palette.black} style={styles.title}>

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../../../../config/localization';
 import { palette } from '../../../resources/themes/palette';
 
 const PULL_TO_REFRESH = 64;
@@ -137,7 +138,11 @@ function WebPullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<
       <View style={[styles.indicatorSlot, { height: shown }]}>
         {shown > 0 ? (
           <View style={styles.disc} testID="pull-to-refresh-indicator">
-            <ActivityIndicator color={palette.primary} animating={refreshing} />
+            <ActivityIndicator
+              color={palette.primary}
+              animating={refreshing}
+              accessibilityLabel={translate('loading')}
+            />
           </View>
         ) : null}
       </View>

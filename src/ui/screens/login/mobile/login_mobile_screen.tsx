@@ -38,7 +38,7 @@ export function LoginMobileScreen() {
                 <AnimatedColumn justifyContent="space-between" style={styles.column}>
                   <View>
                     <View style={styles.space64} />
-                    <AppText size={36} weight={500} color={BLACK}>
+                    <AppText size={36} weight={500} color={BLACK} role="heading" aria-level={1}>
                       {translate('login_title')}
                     </AppText>
                     <View style={styles.space35} />

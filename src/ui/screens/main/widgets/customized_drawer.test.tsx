@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../../../../../test/render';
 import { localization } from '../../../../config/localization';
@@ -83,11 +83,8 @@ describe('CustomizedDrawer', () => {
     [1, 'المدارس والشعب'],
   ])('page %i marks its own entry selected', (current, entry) => {
     drawer(current);
-    const selectedIn = (root: typeof screen | ReturnType<typeof within>) =>
-      root
-        .UNSAFE_queryAllByProps({ 'aria-selected': true })
-        .filter((node) => typeof node.type === 'string');
-    expect(selectedIn(screen)).toHaveLength(1);
-    expect(selectedIn(within(screen.getByRole('button', { name: entry })))).toHaveLength(1);
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([
+      screen.getByRole('button', { name: entry }),
+    ]);
   });
 });

@@ -34,12 +34,10 @@ export function CustomizedDrawerElement({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
       accessibilityState={isSwitch ? { checked } : undefined}
+      selected={isSwitch ? undefined : selected}
       testID={`drawer-${title}`}
     >
-      <View
-        aria-selected={selected}
-        style={[styles.box, selected ? styles.selected : styles.unselected]}
-      >
+      <View style={[styles.box, selected ? styles.selected : styles.unselected]}>
         <AppText
           size={20}
           weight={500}
