@@ -2,6 +2,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { auditAccessibility } from './accessibility_audit';
 import { chromiumPath } from './chromium';
 import { watchConsole } from './console_watch';
 import { ARTIFACTS_DIR, NOW, TIME_ZONE, WEB_URL, type Viewport } from './settings';
@@ -9,7 +10,10 @@ import { ARTIFACTS_DIR, NOW, TIME_ZONE, WEB_URL, type Viewport } from './setting
 export interface AppSession {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** Saves a screenshot of the page as it is now, numbered in step order. */
+  /**
+   * Saves a screenshot of the page as it is now, numbered in step order, and audits its
+   * accessibility: a critical or serious finding fails the step.
+   */
   step(label: string): Promise<void>;
   /** Console errors, warnings and uncaught exceptions seen so far. */
   consoleProblems(): readonly string[];
@@ -58,6 +62,7 @@ export async function openApp(
       count += 1;
       const name = `${String(count).padStart(2, '0')}-${slug(label)}.png`;
       await page.screenshot({ path: join(folder, name) });
+      await auditAccessibility(page, folder, label);
     },
     consoleProblems,
     close: () => context.close(),
