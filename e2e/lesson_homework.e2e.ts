@@ -87,6 +87,33 @@ atPhoneAndTablet({}, (run) => {
     await step('the strip shows the homework');
   });
 
+  it('the entry dialog takes the focus and gives it back to its button when it closes', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await openHomeworkPage(page, teacher);
+    const opener = page.getByRole('button', { name: T.entry });
+    const holdsFocus = (element: Element) => {
+      const active = document.activeElement;
+      return (
+        active !== null &&
+        active !== document.body &&
+        (active === element || active.contains(element) || element.contains(active))
+      );
+    };
+
+    await opener.click();
+    const entry = dialog(page, T.dialogTitle);
+    await entry.waitFor();
+    await eventually('the dialog to hold the focus', () => entry.evaluate(holdsFocus));
+    await app.step('entry dialog focused');
+
+    await page.keyboard.press('Escape');
+    await entry.waitFor({ state: 'detached' });
+    await eventually('the focus back on the button', () =>
+      opener.evaluate((button) => button === document.activeElement),
+    );
+  });
+
   it('refuses an empty manual entry, takes one with text, and edits it', async () => {
     const { app, teacher } = run();
     const { page } = app;

@@ -38,7 +38,12 @@ export function DatePickerSheet({ date, title, submitText, onSubmit }: DatePicke
 
   return (
     <View style={styles.barrier} onStartShouldSetResponder={() => true}>
-      <View style={[styles.panel, { paddingBottom: bottomInset }]}>
+      <View
+        style={[styles.panel, { paddingBottom: bottomInset }]}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+      >
         <View style={styles.body} testID="date_picker">
           <AppText variant="titleMedium" style={styles.title}>
             {title}

@@ -80,7 +80,9 @@ function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewL
 
 /** Asks for the new lesson's name and explanation; resolves once the sheet has closed. */
 export function showNewLessonSheet(props: Omit<NewLessonSheetProps, 'close'>): Promise<void> {
-  return BaseBottomSheetDialog.showDialog((close) => <NewLessonSheet {...props} close={close} />);
+  return BaseBottomSheetDialog.showDialog((close) => <NewLessonSheet {...props} close={close} />, {
+    title: NEW_LESSON_TEXTS.title,
+  });
 }
 
 const styles = StyleSheet.create({

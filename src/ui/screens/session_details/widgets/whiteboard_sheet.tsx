@@ -129,9 +129,10 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
 
 /** Opens the sheet over the period; what it shows lives in the view model, so it reopens as left. */
 export function showWhiteboardSheet(viewModel: SessionDetailsViewModel): Promise<void> {
-  return BaseBottomSheetDialog.showDialog((close) => (
-    <WhiteboardSheet viewModel={viewModel} close={close} />
-  ));
+  return BaseBottomSheetDialog.showDialog(
+    (close) => <WhiteboardSheet viewModel={viewModel} close={close} />,
+    { title: translate('upload_whiteboard_image') },
+  );
 }
 
 const styles = StyleSheet.create({
