@@ -5,6 +5,7 @@ import { liveData } from '../../../viewmodels/live_value';
 import { ScreenTopBar } from '../../shared/screen_top_bar';
 import { ExamTypeList } from '../../shared/selection/exam_type_list';
 import { SelectableStudentsList } from '../../shared/selection/selectable_students_list';
+import { CustomizedDrawerElement } from '../../screens/main/widgets/customized_drawer_element';
 import { CustomizedButton } from './customized_button';
 
 // What a screen reader hears of a control: its role, its name and its state.
@@ -34,6 +35,19 @@ describe('control states', () => {
     render(<ExamTypeList isSurprise={liveData(true)} />);
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
     expect(screen.getAllByRole('button', { selected: false })).toHaveLength(1);
+  });
+
+  it.each([true, false])('a switch on=%s reads as checked and not as a toggle button', (on) => {
+    render(
+      <CustomizedDrawerElement
+        title="dark_theme"
+        selected={false}
+        checked={on}
+        onTap={jest.fn()}
+      />,
+    );
+    const control = screen.getByRole('switch', { name: 'الوضع الداكن', checked: on });
+    expect(control.props.accessibilityState?.selected).toBeUndefined();
   });
 
   it('a top bar gives its title as the page heading and its close button a name', () => {
