@@ -105,7 +105,7 @@ atPhoneAndTablet({}, (run) => {
     const entry = dialog(page, T.dialogTitle);
     await entry.waitFor();
     await eventually('the dialog to hold the focus', () => entry.evaluate(holdsFocus));
-    await app.step('entry dialog focused');
+    await pictureOf(app)('entry dialog focused');
 
     await page.keyboard.press('Escape');
     await entry.waitFor({ state: 'detached' });
