@@ -1,4 +1,7 @@
-import { Homework, Student } from '../../../../models/data';
+import { envelope } from '../../../../../test/fakes/envelopes';
+import { Homework, Student, type JsonValue } from '../../../../models/data';
+import { rawPayload } from '../../../../models/responses';
+import { studentsPayload } from '../../../../network/students_rest_client';
 import { homeworkLabel, notificationIds, othersOf } from './check_homeworks_logic';
 import {
   CheckHomeworksViewModel,
@@ -14,13 +17,19 @@ const fiveWithTwoDone = () => [1, 2, 3, 4, 5].map((id) => student(id, id === 2 |
 
 class FakeStudents implements StudentsSource {
   answer: { data?: readonly Student[]; message?: string } = {};
-  getStudents = jest.fn(async (_sectionId: string | null) => this.answer);
+  getStudents = jest.fn(async (_sectionId: string | null) =>
+    envelope(studentsPayload, this.answer),
+  );
 }
 
 class FakeHomeworks implements HomeworksSource {
-  checkAnswer: { data?: unknown; message?: string } = { data: { checked: 5 } };
-  checkHomework = jest.fn(async (_id: string, _students: readonly Student[]) => this.checkAnswer);
-  notifyParents = jest.fn(async (_id: string, _ids: readonly number[]) => ({ data: {} }));
+  checkAnswer: { data?: JsonValue; message?: string } = { data: { checked: 5 } };
+  checkHomework = jest.fn(async (_id: string, _students: readonly Student[]) =>
+    envelope(rawPayload, this.checkAnswer),
+  );
+  notifyParents = jest.fn(async (_id: string, _ids: readonly number[]) =>
+    envelope(rawPayload, { data: {} }),
+  );
 }
 
 let students: FakeStudents;

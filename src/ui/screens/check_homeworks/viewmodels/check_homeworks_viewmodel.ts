@@ -11,21 +11,11 @@ export type OfferParentsMessage = (
   onConfirm: (studentIds: number[]) => void,
 ) => Promise<unknown>;
 
-interface Envelope<T> {
-  readonly data?: T;
-  readonly message?: string;
-}
-
 /** What the check asks of the students repository (tests hand in a fake). */
-export interface StudentsSource {
-  getStudents(sectionId: string | null): Promise<Envelope<readonly Student[]>>;
-}
+export type StudentsSource = Pick<StudentsRepository, 'getStudents'>;
 
 /** What the check asks of the homeworks repository (tests hand in a fake). */
-export interface HomeworksSource {
-  checkHomework(homeworkId: string, students: readonly Student[]): Promise<Envelope<unknown>>;
-  notifyParents(homeworkId: string, studentIds: readonly number[]): Promise<Envelope<unknown>>;
-}
+export type HomeworksSource = Pick<HomeworksRepository, 'checkHomework' | 'notifyParents'>;
 
 export class CheckHomeworksViewModel extends BaseViewModel {
   private paramsValue?: CheckHomeworksParams;

@@ -1,6 +1,8 @@
 import type { ClassDetails, Homework } from '../../../../models/data';
 import { idText } from '../../../../models/data/record';
 import { UiMessage, UiMessageState } from '../../../../models/ui_models/ui_message';
+import type { BaseResponse } from '../../../../models/responses';
+import type { ClassesRepository } from '../../../../repositories/classes_repository';
 import { appRouter } from '../../../../router/app_router';
 import type { BaseParams } from '../../../../viewmodels/base_params';
 import type { LiveValue } from '../../../../viewmodels/live_value';
@@ -8,22 +10,14 @@ import type { TextController } from '../../../widgets/text_fields/text_controlle
 import { tickedText } from './homework_selection';
 import { HOMEWORK_TEXTS } from './homework_texts';
 
-interface Envelope {
-  readonly data?: unknown;
-  readonly message?: string;
-}
-
 /** The homework requests of the period's classes repository. */
-export interface HomeworkRequests {
-  createHomework(
-    classId: string,
-    content: string,
-    gradeId: string,
-    sectionId: string,
-  ): Promise<Envelope>;
-  editHomeWork(content: string, homeworkId: string): Promise<Envelope>;
-  deleteHomeWork(homeworkId: string): Promise<Envelope>;
-}
+export type HomeworkRequests = Pick<
+  ClassesRepository,
+  'createHomework' | 'editHomeWork' | 'deleteHomeWork'
+>;
+
+/** Whatever a homework request answers; only whether `data` came back matters here. */
+type Envelope = Pick<BaseResponse<unknown>, 'data' | 'message'>;
 
 /** What the homework page works on: the open period's session view model. */
 export interface HomeworkSession {
