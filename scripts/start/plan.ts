@@ -1,6 +1,6 @@
 import { readSettings } from '../../sandbox/src/settings';
 import type { PortClaim } from './ports';
-import type { ChildSpec } from './supervisor';
+import type { ChildCommand } from './supervisor';
 
 export const DEFAULT_WEB_PORT = 8081;
 
@@ -17,7 +17,7 @@ export interface StartPlan {
   /** Whether the local sandbox runs; not when the app is pointed at another platform. */
   readonly sandboxUrl: string | undefined;
   readonly ports: readonly PortClaim[];
-  readonly children: readonly ChildSpec[];
+  readonly children: readonly ChildCommand[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -54,7 +54,7 @@ export function planStart(env: Env, args: readonly string[], tools: Tools): Star
   const sandboxUrl = apiBaseUrl === localUrl ? localUrl : undefined;
 
   const origins = [...new Set([...settings.webOrigins, ...webOrigins])];
-  const sandbox: ChildSpec = {
+  const sandbox: ChildCommand = {
     name: 'The sandbox',
     command: tools.node,
     args: [
@@ -66,7 +66,7 @@ export function planStart(env: Env, args: readonly string[], tools: Tools): Star
     env: { SANDBOX_WEB_ORIGINS: origins.join(',') },
   };
   const open = args.includes('--open') || isOn(env.OPEN_BROWSER);
-  const expo: ChildSpec = {
+  const expo: ChildCommand = {
     name: 'Expo',
     command: tools.node,
     args: [tools.expo, 'start', '--port', String(webPort), ...(open ? ['--web'] : [])],

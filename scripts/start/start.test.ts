@@ -4,12 +4,12 @@ import { join } from 'node:path';
 
 import { planStart } from './plan';
 import { firstTakenPort, portTakenLine } from './ports';
-import { supervise, type ChildSpec } from './supervisor';
+import { supervise, type ChildCommand } from './supervisor';
 
 const TOOLS = { node: '/usr/bin/node', tsx: 'tsx-cli', expo: 'expo-cli' };
 
 /** A stand-in child: runs `body` (plain Node code), then prints its pid. */
-const standIn = (name: string, body: string): ChildSpec => ({
+const standIn = (name: string, body: string): ChildCommand => ({
   name,
   command: process.execPath,
   args: ['-e', `${body}; console.log(process.pid);`],

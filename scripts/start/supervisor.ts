@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
 
-export interface ChildSpec {
+export interface ChildCommand {
   readonly name: string;
   readonly command: string;
   readonly args: readonly string[];
@@ -33,7 +33,7 @@ const isStopSignal = (signal: string) => (STOP_SIGNALS as readonly string[]).inc
  * too, so nothing is left listening on its port.
  */
 export function supervise(
-  specs: readonly ChildSpec[],
+  commands: readonly ChildCommand[],
   options: SuperviseOptions = {},
 ): Supervision {
   const { graceMs = 5000, stdio = 'inherit', log = console.log, signals } = options;
@@ -54,10 +54,10 @@ export function supervise(
   };
   const stop = () => stopAll(0);
 
-  const children = specs.map((spec) => {
-    const child = spawn(spec.command, [...spec.args], {
+  const children = commands.map((wanted) => {
+    const child = spawn(wanted.command, [...wanted.args], {
       stdio,
-      env: Object.assign({}, process.env, spec.env),
+      env: Object.assign({}, process.env, wanted.env),
     });
     running.add(child);
     const ended = (code: number, why: string | undefined) => {
@@ -66,8 +66,8 @@ export function supervise(
         // Ctrl-C reaches the children too, sometimes before it reaches this process.
         stopAll(0);
       } else if (exitCode === undefined) {
-        const others = specs.filter((other) => other !== spec).map((other) => other.name);
-        log(`${spec.name} ${why}; stopping ${others.join(' and ') || 'everything'}.`);
+        const others = commands.filter((other) => other !== wanted).map((other) => other.name);
+        log(`${wanted.name} ${why}; stopping ${others.join(' and ') || 'everything'}.`);
         stopAll(code);
       }
       if (running.size === 0) {
