@@ -12,9 +12,9 @@ import { ar } from '../e2e/harness/texts';
 import { serveStatic } from '../e2e/harness/static_server';
 import { MEMORY, startSandbox } from '../sandbox/src';
 import { exportApp, exportBareApp, startupScriptBytes } from './builds';
-import { measureDecode } from './decode/measure';
+import { measureDecode, type DecodeFigures } from './decode/measure';
 import { idleAfter, installProbe, readProbe, responseEnd, type Probe } from './probe';
-import { measureRequest } from './request/measure';
+import { measureRequest, type RequestFigures } from './request/measure';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -23,6 +23,20 @@ const PAUSE_GOAL_MS = 50;
 const PHONE = { width: 412, height: 915 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SESSIONS_PATH = '/summary/todays-classes';
+const SECTIONS = ['start', 'signin', 'list', 'decode', 'request'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** BENCH_ONLY: a comma list of the sections to measure; all of them when unset. */
+function chosenSections(only = process.env.BENCH_ONLY ?? ''): ReadonlySet<Section> {
+  const names = only
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = names.filter((name) => !(SECTIONS as readonly string[]).includes(name));
+  if (unknown.length)
+    throw new Error(`BENCH_ONLY: unknown ${unknown.join(', ')}; choose from ${SECTIONS.join(',')}`);
+  return new Set(names.length ? (names as Section[]) : SECTIONS);
+}
 
 const launch = (): Promise<Browser> =>
   chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--js-flags=--expose-gc'] });
@@ -114,9 +128,20 @@ function manyPeriods(periods: readonly { id: number }[], count: number) {
   }));
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(CHROMIUM))
-    throw new Error(`No Chromium at ${CHROMIUM}: apt-get install chromium`);
+const pageRows = () => ({
+  appReady: [] as number[],
+  bareFirstPaint: [] as number[],
+  appFirstTask: [] as number[],
+  bareFirstTask: [] as number[],
+  signIn: [] as number[],
+  appDrawn: [] as number[],
+  appIdle: [] as number[],
+  plainDrawn: [] as number[],
+  plainIdle: [] as number[],
+});
+
+/** The sections that load the two exports, each run interleaved; samples go into `rows`. */
+async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof pageRows>) {
   const work = mkdtempSync(join(tmpdir(), 'kitova-bench-'));
   const [sandboxPort, appPort, barePort] = [await freePort(), await freePort(), await freePort()];
   const appDir = join(work, 'app');
@@ -133,44 +158,43 @@ async function main(): Promise<void> {
     webOrigins: [appUrl.slice(0, -1), `http://127.0.0.1:${appPort}`],
   });
   const browser = await launch();
-  const rows = {
-    appReady: [] as number[],
-    bareFirstPaint: [] as number[],
-    appFirstTask: [] as number[],
-    bareFirstTask: [] as number[],
-    signIn: [] as number[],
-    appDrawn: [] as number[],
-    appIdle: [] as number[],
-    plainDrawn: [] as number[],
-    plainIdle: [] as number[],
-  };
   const firstTask = (probe: Probe) => probe.longTasks[0]?.[1] ?? 0;
   let periods: object[] | undefined;
 
   try {
     for (let run = 1; run <= RUNS; run++) {
       console.log(`Run ${run} of ${RUNS} ...`);
+      let page: Page;
+      let probe: Probe;
       // Cold start: the app to a usable sign-in form, the bare app to its first paint.
-      let page = await freshPage(browser, appUrl, 'input');
-      let probe = await until(page, 'the sign-in form', (p) => p.shown !== undefined);
-      rows.appReady.push(probe.shown!);
-      rows.appFirstTask.push(firstTask(probe));
-      await page.context().close();
+      if (only.has('start')) {
+        page = await freshPage(browser, appUrl, 'input');
+        probe = await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+        rows.appReady.push(probe.shown!);
+        rows.appFirstTask.push(firstTask(probe));
+        await page.context().close();
+      }
 
-      page = await freshPage(browser, bareUrl, '#root *');
-      probe = await until(page, 'the bare first paint', (p) => p.shown !== undefined);
-      rows.bareFirstPaint.push(probe.shown!);
-      rows.bareFirstTask.push(firstTask(probe));
-      await page.context().close();
+      // The bare first paint is the sign-in row's baseline too.
+      if (only.has('start') || only.has('signin')) {
+        page = await freshPage(browser, bareUrl, '#root *');
+        probe = await until(page, 'the bare first paint', (p) => p.shown !== undefined);
+        rows.bareFirstPaint.push(probe.shown!);
+        rows.bareFirstTask.push(firstTask(probe));
+        await page.context().close();
+      }
 
       // Sign-in press to the first card, with the sandbox's own periods.
-      page = await freshPage(browser, appUrl, 'input');
-      await until(page, 'the sign-in form', (p) => p.shown !== undefined);
-      await signIn(page, sandbox.teacher);
-      probe = await until(page, 'the first card', (p) => p.firstCard !== undefined);
-      rows.signIn.push(probe.firstCard! - probe.clickAt!);
-      await page.context().close();
+      if (only.has('signin')) {
+        page = await freshPage(browser, appUrl, 'input');
+        await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+        await signIn(page, sandbox.teacher);
+        probe = await until(page, 'the first card', (p) => p.firstCard !== undefined);
+        rows.signIn.push(probe.firstCard! - probe.clickAt!);
+        await page.context().close();
+      }
 
+      if (!only.has('list')) continue;
       // 200 periods: the app's home page against a plain list of the same cards.
       page = await freshPage(browser, appUrl, 'input');
       await page.route(`**${SESSIONS_PATH}*`, async (route) => {
@@ -204,17 +228,45 @@ async function main(): Promise<void> {
     await sandbox.close();
     for (const server of servers) server.close();
   }
+  return { appBytes: startupScriptBytes(appDir), bareBytes: startupScriptBytes(bareDir) };
+}
 
-  console.log('Decoding and requests ...');
-  const decode = await measureDecode(launch, RUNS, CPU_SLOWDOWN);
-  // One failing section still leaves the others' figures to print.
-  const request = await measureRequest(launch, RUNS, CPU_SLOWDOWN).catch((error: unknown) => {
-    console.error(`The request figures failed: ${String(error).split('\n')[0]}`);
-    return { repository: [NaN], bare: [NaN] };
-  });
+async function main(): Promise<void> {
+  const only = chosenSections();
+  if (!existsSync(CHROMIUM))
+    throw new Error(`No Chromium at ${CHROMIUM}: apt-get install chromium`);
+  const rows = pageRows();
+  // Only the decode and request sections run without the two exports.
+  const { appBytes, bareBytes } =
+    only.has('start') || only.has('signin') || only.has('list')
+      ? await measurePages(only, rows)
+      : { appBytes: NaN, bareBytes: NaN };
 
-  const appBytes = startupScriptBytes(appDir);
-  const bareBytes = startupScriptBytes(bareDir);
+  // Sections left out keep empty figures; their rows are not printed.
+  let decode: DecodeFigures = {
+    students: 0,
+    megabytes: 0,
+    where: '',
+    bare: [],
+    app: [],
+    worker: [],
+    longest: NaN,
+    longestWithoutGc: NaN,
+  };
+  if (only.has('decode')) {
+    console.log('Decoding ...');
+    decode = await measureDecode(launch, RUNS, CPU_SLOWDOWN);
+  }
+  let request: RequestFigures = { repository: [], bare: [] };
+  if (only.has('request')) {
+    console.log('Requests ...');
+    // One failing section still leaves the others' figures to print.
+    request = await measureRequest(launch, RUNS, CPU_SLOWDOWN).catch((error: unknown) => {
+      console.error(`The request figures failed: ${String(error).split('\n')[0]}`);
+      return { repository: [NaN], bare: [NaN] };
+    });
+  }
+
   const m = Object.fromEntries(Object.entries(rows).map(([k, v]) => [k, median(v)])) as Record<
     keyof typeof rows,
     number
@@ -222,6 +274,7 @@ async function main(): Promise<void> {
   const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
   type Row = [
+    section: Section,
     what: string,
     app: string,
     base: string,
@@ -229,8 +282,16 @@ async function main(): Promise<void> {
     target: number | undefined,
   ];
   const table: Row[] = [
-    ['gzipped JavaScript loaded at start', kb(appBytes), kb(bareBytes), appBytes / bareBytes, 3.5],
     [
+      'start',
+      'gzipped JavaScript loaded at start',
+      kb(appBytes),
+      kb(bareBytes),
+      appBytes / bareBytes,
+      3.5,
+    ],
+    [
+      'start',
       'cold load → sign-in form usable (bare: first paint)',
       ms(m.appReady),
       ms(m.bareFirstPaint),
@@ -238,6 +299,7 @@ async function main(): Promise<void> {
       3.0,
     ],
     [
+      'start',
       'bundle evaluation (first long task)',
       ms(m.appFirstTask),
       ms(m.bareFirstTask),
@@ -245,6 +307,7 @@ async function main(): Promise<void> {
       undefined,
     ],
     [
+      'signin',
       'sign-in press → first card (bare: first paint)',
       ms(m.signIn),
       ms(m.bareFirstPaint),
@@ -252,6 +315,7 @@ async function main(): Promise<void> {
       2.3,
     ],
     [
+      'list',
       `${PERIODS} periods: answer → cards drawn`,
       ms(m.appDrawn),
       ms(m.plainDrawn),
@@ -259,6 +323,7 @@ async function main(): Promise<void> {
       1.5,
     ],
     [
+      'list',
       `${PERIODS} periods: answer → page idle`,
       ms(m.appIdle),
       ms(m.plainIdle),
@@ -266,6 +331,7 @@ async function main(): Promise<void> {
       2.0,
     ],
     [
+      'decode',
       `${decode.megabytes.toFixed(1)} MB decode ÷ bare JSON.parse`,
       ms(median(decode.app)),
       ms(median(decode.bare)),
@@ -273,6 +339,7 @@ async function main(): Promise<void> {
       3.0,
     ],
     [
+      'decode',
       `longest pause during/after it (trace; goal ${PAUSE_GOAL_MS} ms)`,
       ms(decode.longest),
       '—',
@@ -280,6 +347,7 @@ async function main(): Promise<void> {
       1.0,
     ],
     [
+      'request',
       'one request: repository ÷ bare axios + JSON.parse',
       ms(median(request.repository)),
       ms(median(request.bare)),
@@ -295,7 +363,8 @@ async function main(): Promise<void> {
     `Chromium, main thread slowed ${CPU_SLOWDOWN}x, phone window, median of ${RUNS} interleaved runs.`,
   );
   console.log(line(['', 'app', 'baseline', 'ratio', 'target']));
-  for (const [what, app, base, ratio, target] of table) {
+  for (const [section, what, app, base, ratio, target] of table) {
+    if (!only.has(section)) continue;
     const verdict =
       ratio === undefined || target === undefined ? '' : ratio <= target ? ' met' : ' missed';
     console.log(
@@ -308,6 +377,7 @@ async function main(): Promise<void> {
       ]) + verdict,
     );
   }
+  if (!only.has('decode')) return;
   console.log('');
   console.log(
     `Decoding ${decode.students} students in the background (${decode.where}); the worker's share ` +
