@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import type { DeploymentSettings } from '../../src/config/app_settings';
 import { rosterEnvelope } from '../decode/students';
 
 /** Requests per timed run; one is too short for the page's clock. */
@@ -21,6 +22,7 @@ export interface RequestFigures {
 
 // The page and the API share one origin, as the app and a school do after the sign-in.
 async function bundlePage(apiBaseUrl: string): Promise<string> {
+  const extra: Partial<DeploymentSettings> = { apiBaseUrl };
   const result = await build({
     entryPoints: [join(__dirname, 'page.ts')],
     bundle: true,
@@ -35,10 +37,11 @@ async function bundlePage(apiBaseUrl: string): Promise<string> {
     jsx: 'automatic',
     define: {
       __DEV__: 'false',
-      // The app's settings read the environment, as Expo inlines it.
+      // The app reads its settings from the embedded config, which Expo's web export inlines
+      // as APP_MANIFEST.
       'process.env': JSON.stringify({
         NODE_ENV: 'production',
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+        APP_MANIFEST: { extra },
       }),
     },
     logLevel: 'error',
