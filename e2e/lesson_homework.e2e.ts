@@ -73,7 +73,8 @@ atPhoneAndTablet({}, (run) => {
     const ticks = page.getByRole('button', { pressed: true });
     await eventually('both ticked', async () => (await ticks.count()) === 2);
     await step('two suggestions ticked');
-    await page.getByRole('button', { name: T.assign }).click();
+    // A quick double tap gives the class one homework.
+    await page.getByRole('button', { name: T.assign }).dblclick();
     await page.getByText(T.assigned).waitFor();
     await page.getByRole('button', { name: T.entry }).waitFor({ state: 'detached' });
     await step('back on the period');
@@ -85,6 +86,9 @@ atPhoneAndTablet({}, (run) => {
     await reopen(page);
     await given(page, text).waitFor();
     await step('the strip shows the homework');
+    expect(
+      (await givenContents(teacher, running)).filter((content) => content === text),
+    ).toHaveLength(1);
   });
 
   it('the entry dialog takes the focus and gives it back to its button when it closes', async () => {
@@ -129,12 +133,14 @@ atPhoneAndTablet({}, (run) => {
 
     await entry.getByLabel(T.fieldHint, { exact: true }).fill('حل المسألة الثالثة');
     await step('entry typed');
-    await entry.getByRole('button', { name: T.create }).click();
+    await entry.getByRole('button', { name: T.create }).dblclick();
     await page.getByText(T.entered).waitFor();
     await entry.waitFor({ state: 'detached' });
     await given(page, 'حل المسألة الثالثة').waitFor();
     await step('entry given');
-    expect(await givenContents(teacher, running)).toContain('حل المسألة الثالثة');
+    expect(
+      (await givenContents(teacher, running)).filter((c) => c === 'حل المسألة الثالثة'),
+    ).toHaveLength(1);
 
     await given(page, 'حل المسألة الثالثة').click();
     const edit = dialog(page, ar('update_homework'));

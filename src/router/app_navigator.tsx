@@ -7,6 +7,7 @@ import { coverPage } from '../platform/screen_focus';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
+import { EntryKeyContext } from './entry_key';
 import type { RouteScreenProps } from './route_screen_props';
 import { routeScreens, type RouteScreens } from './route_screens';
 import { initialRouteName, routeNames } from './route_table';
@@ -38,9 +39,11 @@ function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
       return requestId === undefined ? undefined : appRouter.requestOf(requestId);
     });
     return (
-      <StackEntry>
-        <Screen routeName={route.name} args={request?.args} />
-      </StackEntry>
+      <EntryKeyContext.Provider value={route.key}>
+        <StackEntry>
+          <Screen routeName={route.name} args={request?.args} />
+        </StackEntry>
+      </EntryKeyContext.Provider>
     );
   }
   return RoutedScreen;

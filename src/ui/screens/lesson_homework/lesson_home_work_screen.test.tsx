@@ -121,6 +121,18 @@ describe('"فرض واجب"', () => {
     },
   );
 
+  it('a second tap while the homework is on its way gives the class no second one', async () => {
+    fireEvent.press(screen.getByTestId('homework_0'));
+    await settle(200);
+    const assign = screen.getByRole('button', { name: HOMEWORK_TEXTS.assign });
+    fireEvent.press(assign);
+    fireEvent.press(assign);
+    await settle();
+    expect(classes.createHomework).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual([green(HOMEWORK_TEXTS.assigned)]);
+    expect(names()).toEqual(['Initial']);
+  });
+
   it('with nothing ticked sends nothing, says so in red and keeps the page', async () => {
     await press('button', HOMEWORK_TEXTS.assign);
     expect(classes.createHomework).not.toHaveBeenCalled();
@@ -159,6 +171,17 @@ describe('the manual entry', () => {
     expect(classes.getClassDetails).toHaveBeenCalledTimes(1);
     // The field keeps its text for the next opening.
     expect(viewModel.homeworkController.text).toBe('Read page 9');
+  });
+
+  it('a second tap on "إنشاء" while the homework is on its way sends it once', async () => {
+    await openDialog();
+    fireEvent.changeText(screen.getByLabelText(HOMEWORK_TEXTS.fieldHint), 'Read page 9');
+    const create = screen.getByRole('button', { name: HOMEWORK_TEXTS.create });
+    fireEvent.press(create);
+    fireEvent.press(create);
+    await settle();
+    expect(classes.createHomework).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Initial', 'LessonHomeWork']);
   });
 });
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { translate } from '../../../../config/localization';
 import type { Homework } from '../../../../models/data';
+import { useEntryKey } from '../../../../router/entry_key';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { AppText } from '../../../core/app_text';
 import { palette, withOpacity } from '../../../resources/themes/palette';
@@ -53,6 +54,7 @@ function GivenHomeworks({ viewModel }: { readonly viewModel: SessionDetailsViewM
 }
 
 function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const pageKey = useEntryKey();
   return (
     <BaseScrollView contentStyle={styles.content}>
       <ScreenTopBar title={translate('واجبات الحصة')} />
@@ -77,7 +79,7 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
       <View style={styles.grow} />
       <CustomizedButton
         label={HOMEWORK_TEXTS.assign}
-        onPressed={() => void assignHomeworks(viewModel)}
+        onPressed={() => void assignHomeworks(viewModel, pageKey)}
         style={styles.assign}
         testID="assign-homework"
       />

@@ -46,8 +46,13 @@ const accepted = (answer: Envelope) => answer.data !== undefined;
 /** The key of what is on top now: a "go back" asked now closes this, and nothing else later. */
 const topKey = (): string | undefined => appRouter.stack.at(-1)?.key;
 
-function goBackFrom(key: string | undefined): void {
-  if (key !== undefined && appRouter.stack.length > 1) void appRouter.popEntry(key);
+/** Whether the entry is still on the stack (an unknown one counts as open). */
+const stillOpen = (key: string | undefined): boolean =>
+  key === undefined || appRouter.stack.some((entry) => entry.key === key);
+
+function goBackFrom(key: string | undefined): Promise<void> {
+  if (key === undefined || appRouter.stack.length < 2) return Promise.resolve();
+  return appRouter.popEntry(key);
 }
 
 function showMessage(vm: HomeworkSession, text: string, state: UiMessageState): void {
@@ -71,43 +76,72 @@ export async function createHomeWork(vm: HomeworkSession, content?: string): Pro
       vm.gradeId,
       vm.sectionId,
     );
-    goBackFrom(onTop);
+    void goBackFrom(onTop);
     return accepted(answer);
   } finally {
     vm.baseParams.loading.post(false);
   }
 }
 
-/** "فرض واجب": the ticked suggestions as one homework, then back to the period. */
-export async function assignHomeworks(vm: HomeworkPage): Promise<void> {
-  // Nothing ticked would give the class an empty homework.
-  if (tickedText(vm.params.homeworks.value) === '') {
-    showMessage(vm, HOMEWORK_TEXTS.emptyEntry, UiMessageState.initial);
-    return;
+// Periods with a creation on its way: the kit button also runs a quick second tap, which would
+// give the class the same homework twice.
+const creating = new WeakSet<HomeworkSession>();
+
+async function createOnce(vm: HomeworkSession, create: () => Promise<void>): Promise<void> {
+  if (creating.has(vm)) return;
+  creating.add(vm);
+  try {
+    await create();
+  } finally {
+    creating.delete(vm);
   }
-  const page = topKey();
-  if (await vm.createHomeWork()) showMessage(vm, HOMEWORK_TEXTS.assigned, UiMessageState.success);
-  void vm.getClassDetails();
-  goBackFrom(page);
+}
+
+/**
+ * "فرض واجب" on the page `page`: the ticked suggestions as one homework, then back to the period.
+ * A press that comes through after the page has closed does nothing.
+ */
+export function assignHomeworks(vm: HomeworkPage, page: string | undefined): Promise<void> {
+  return createOnce(vm, async () => {
+    if (!stillOpen(page)) return;
+    // Nothing ticked would give the class an empty homework.
+    if (tickedText(vm.params.homeworks.value) === '') {
+      showMessage(vm, HOMEWORK_TEXTS.emptyEntry, UiMessageState.initial);
+      return;
+    }
+    if (await vm.createHomeWork()) {
+      showMessage(vm, HOMEWORK_TEXTS.assigned, UiMessageState.success);
+    }
+    void vm.getClassDetails();
+    // Held until the page is gone, so a queued second press finds it closed.
+    await goBackFrom(page);
+  });
+}
+
+/** The manual entry dialog as "إنشاء" sees it. */
+export interface EntryDialog {
+  readonly isOpen: () => boolean;
+  readonly close: () => void;
 }
 
 /**
  * "إنشاء" of the manual entry: refuses an empty field, otherwise creates the homework and closes
- * the dialog (only the dialog: the creation's own go-back targets it too).
+ * the dialog (only the dialog: the creation's own go-back targets it too). A press that comes
+ * through after the dialog has closed does nothing.
  */
-export async function createTypedHomework(
-  vm: HomeworkPage,
-  closeDialog: () => void,
-): Promise<void> {
-  const text = vm.homeworkController.text;
-  if (text.trim() === '') {
-    showMessage(vm, HOMEWORK_TEXTS.emptyEntry, UiMessageState.initial);
-    return;
-  }
-  if (await vm.createHomeWork(text)) {
-    showMessage(vm, HOMEWORK_TEXTS.entered, UiMessageState.success);
-  }
-  closeDialog();
+export function createTypedHomework(vm: HomeworkPage, dialog: EntryDialog): Promise<void> {
+  return createOnce(vm, async () => {
+    if (!dialog.isOpen()) return;
+    const text = vm.homeworkController.text;
+    if (text.trim() === '') {
+      showMessage(vm, HOMEWORK_TEXTS.emptyEntry, UiMessageState.initial);
+      return;
+    }
+    if (await vm.createHomeWork(text)) {
+      showMessage(vm, HOMEWORK_TEXTS.entered, UiMessageState.success);
+    }
+    dialog.close();
+  });
 }
 
 /** Sends the text typed in the edit dialog for this homework; answers whether it was taken. */

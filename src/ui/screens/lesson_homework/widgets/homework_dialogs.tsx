@@ -14,13 +14,24 @@ import { EditContentDialog } from './edit_content_dialog';
 
 /** The manual entry dialog; the period reloads once it has closed, however that happened. */
 export async function showDialogCreateHomeWork(vm: HomeworkPage): Promise<void> {
-  await BasePopUpDialog.showPopup((close) => (
-    <CreateHomeworkDialog
-      controller={vm.homeworkController}
-      onCreate={() => void createTypedHomework(vm, () => close())}
-      onCancel={() => close()}
-    />
-  ));
+  let open = true;
+  await BasePopUpDialog.showPopup((close) => {
+    const dialog = {
+      isOpen: () => open,
+      close: () => {
+        open = false;
+        close();
+      },
+    };
+    return (
+      <CreateHomeworkDialog
+        controller={vm.homeworkController}
+        onCreate={() => void createTypedHomework(vm, dialog)}
+        onCancel={dialog.close}
+      />
+    );
+  });
+  open = false;
   await vm.getClassDetails();
 }
 

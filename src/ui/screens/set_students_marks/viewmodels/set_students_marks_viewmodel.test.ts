@@ -104,4 +104,16 @@ describe('the marks shown', () => {
     await flush();
     expect(shown(viewModel)).toEqual({ '31': '6' });
   });
+
+  it('a second tap with the same mark on its way sends it once; once answered it can go again', async () => {
+    const viewModel = newViewModel();
+    viewModel.submitMark(lina, '7');
+    viewModel.submitMark(lina, '7');
+    viewModel.submitMark(omar, '7');
+    expect(exams.setScore).toHaveBeenCalledTimes(2);
+    await flush();
+    viewModel.submitMark(lina, '7');
+    expect(exams.setScore).toHaveBeenCalledTimes(3);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
 });

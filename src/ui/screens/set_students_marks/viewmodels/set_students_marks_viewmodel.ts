@@ -17,6 +17,8 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   // What the platform holds per student, and the latest mark sent for each.
   private readonly accepted = new Map<string, string>();
   private readonly latestSubmission = new Map<string, number>();
+  // The mark on its way per student: the kit button runs a quick second tap too.
+  private readonly pending = new Map<string, string>();
   private submissions = 0;
 
   constructor(
@@ -61,12 +63,14 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
    * goes back to the mark the platform holds (none when it holds none).
    */
   submitMark(student: Student, mark: string): void {
-    if (mark === '') return;
     const key = idText(student.id);
+    if (mark === '' || this.pending.get(key) === mark) return;
     const submission = ++this.submissions;
     this.latestSubmission.set(key, submission);
+    this.pending.set(key, mark);
     this.showMark(key, mark);
     void this.setMark(student, mark).then((recorded) => {
+      if (this.latestSubmission.get(key) === submission) this.pending.delete(key);
       if (recorded) this.accepted.set(key, mark);
       // A later mark for the same student decides what its row shows.
       if (!recorded && this.latestSubmission.get(key) === submission) {

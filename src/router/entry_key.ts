@@ -1,0 +1,8 @@
+import { createContext, useContext } from 'react';
+
+/** The key of the stack entry a view is drawn in; undefined outside the navigator. */
+export const EntryKeyContext = createContext<string | undefined>(undefined);
+
+export function useEntryKey(): string | undefined {
+  return useContext(EntryKeyContext);
+}
