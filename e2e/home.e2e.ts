@@ -24,16 +24,24 @@ atPhoneAndTablet({}, (run) => {
       ar('good_morning', { model: day.firstName }),
     );
     const shown: string[] = [];
-    for (const card of await cards.all()) {
+    for (const [index, card] of (await cards.all()).entries()) {
       const status = await card.getByTestId(/^classes-card-status-/).getAttribute('data-testid');
       shown.push(status!.replace('classes-card-status-', ''));
-      // The status image goes with the status, and the two boxes are always as tall.
+      // The status image goes with the status and reads as its name; the two boxes are as tall.
       expect(await card.getByTestId(`assets/svgs/${shown.at(-1)}.svg`).count()).toBe(1);
+      const named = card.getByRole('img', {
+        name: ar(`session_${statusOf(day.sessions[index]!)}`),
+        exact: true,
+      });
+      expect(await named.count()).toBe(1);
       const left = await card.getByTestId(/^classes-card-status-/).boundingBox();
       const right = await card.getByTestId('classes-card-section').boundingBox();
       expect(Math.abs(left!.height - right!.height)).toBeLessThanOrEqual(1);
     }
     expect(shown).toEqual(day.sessions.map(statusOf));
+    // The status images are the page's only images; the drawer button's mark is hidden.
+    expect(await page.getByRole('img').count()).toBe(day.sessions.length);
+    expect(await page.locator('svg[aria-hidden="true"]').count()).toBeGreaterThan(0);
     expect(new Set(shown)).toEqual(new Set(['done', 'now', 'pending']));
     // Times are cut to hours and minutes.
     const first = day.sessions[0]!;
@@ -108,6 +116,9 @@ atPhoneAndTablet({}, (run) => {
     await page.getByTestId(`classes-card-${period.id}`).click();
     await page.getByTestId(/^session-status-/).waitFor();
     await app.step('period opened');
+    // Its icons (the status pill's, the close cross, the arrows) repeat what text beside them says.
+    expect(await page.getByRole('img').count()).toBe(0);
+    expect(await page.locator('svg[aria-hidden="true"]').count()).toBeGreaterThan(1);
 
     const stored = await page.evaluate(() => ({
       tenant: localStorage.getItem('tenant'),

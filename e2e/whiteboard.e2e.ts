@@ -76,9 +76,12 @@ atPhoneAndTablet({}, (run) => {
     const { period, sheet } = await openWhiteboardSheet(run());
     await app.step('whiteboard sheet');
     expect(await sheet.getByRole('button', { name: ar('take_a_photo') }).count()).toBe(1);
+    // The tiles' camera and gallery marks repeat their captions; the photo is the one image.
+    expect(await sheet.getByRole('img').count()).toBe(0);
 
     await pickFromGallery(page, sheet);
     await app.step('photo picked');
+    expect(await sheet.getByRole('img').count()).toBe(1);
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/whiteboard')) sent.push(request.postData() ?? '');

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import arSY from '../../../assets/localization/ar-SY.json';
 import enUS from '../../../assets/localization/en-US.json';
+import { ClassStatus } from '../screens/home/viewmodels/class_status';
 import { drawerPageEntries } from '../screens/main/widgets/drawer_entries';
 import {
   negativeRemarks,
@@ -12,12 +13,13 @@ import { examTypes } from '../shared/selection/selection_logic';
 
 const root = join(__dirname, '..', '..', '..');
 
-// Keys the code builds at run time: the periods (`${nthClass}_class`) and the remark tags.
+// Keys the code builds at run time: the periods (`${nthClass}_class`), the remark tags, the statuses.
 const builtKeys = [
   ...Array.from({ length: 12 }, (_, i) => `${i + 1}_class`),
   ...[...negativeRemarks, ...positiveRemarks].map((remark) => remark.text),
   ...examTypes.map((type) => type.key),
   ...drawerPageEntries.map((entry) => entry.title),
+  ...[ClassStatus.done, ClassStatus.now, ClassStatus.pending].map((status) => status.nameKey),
 ];
 
 const lookup = /(?<![\w$])(?:translate|t|tk)\(\s*(['"])((?:(?!\1).)+)\1/g;

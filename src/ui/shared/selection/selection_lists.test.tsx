@@ -17,8 +17,11 @@ const tap = (testID: string) => {
   act(() => jest.advanceTimersByTime(150));
 };
 
+// The marks are drawn for the eye only (the row carries the state), so they are looked up hidden.
 const shows = (testID: string, image: SvgName) =>
-  within(screen.getByTestId(testID)).queryByTestId(svgAsset(image)) !== null;
+  within(screen.getByTestId(testID)).queryByTestId(svgAsset(image), {
+    includeHiddenElements: true,
+  }) !== null;
 
 const student = (id: number, selected = false, firstName?: string) =>
   new Student({ id, firstName, lastName: `L${id}`, selected });

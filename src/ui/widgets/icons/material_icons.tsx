@@ -2,16 +2,20 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { localization } from '../../../config/localization';
+import { imageAccessibility } from '../../core/image_accessibility';
 
-interface IconProps {
+export interface IconProps {
   readonly size?: number;
   readonly color: string;
+  /** Only for an icon that says what nothing beside it says; without it the icon is hidden. */
+  readonly label?: string;
 }
 
-function materialIcon(path: string) {
-  return function MaterialIcon({ size = 24, color }: IconProps) {
+/** A 24-unit Material glyph of one path. */
+export function materialIcon(path: string) {
+  return function MaterialIcon({ size = 24, color, label }: IconProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...imageAccessibility(label)}>
         <Path fill={color} d={path} />
       </Svg>
     );

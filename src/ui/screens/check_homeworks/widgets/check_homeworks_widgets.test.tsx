@@ -20,9 +20,11 @@ import { HomeWorksDropDownButton } from './home_works_drop_down_button';
 const student = (id: number, selected: boolean) =>
   new Student({ id, firstName: `F${id}`, lastName: 'L', selected });
 
+// The tick is drawn for the eye only (the row carries the state), so it is looked up hidden.
 const ticked = (row: number) =>
-  within(screen.getByTestId(`student_row_${row}`)).queryByTestId(svgAsset('square_selected')) !==
-  null;
+  within(screen.getByTestId(`student_row_${row}`)).queryByTestId(svgAsset('square_selected'), {
+    includeHiddenElements: true,
+  }) !== null;
 
 afterEach(() => jest.useRealTimers());
 

@@ -16,6 +16,11 @@ export class ClassStatus {
     readonly textColor: string,
   ) {}
 
+  /** The translation key of the status's name; the small badge image has the same name. */
+  get nameKey() {
+    return `session_${this.key}` as const;
+  }
+
   /** Done wins over running: a period flagged both is over. Flags count by their text form. */
   static of(session: Session): ClassStatus {
     if (isOne(session.done)) return ClassStatus.done;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../../config/localization';
 import { svgAsset } from '../../../../extensions/assets_extension';
 import { jsonText, type Session } from '../../../../models/data';
 import { SvgImage } from '../../../core/svg/svg_image';
@@ -18,7 +19,7 @@ interface ClassesCardProps {
   readonly onTap: () => void;
 }
 
-/** One period: status image, then its time, grade and school, then its section in the status colour. */
+/** One period: status image (named, as nothing else says it), then its time, grade and school, then its section in the status colour. */
 export function ClassesCard({ session, onTap }: ClassesCardProps) {
   const status = ClassStatus.of(session);
   const texts = classCardTexts(session);
@@ -31,7 +32,11 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
     >
       <View style={styles.row}>
         <View style={styles.icon}>
-          <SvgImage asset={svgAsset(status.key)} width={ICON_SIZE} />
+          <SvgImage
+            asset={svgAsset(status.key)}
+            width={ICON_SIZE}
+            label={translate(status.nameKey)}
+          />
         </View>
         <View style={styles.gap} />
         <View

@@ -29,10 +29,11 @@ const looks = {
   },
 } as const;
 
-/** The period's status as a pill: its image on one half, its name on the other. */
+/** The period's status as a pill: its image on one half, its name, which the image repeats, on the other. */
 export function SessionStatusBadge({ session }: { readonly session: Session }) {
-  const key = `session_${ClassStatus.of(session).key}` as const;
-  const look = looks[ClassStatus.of(session).key];
+  const status = ClassStatus.of(session);
+  const key = status.nameKey;
+  const look = looks[status.key];
   return (
     <View style={styles.pill} testID={`session-status-${key}`}>
       <View style={[styles.iconHalf, { backgroundColor: look.icon }]}>

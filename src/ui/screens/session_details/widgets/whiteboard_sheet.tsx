@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
+import { photoAccessibility } from '../../../core/image_accessibility';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { palette, withOpacity } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
@@ -100,7 +101,7 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
             <Image
               source={{ uri: image.uri }}
               style={styles.photo}
-              accessibilityLabel={translate('whiteboard_photo')}
+              {...photoAccessibility(translate('whiteboard_photo'))}
               testID="whiteboard-photo"
             />
           </DottedBox>
