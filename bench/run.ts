@@ -246,10 +246,8 @@ async function main(): Promise<void> {
   let decode: DecodeFigures = {
     students: 0,
     megabytes: 0,
-    where: '',
     bare: [],
     app: [],
-    worker: [],
     longest: NaN,
     longestWithoutGc: NaN,
   };
@@ -380,8 +378,7 @@ async function main(): Promise<void> {
   if (!only.has('decode')) return;
   console.log('');
   console.log(
-    `Decoding ${decode.students} students in the background (${decode.where}); the worker's share ` +
-      `${ms(median(decode.worker))} ran unthrottled. Longest task without the collector's pauses: ` +
+    `Decoding ${decode.students} students in slices. Longest task without the collector's pauses: ` +
       `${ms(decode.longestWithoutGc)}.`,
   );
 }

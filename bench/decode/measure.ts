@@ -17,11 +17,9 @@ const AFTER_MS = 1000;
 export interface DecodeFigures {
   readonly students: number;
   readonly megabytes: number;
-  readonly where: string;
   /** Per run, in ms. */
   readonly bare: number[];
   readonly app: number[];
-  readonly worker: number[];
   /** The longest main-thread task during or just after the app's decoding, over all runs. */
   readonly longest: number;
   readonly longestWithoutGc: number;
@@ -52,7 +50,7 @@ async function serve(script: string, body: string) {
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
 
-type BenchCall = 'load' | 'where' | 'bareParse' | 'inSlices' | 'workerShare';
+type BenchCall = 'load' | 'bareParse' | 'inSlices';
 
 const call = (page: Page, name: BenchCall, arg?: number) =>
   page.evaluate(
@@ -90,14 +88,13 @@ export async function measureDecode(
     await page.goto(url);
     await page.waitForFunction(() => 'bench' in globalThis);
     const chars = await call(page, 'load');
-    const where = String(await call(page, 'where'));
-    // A warm-up, so the worker's start and the first compilation stay out of the figures.
+    // A warm-up, so the first compilation stays out of the figures.
     await call(page, 'inSlices', count);
     await call(page, 'bareParse');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-    const figures = { bare: [] as number[], app: [] as number[], worker: [] as number[] };
+    const figures = { bare: [] as number[], app: [] as number[] };
     let longest = 0;
     let longestWithoutGc = 0;
     for (let i = 0; i < runs; i++) {
@@ -106,12 +103,10 @@ export async function measureDecode(
       figures.app.push(app.total);
       longest = Math.max(longest, app.longest);
       longestWithoutGc = Math.max(longestWithoutGc, app.longestWithoutGc);
-      figures.worker.push(await call(page, 'workerShare'));
     }
     return {
       students: count,
       megabytes: chars / 1024 / 1024,
-      where,
       ...figures,
       longest,
       longestWithoutGc,

@@ -3,7 +3,6 @@ import { Student } from '../../src/models/data/student';
 import type { BaseResponse } from '../../src/models/responses/base_response';
 import { listPayload } from '../../src/models/responses/payload';
 import { decodeEnvelope } from '../../src/network/envelope_decoder';
-import { backgroundDecoder } from '../../src/platform/json_decoder/index.web';
 
 const students = listPayload(Student);
 let text = '';
@@ -27,12 +26,9 @@ const bench = {
     text = await (await fetch('/students.json')).text();
     return text.length;
   },
-  where: () => backgroundDecoder()?.where ?? 'none',
   bareParse: () => timed('bare', () => JSON.parse(text)),
   inSlices: (count: number) =>
     timed('sliced', async () => expectRoster(await decodeEnvelope(text, students), count)),
-  /** The worker's share alone: parsing, checking and slicing. */
-  workerShare: () => timed('worker', () => backgroundDecoder()!.splitEnvelope(text, 16 * 1024)),
 };
 
 (globalThis as unknown as { bench: typeof bench }).bench = bench;

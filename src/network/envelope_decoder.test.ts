@@ -1,24 +1,13 @@
 import { Student } from '../models/data';
 import { listPayload, rawPayload, type Payload } from '../models/responses';
-import { splitEnvelopeText } from '../platform/json_decoder/split_envelope';
-import type { JsonDecoder } from '../platform/json_decoder';
 import { decodeEnvelope, type DecodeOptions } from './envelope_decoder';
 
 const students = listPayload(Student);
 
-/** Runs the worker's function in-process and counts the turns it hands back to the loop. */
-function fakeDecoder(fails = false) {
-  const calls = { split: 0, yields: 0 };
-  const decoder: JsonDecoder = {
-    where: 'worker',
-    splitEnvelope: async (text, sliceChars) => {
-      calls.split++;
-      if (fails) throw new Error('worker gone');
-      return splitEnvelopeText(text, sliceChars);
-    },
-    yieldToLoop: async () => void calls.yields++,
-  };
-  return { decoder, calls };
+/** Counts the turns handed back to the loop. */
+function turns() {
+  const calls = { yields: 0 };
+  return { calls, yieldToLoop: async () => void calls.yields++ };
 }
 
 const roster = (count: number) =>
@@ -43,13 +32,12 @@ const settle = (p: Promise<unknown>) =>
 
 describe('large list bodies', () => {
   it('decode in slices to the same envelope, yielding to the loop before each slice', async () => {
-    const { decoder, calls } = fakeDecoder();
+    const { calls, yieldToLoop } = turns();
     const body = roster(40);
-    const inSlices = await decodeEnvelope(body, students, { ...sliced, decoder });
+    const inSlices = await decodeEnvelope(body, students, { ...sliced, yieldToLoop });
     const whole = await decodeEnvelope(body, students, { largeBodyChars: Infinity });
     expect(inSlices.equals(whole)).toBe(true);
     expect(inSlices.data).toHaveLength(40);
-    expect(calls.split).toBe(1);
     expect(calls.yields).toBeGreaterThan(5);
   });
 
@@ -63,18 +51,13 @@ describe('large list bodies', () => {
     ['"data" null', '{"data":null,"status_code":200}'],
     ['"data" an object', '{"data":{"id":1}}'],
     ['no "data"', '{"message":"none"}'],
+    ['a trailing comma in "data"', '{"data":[{"id":1},]}'],
+    ['text after the envelope', '{"data":[{"id":1}]}]'],
+    ['a later "data" null', '{"data":[{"id":1}],"data":null}'],
   ])('end like a whole-body decode for %s', async (_name, body) => {
-    const { decoder } = fakeDecoder();
-    const inSlices = await settle(decodeEnvelope(body, students, { ...sliced, decoder }));
+    const inSlices = await settle(decodeEnvelope(body, students, { ...sliced, ...turns() }));
     const whole = await settle(decodeEnvelope(body, students, { largeBodyChars: Infinity }));
     expect(inSlices).toEqual(whole);
-  });
-
-  it('fall back to the UI loop when the background context fails', async () => {
-    const { decoder, calls } = fakeDecoder(true);
-    const response = await decodeEnvelope(roster(3), students, { ...sliced, decoder });
-    expect(calls.split).toBe(1);
-    expect(response.data).toHaveLength(3);
   });
 });
 
@@ -83,8 +66,8 @@ describe('other bodies stay on the UI loop', () => {
     ['a small list', students, roster(3), {}],
     ['a large raw payload', rawPayload, roster(40), sliced],
   ])('%s', async (_name, payload, body, options) => {
-    const { decoder, calls } = fakeDecoder();
-    await decodeEnvelope(body, payload, { ...options, decoder });
-    expect(calls.split).toBe(0);
+    const { calls, yieldToLoop } = turns();
+    await decodeEnvelope(body, payload, { ...options, yieldToLoop });
+    expect(calls.yields).toBe(0);
   });
 });
