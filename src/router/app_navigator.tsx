@@ -1,4 +1,10 @@
-import { NavigationContainer, useIsFocused, useRoute, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useRoute,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -9,8 +15,8 @@ import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
 import { EntryKeyContext } from './entry_key';
 import type { RouteScreenProps } from './route_screen_props';
-import { routeScreens, type RouteScreens } from './route_screens';
-import { initialRouteName, routeNames } from './route_table';
+import { fetchAhead as routeFetchAhead, routeScreens, type RouteScreens } from './route_screens';
+import { initialRouteName, routeNames, type RouteName } from './route_table';
 
 const Stack = createStackNavigator();
 const navigationRef = appRouter.navigation;
@@ -77,22 +83,45 @@ function OverlayScreen() {
   return request ? <StackEntry>{request.render(close)}</StackEntry> : null;
 }
 
+// Late enough not to hold up the page just shown, early enough to beat a quick tap onwards.
+const FETCH_AHEAD_WITHIN_MS = 1000;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: FETCH_AHEAD_WITHIN_MS });
+  } else {
+    setTimeout(task, 0);
+  }
+}
+
 interface AppNavigatorProps {
   readonly theme: Theme;
   readonly title: string;
   /** The screen of each route; tests hand in stand-ins. */
   readonly screens?: RouteScreens;
+  /** What to fetch once a route's page shows. */
+  readonly fetchAhead?: typeof routeFetchAhead;
 }
 
-export function AppNavigator({ theme, title, screens = routeScreens }: AppNavigatorProps) {
+export function AppNavigator({
+  theme,
+  title,
+  screens = routeScreens,
+  fetchAhead = routeFetchAhead,
+}: AppNavigatorProps) {
   const routedScreens = useMemo(() => routedFrom(screens), [screens]);
+  const onStateChange = (state: NavigationState | undefined) => {
+    appRouter.onStateChange(state);
+    const fetch = fetchAhead[state?.routes[state.index]?.name as RouteName];
+    if (fetch) whenIdle(() => void fetch());
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => title }}
-      onReady={() => appRouter.onStateChange(navigationRef.getRootState())}
-      onStateChange={(state) => appRouter.onStateChange(state)}
+      onReady={() => onStateChange(navigationRef.getRootState())}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../ui/screens/home/home_screen';
 import { InitialScreen } from '../ui/screens/initial/initial_screen';
 import { LoginScreen } from '../ui/screens/login/login_screen';
-import { MainScreen } from '../ui/screens/main/main_screen';
 import { onDemand } from './on_demand';
 import type { RouteScreenProps } from './route_screen_props';
 import type { ArgsOf, RouteName } from './route_table';
@@ -12,70 +10,36 @@ export type RouteScreens = {
   readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
 };
 
+const signedIn = () => import('./signed_in_screens');
+const MainScreen = onDemand(signedIn, 'MainScreen');
+
 /**
- * The screen each route draws. The screens of start-up and the first page are in the bundle;
- * every other one loads when first opened.
+ * The screen each route draws. Only the screens of start-up and sign-in are in the start-up
+ * bundle; the others come in one piece when the first of them opens.
  */
 export const routeScreens: RouteScreens = {
-  SetStudentsMarks: onDemand(
-    () => import('../ui/screens/set_students_marks/set_students_marks_screen'),
-    'SetStudentsMarksScreen',
-  ),
-  SendFeedback: onDemand(
-    () => import('../ui/screens/send_feedback/send_feedback_screen'),
-    'SendFeedbackScreen',
-  ),
-  OralTest: onDemand(() => import('../ui/screens/oral_test/oral_test_screen'), 'OralTestScreen'),
-  CreateExam: onDemand(
-    () => import('../ui/screens/create_exam/create_exam_screen'),
-    'CreateExamScreen',
-  ),
-  CheckHomeworks: onDemand(
-    () => import('../ui/screens/check_homeworks/check_homeworks_screen'),
-    'CheckHomeworksScreen',
-  ),
-  SessionDetails: onDemand(
-    () => import('../ui/screens/session_details/session_details_screen'),
-    'SessionDetailsScreen',
-  ),
-  SectionDetails: onDemand(
-    () => import('../ui/screens/section_details/section_details_screen'),
-    'SectionDetailsScreen',
-  ),
-  CreateSession: onDemand(
-    () => import('../ui/screens/create_session/create_session_screen'),
-    'CreateSessionScreen',
-  ),
-  StudentsList: onDemand(
-    () => import('../ui/screens/students_list/students_list_screen'),
-    'StudentsListScreen',
-  ),
-  SchoolDetails: onDemand(
-    () => import('../ui/screens/school_details/school_details_screen'),
-    'SchoolDetailsScreen',
-  ),
-  ExamsToCorrect: onDemand(
-    () => import('../ui/screens/exams_to_correct/exams_to_correct_screen'),
-    'ExamsToCorrectScreen',
-  ),
-  AllSchoolsAndSections: onDemand(
-    () => import('../ui/screens/all_schools_and_sections/all_schools_and_sections_screen'),
-    'AllSchoolsAndSectionsScreen',
-  ),
-  Home: HomeScreen,
-  Notifications: onDemand(
-    () => import('../ui/screens/notifications/notifications_screen'),
-    'NotificationsScreen',
-  ),
+  SetStudentsMarks: onDemand(signedIn, 'SetStudentsMarksScreen'),
+  SendFeedback: onDemand(signedIn, 'SendFeedbackScreen'),
+  OralTest: onDemand(signedIn, 'OralTestScreen'),
+  CreateExam: onDemand(signedIn, 'CreateExamScreen'),
+  CheckHomeworks: onDemand(signedIn, 'CheckHomeworksScreen'),
+  SessionDetails: onDemand(signedIn, 'SessionDetailsScreen'),
+  SectionDetails: onDemand(signedIn, 'SectionDetailsScreen'),
+  CreateSession: onDemand(signedIn, 'CreateSessionScreen'),
+  StudentsList: onDemand(signedIn, 'StudentsListScreen'),
+  SchoolDetails: onDemand(signedIn, 'SchoolDetailsScreen'),
+  ExamsToCorrect: onDemand(signedIn, 'ExamsToCorrectScreen'),
+  AllSchoolsAndSections: onDemand(signedIn, 'AllSchoolsAndSectionsScreen'),
+  Home: onDemand(signedIn, 'HomeScreen'),
+  Notifications: onDemand(signedIn, 'NotificationsScreen'),
   Main: MainScreen,
   Login: LoginScreen,
   Initial: InitialScreen,
-  LessonHomeWork: onDemand(
-    () => import('../ui/screens/lesson_homework/lesson_home_work_screen'),
-    'LessonHomeWorkScreen',
-  ),
-  ChoiceClass: onDemand(
-    () => import('../ui/screens/choice_class/choice_class_screen'),
-    'ChoiceClassScreen',
-  ),
+  LessonHomeWork: onDemand(signedIn, 'LessonHomeWorkScreen'),
+  ChoiceClass: onDemand(signedIn, 'ChoiceClassScreen'),
+};
+
+/** Code fetched once a route's page is showing, for the page that usually follows it. */
+export const fetchAhead: Partial<Record<RouteName, () => Promise<unknown>>> = {
+  Login: MainScreen.preload,
 };
