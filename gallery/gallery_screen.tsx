@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppText } from '../src/ui/core/app_text';
 import { themeFor } from '../src/ui/resources/themes/app_theme';
 import { palette } from '../src/ui/resources/themes/palette';
+import { AppThemeProvider } from '../src/ui/resources/themes/use_app_theme';
 import { galleryValues } from './gallery_fixtures';
 import { galleryStartsDark } from './gallery_request';
 import { ImagesSection } from './sections/images_section';
@@ -19,7 +19,7 @@ export function GalleryScreen() {
   const [values] = useState(galleryValues);
   const theme = themeFor(dark);
   return (
-    <PaperProvider theme={theme}>
+    <AppThemeProvider value={theme}>
       <View style={[styles.page, { backgroundColor: theme.app.colors.pageBackground }]}>
         <View style={styles.bar}>
           <AppText variant="titleLarge" style={styles.grow}>
@@ -43,7 +43,7 @@ export function GalleryScreen() {
           <WidgetsSection />
         </ScrollView>
       </View>
-    </PaperProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -2,11 +2,11 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocalization, localization } from '../src/config/localization';
 import { darkTheme, lightTheme } from '../src/ui/resources/themes/app_theme';
+import { AppThemeProvider } from '../src/ui/resources/themes/use_app_theme';
 
 export interface AppProvidersOptions {
   /** The theme mode the app starts in; light unless the stored flag says dark. */
@@ -27,11 +27,11 @@ export function appProviders({ dark = false, rtl = true }: AppProvidersOptions =
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         <I18nextProvider i18n={localization}>
-          <PaperProvider theme={dark ? darkTheme : lightTheme}>
+          <AppThemeProvider value={dark ? darkTheme : lightTheme}>
             <View testID="app-root" style={[styles.fill, rtl ? styles.rtl : styles.ltr]}>
               {children}
             </View>
-          </PaperProvider>
+          </AppThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     );

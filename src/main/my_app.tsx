@@ -1,7 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findInstance } from '../config/instance_config';
@@ -14,6 +13,7 @@ import { layoutDirection } from '../platform/direction';
 import { AppNavigator } from '../router/app_navigator';
 import { navigationThemeFor, themeFor } from '../ui/resources/themes/app_theme';
 import { systemBarIconsOn } from '../ui/resources/themes/contrast';
+import { AppThemeProvider } from '../ui/resources/themes/use_app_theme';
 import { ThemeFade } from '../ui/widgets/animations/theme_fade';
 import { OverlayHost } from '../ui/widgets/overlay/overlay_host';
 import { GestureRoot } from './gesture_root';
@@ -60,7 +60,7 @@ export function MyApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <I18nextProvider i18n={localization}>
-          <PaperProvider theme={theme}>
+          <AppThemeProvider value={theme}>
             <View
               {...layoutDirection.rootViewProps(isRightToLeft(locale), locale)}
               style={styles.fill}
@@ -82,7 +82,7 @@ export function MyApp() {
                 </View>
               </ThemeFade>
             </View>
-          </PaperProvider>
+          </AppThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -47,14 +47,17 @@ describe('themes', () => {
     ['bodyLarge', 24, 'Vazirmatn_500Medium'],
     ['bodyMedium', 16, 'Vazirmatn_400Regular'],
     ['bodySmall', 14, 'Vazirmatn_400Regular'],
-  ] as const)('%s is %i in %s, also in the paper type scale', (variant, size, family) => {
-    expect(lightTheme.app.text[variant]).toMatchObject({ fontSize: size, fontFamily: family });
-    expect(darkTheme.fonts[variant]).toMatchObject({ fontSize: size, fontFamily: family });
+  ] as const)('%s is %i in %s in both themes', (variant, size, family) => {
+    for (const theme of [lightTheme, darkTheme]) {
+      expect(theme.app.text[variant]).toMatchObject({ fontSize: size, fontFamily: family });
+    }
   });
 
-  it('every paper type-scale entry draws in Vazirmatn', () => {
-    for (const font of Object.values(lightTheme.fonts)) {
-      expect(font.fontFamily).toMatch(/^Vazirmatn_/);
+  it('every text style draws in Vazirmatn', () => {
+    for (const theme of [lightTheme, darkTheme]) {
+      for (const variant of textVariants) {
+        expect(theme.app.text[variant].fontFamily).toMatch(/^Vazirmatn_/);
+      }
     }
   });
 });

@@ -1,65 +1,23 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import {
-  configureFonts,
-  MD3DarkTheme,
-  MD3LightTheme,
-  type MD3Theme,
-  type MD3TypescaleKey,
-} from 'react-native-paper';
 
 import { darkTokens, lightTokens, type AppTokens } from './app_tokens';
 import { fontFamilyFor } from './fonts';
-import { textStyles, textVariants } from './text_styles';
 
-export type AppTheme = MD3Theme & { readonly app: AppTokens };
-
-// Vazirmatn sits high and low in its box; this keeps Arabic marks clear of the line above.
-const lineHeightFor = (fontSize: number) => Math.ceil(fontSize * 1.6);
-
-function paperFonts(): MD3Theme['fonts'] {
-  const base = configureFonts({ config: { fontFamily: fontFamilyFor(400) } });
-  const config: Partial<Record<MD3TypescaleKey, Partial<MD3Theme['fonts']['bodyLarge']>>> = {};
-  const keys = Object.keys(base).filter((key) => key !== 'default') as MD3TypescaleKey[];
-  for (const key of keys) {
-    const type = base[key];
-    config[key] = {
-      fontFamily: fontFamilyFor(type.fontWeight),
-      fontWeight: 'normal',
-      letterSpacing: 0,
-      lineHeight: lineHeightFor(type.fontSize),
-    };
-  }
-  for (const variant of textVariants) {
-    const { fontSize, fontFamily } = textStyles[variant];
-    config[variant] = {
-      fontFamily,
-      fontSize,
-      fontWeight: 'normal',
-      letterSpacing: 0,
-      lineHeight: lineHeightFor(fontSize),
-    };
-  }
-  const fonts = configureFonts({ config });
-  return { ...fonts, default: { ...fonts.default, fontFamily: fontFamilyFor(400) } };
+/** What the views draw with: the tokens, and the colour scheme by its Material names. */
+export interface AppTheme {
+  readonly dark: boolean;
+  readonly colors: AppTokens['scheme'];
+  readonly app: AppTokens;
 }
 
-function buildTheme(base: MD3Theme, app: AppTokens): AppTheme {
-  return {
-    ...base,
-    dark: app.brightness === 'dark',
-    fonts: paperFonts(),
-    colors: {
-      ...base.colors,
-      ...app.scheme,
-      outlineVariant: app.colors.divider,
-      onSurfaceDisabled: app.colors.disabled,
-    },
-    app,
-  };
-}
+const buildTheme = (app: AppTokens): AppTheme => ({
+  dark: app.brightness === 'dark',
+  colors: app.scheme,
+  app,
+});
 
-export const lightTheme: AppTheme = buildTheme(MD3LightTheme, lightTokens);
-export const darkTheme: AppTheme = buildTheme(MD3DarkTheme, darkTokens);
+export const lightTheme: AppTheme = buildTheme(lightTokens);
+export const darkTheme: AppTheme = buildTheme(darkTokens);
 
 export function themeFor(dark: boolean): AppTheme {
   return dark ? darkTheme : lightTheme;

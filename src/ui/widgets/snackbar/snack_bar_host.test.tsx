@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
 
 import { renderWithApp } from '../../../../test/render';
-import { darkTheme } from '../../resources/themes/app_theme';
+import { darkTheme, lightTheme } from '../../resources/themes/app_theme';
 import { contrastRatio } from '../../resources/themes/contrast';
 import { fontFamilyFor } from '../../resources/themes/fonts';
 import { FAILURE_COLOR, SUCCESS_COLOR } from '../instance/instance_state';
@@ -17,16 +16,16 @@ describe('showSnackBar', () => {
 
   it('uses the theme onSurface and white text when no colour or style is given', () => {
     renderWithApp(<SnackBarHost />);
-    act(() => showSnackBar(undefined, MD3LightTheme, 'hello'));
+    act(() => showSnackBar(undefined, lightTheme, 'hello'));
     expect(styleOf('hello')).toMatchObject({ color: '#FFFFFF', fontFamily: fontFamilyFor(400) });
     expect(screen.getByText('Ok').props.allowFontScaling).toBe(false);
-    expect(snackBars.getCurrent()?.backgroundColor).toBe(MD3LightTheme.colors.onSurface);
+    expect(snackBars.getCurrent()?.backgroundColor).toBe(lightTheme.colors.onSurface);
   });
 
   it('replaces the shown snackbar at once and closes with its Ok action', () => {
     renderWithApp(<SnackBarHost />);
-    act(() => showSnackBar('#00ff00', MD3LightTheme, 'first', { textStyle: { color: 'black' } }));
-    act(() => showSnackBar('#ff0000', MD3LightTheme, 'second'));
+    act(() => showSnackBar('#00ff00', lightTheme, 'first', { textStyle: { color: 'black' } }));
+    act(() => showSnackBar('#ff0000', lightTheme, 'second'));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
@@ -36,12 +35,13 @@ describe('showSnackBar', () => {
   it.each([
     ['green', SUCCESS_COLOR],
     ['red', FAILURE_COLOR],
-    ['the light theme onSurface', MD3LightTheme.colors.onSurface],
+    ['the light theme onSurface', lightTheme.colors.onSurface],
+    ['near black', '#1C1B1F'],
     ['white', '#FFFFFF'],
     ['the dark theme onSurface', darkTheme.colors.onSurface],
   ])('draws its text and Ok readably on %s', (_, background) => {
     renderWithApp(<SnackBarHost />);
-    act(() => showSnackBar(background, MD3LightTheme, 'saved'));
+    act(() => showSnackBar(background, lightTheme, 'saved'));
     for (const text of ['saved', 'Ok']) {
       expect(contrastRatio(String(styleOf(text).color), background)).toBeGreaterThanOrEqual(4.5);
     }
@@ -51,7 +51,7 @@ describe('showSnackBar', () => {
     jest.useFakeTimers();
     try {
       renderWithApp(<SnackBarHost />);
-      act(() => showSnackBar(SUCCESS_COLOR, MD3LightTheme, 'done'));
+      act(() => showSnackBar(SUCCESS_COLOR, lightTheme, 'done'));
       act(() => jest.advanceTimersByTime(6900));
       expect(snackBars.getCurrent()?.visible).toBe(true);
       act(() => jest.advanceTimersByTime(200));
