@@ -195,7 +195,10 @@ async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof 
       }
 
       if (!only.has('list')) continue;
-      // 200 periods: the app's home page against a plain list of the same cards.
+      // 200 periods: the app's home page against a plain list of the same cards. "Drawn" is
+      // when the cards inside the window, what the teacher sees, are drawn and settled (texts
+      // refitted); "idle" adds all the rest, a virtualised list's batches below the window too:
+      // no long task and no card added or removed for 1.5 s.
       page = await freshPage(browser, appUrl, 'input');
       await page.route(`**${SESSIONS_PATH}*`, async (route) => {
         const answer = await forward(route.request(), sandboxPort);
@@ -209,8 +212,8 @@ async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof 
       let answer = (await responseEnd(page, SESSIONS_PATH))!;
       let idle = await idleAfter(page, answer);
       probe = await readProbe(page);
-      rows.appDrawn.push(probe.lastCardChange! - answer);
-      rows.appIdle.push(Math.max(idle, probe.lastCardChange!) - answer);
+      rows.appDrawn.push(probe.lastWindowChange! - answer);
+      rows.appIdle.push(Math.max(idle, probe.lastCardChange!, probe.lastWindowChange!) - answer);
       await page.context().close();
 
       writeFileSync(join(bareDir, 'sessions.json'), JSON.stringify({ data: periods }));
@@ -219,8 +222,8 @@ async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof 
       answer = (await responseEnd(page, 'sessions.json'))!;
       idle = await idleAfter(page, answer);
       probe = await readProbe(page);
-      rows.plainDrawn.push(probe.lastCardChange! - answer);
-      rows.plainIdle.push(Math.max(idle, probe.lastCardChange!) - answer);
+      rows.plainDrawn.push(probe.lastWindowChange! - answer);
+      rows.plainIdle.push(Math.max(idle, probe.lastCardChange!, probe.lastWindowChange!) - answer);
       await page.context().close();
     }
   } finally {
