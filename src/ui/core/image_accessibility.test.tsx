@@ -102,7 +102,7 @@ describe('images and screen readers', () => {
     [{ now_active: 1, done: 0 }, ClassStatus.now],
     [{}, ClassStatus.pending],
   ])("a home card %j names its status image by the status's name", (json, status) => {
-    renderWithApp(<ClassesCard session={Session.fromJson(json)} onTap={jest.fn()} />);
+    renderWithApp(<ClassesCard session={Session.fromJson(json)} onOpen={jest.fn()} />);
     const image = screen.getByRole('image', { name: translate(status.nameKey) });
     expect(image.props.testID).toBe(svgAsset(status.key));
   });

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import type { SvgAssetPath } from '../../../extensions/assets_extension';
 import { imageAccessibility } from '../image_accessibility';
@@ -15,16 +15,20 @@ export interface SvgImageProps {
   readonly label?: string;
 }
 
+// Each image is parsed once, however many views draw it (a list draws one per row).
+const parsed = new Map<SvgAssetPath, JsxAST | null>();
+
+function treeOf(asset: SvgAssetPath): JsxAST | null {
+  let tree = parsed.get(asset);
+  if (tree === undefined) {
+    tree = parse(svgSources[asset]);
+    parsed.set(asset, tree);
+  }
+  return tree;
+}
+
 /** Draws one of the bundled vector images. */
 export function SvgImage({ asset, width = 24, height = width, style, label }: SvgImageProps) {
-  return (
-    <SvgXml
-      xml={svgSources[asset]}
-      width={width}
-      height={height}
-      style={style}
-      testID={asset}
-      {...imageAccessibility(label)}
-    />
-  );
+  const own = { width, height, style, testID: asset, ...imageAccessibility(label) };
+  return <SvgAst ast={treeOf(asset)} override={own} />;
 }

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
+import type { Session } from '../../../../models/data';
 import { appRouter } from '../../../../router/app_router';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
@@ -39,8 +40,18 @@ function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
   );
 }
 
+// A card of three lines with its margin; shorter ones only add a card to the first pass.
+const CARD_HEIGHT = 120;
+
+const keyOf = (session: Session, index: number) => `${index}-${String(session.id)}`;
+
 function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const sessions = useLiveValue(viewModel.params.todaysSessions);
+  const open = useCallback((session: Session) => viewModel.openSession(session), [viewModel]);
+  const renderCard = useCallback(
+    (session: Session) => <ClassesCard session={session} onOpen={open} />,
+    [open],
+  );
   // Once per creation of the page.
   useEffect(() => {
     const prompt = viewModel.forceUpdatePrompt();
@@ -60,10 +71,9 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
         </View>
       }
       data={sessions}
-      keyOf={(session, index) => `${index}-${String(session.id)}`}
-      renderItem={(session) => (
-        <ClassesCard session={session} onTap={() => viewModel.openSession(session)} />
-      )}
+      keyOf={keyOf}
+      rowHeight={CARD_HEIGHT}
+      renderItem={renderCard}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
@@ -16,17 +17,18 @@ const MIN_LINE_SIZE = 12;
 
 interface ClassesCardProps {
   readonly session: Session;
-  readonly onTap: () => void;
+  /** Called with the card's period; one function for every card keeps drawn cards as they are. */
+  readonly onOpen: (session: Session) => void;
 }
 
 /** One period: status image (named, as nothing else says it), then its time, grade and school, then its section in the status colour. */
-export function ClassesCard({ session, onTap }: ClassesCardProps) {
+export const ClassesCard = memo(function ClassesCard({ session, onOpen }: ClassesCardProps) {
   const status = ClassStatus.of(session);
   const texts = classCardTexts(session);
 
   return (
     <AnimatedGesture
-      onTap={onTap}
+      onTap={() => onOpen(session)}
       testID={`classes-card-${session.id === undefined ? '' : jsonText(session.id)}`}
       style={styles.card}
     >
@@ -76,7 +78,7 @@ export function ClassesCard({ session, onTap }: ClassesCardProps) {
       </View>
     </AnimatedGesture>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // A tap target: a drag across it (the drawer's swipe, a pull) selects none of its text.

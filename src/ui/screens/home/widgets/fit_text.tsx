@@ -1,12 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { watchWidth } from '../../../../platform/width_watch';
 import { AppText } from '../../../core/app_text';
 import type { FontWeight } from '../../../resources/themes/fonts';
 import { fittedSize } from './fitted_size';
@@ -30,8 +25,9 @@ const overflows = (text: HTMLElement, lines: number) =>
 
 /** Tries sizes on the drawn text itself, then leaves its style as it was. */
 function fitDrawnText(text: HTMLElement, size: number, minSize: number, lines: number): number {
-  if (!overflows(text, lines)) return size;
   const drawn = text.style.fontSize;
+  // Most texts fit as drawn: answered from the layout at hand, with nothing written.
+  if (drawn === `${size}px` && !overflows(text, lines)) return size;
   const fitted = fittedSize(size, minSize, (fontSize) => {
     text.style.fontSize = `${fontSize}px`;
     return !overflows(text, lines);
@@ -42,33 +38,31 @@ function fitDrawnText(text: HTMLElement, size: number, minSize: number, lines: n
 
 /**
  * Text that shrinks to fit its lines. react-native-web ignores `adjustsFontSizeToFit`, so on the
- * web the text is measured once when drawn, and again only when its width changes.
+ * web the text is measured once it is laid out, and again only when its width changes, before
+ * either frame is painted; no measuring forces a layout of its own.
  */
 export function FitText({ children, size, minSize, lines, ...text }: FitTextProps) {
-  const [width, setWidth] = useState(0);
-  const key = `${width}|${size}|${minSize}|${lines}|${children}`;
+  const key = `${size}|${minSize}|${lines}|${children}`;
   const [fit, setFit] = useState({ key: '', fontSize: size });
   const fontSize = fit.key === key ? fit.fontSize : size;
   const frame = useRef<View>(null);
-  const fittedWidth = useRef<number | undefined>(undefined);
 
+  // A new text is watched afresh: the first report comes once it is laid out.
   useLayoutEffect(() => {
+    if (!onWeb) return undefined;
     const box = frame.current as unknown as HTMLElement | null;
-    const drawn = box?.firstElementChild;
-    if (!onWeb || !box || !(drawn instanceof HTMLElement)) return;
-    fittedWidth.current = box.offsetWidth;
-    const fitted = fitDrawnText(drawn, size, minSize, lines);
-    if (fitted !== size) setFit({ key, fontSize: fitted });
+    return watchWidth(box, () => {
+      const drawn = box?.firstElementChild;
+      if (!(drawn instanceof HTMLElement)) return;
+      const fitted = fitDrawnText(drawn, size, minSize, lines);
+      setFit((last) =>
+        fitted === (last.key === key ? last.fontSize : size) ? last : { key, fontSize: fitted },
+      );
+    });
   }, [key, size, minSize, lines]);
 
-  const laidOut = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    const last = fittedWidth.current;
-    if (last === undefined || Math.abs(next - last) > 0.5) setWidth(next);
-  };
-
   return (
-    <View ref={frame} onLayout={onWeb ? laidOut : undefined}>
+    <View ref={frame}>
       <AppText
         {...text}
         size={onWeb ? fontSize : size}

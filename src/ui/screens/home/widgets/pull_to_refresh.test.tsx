@@ -12,6 +12,7 @@ function list(data: readonly number[], onRefresh: () => Promise<void>) {
       onRefresh={onRefresh}
       data={data}
       keyOf={(item) => String(item)}
+      rowHeight={40}
       renderItem={(item) => <AppText>{`period ${item}`}</AppText>}
       header={<AppText>heading</AppText>}
     />

@@ -6,6 +6,7 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type NativeScrollEvent,
@@ -21,6 +22,10 @@ const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 // A drag moves the indicator half as far as the pointer, as on the platforms' own controls.
 const PULL_RESISTANCE = 0.5;
+// Rows kept drawn: the window's and two windows' worth on either side of it, added a few at a
+// time between frames.
+const WINDOWS_DRAWN = 5;
+const ROWS_PER_BATCH = 5;
 
 export interface PullToRefreshListProps<T> {
   readonly onRefresh: () => Promise<void>;
@@ -29,6 +34,8 @@ export interface PullToRefreshListProps<T> {
   readonly keyOf: (item: T, index: number) => string;
   /** Scrolls with the items, above them. */
   readonly header?: ReactElement;
+  /** About how tall a row is: the first pass draws as many as fill the window. */
+  readonly rowHeight: number;
   readonly contentStyle?: StyleProp<ViewStyle>;
 }
 
@@ -64,10 +71,16 @@ function List<T>({
   keyOf,
   header,
   contentStyle,
+  rowHeight,
   ...extras
 }: Omit<PullToRefreshListProps<T>, 'onRefresh'> & ListExtras) {
+  const { height } = useWindowDimensions();
   return (
     <FlatList<T>
+      initialNumToRender={Math.ceil(height / rowHeight)}
+      windowSize={WINDOWS_DRAWN}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      removeClippedSubviews={Platform.OS === 'android'}
       style={styles.fill}
       contentContainerStyle={[styles.content, contentStyle]}
       data={data}
