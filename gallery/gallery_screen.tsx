@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: palette.primary,
+    backgroundColor: palette.primaryText,
   },
   content: { paddingHorizontal: 24, paddingBottom: 48 },
 });

@@ -18,7 +18,7 @@ export function GallerySection({ title, children }: { title: string; children: R
 
 export function GalleryCaption({ children }: { children: ReactNode }) {
   return (
-    <AppText variant="bodySmall" color={palette.grey} style={styles.caption}>
+    <AppText variant="bodySmall" color={palette.greyText} style={styles.caption}>
       {children}
     </AppText>
   );

@@ -45,7 +45,7 @@ export function ThemeSection() {
           style={[
             styles.button,
             { padding: elevated.padding, borderRadius: elevated.borderRadius },
-            { backgroundColor: app.colors.primary },
+            { backgroundColor: app.colors.primaryText },
           ]}
         >
           <AppText style={elevated.label}>مرتفع</AppText>

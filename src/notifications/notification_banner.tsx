@@ -7,7 +7,8 @@ import { useAppTheme } from '../ui/resources/themes/use_app_theme';
 
 export const BANNER_SLIDE_MS = 300;
 export const BANNER_SHOWN_MS = 5000;
-const BANNER_BLUE = '#2196F3';
+// The Material blue darkened to 4.5:1 under the banner's white text.
+const BANNER_BLUE = '#0B79D0';
 // Far enough up to hide the banner whatever its height.
 const HIDDEN_OFFSET = -240;
 // An upward drag this long dismisses.

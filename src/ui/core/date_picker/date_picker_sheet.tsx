@@ -16,7 +16,8 @@ import {
 import { WheelPicker } from './wheel_picker';
 
 export const DATE_PICKER_HEIGHT = 400;
-export const DATE_PICKER_ACCENT = '#19A7CE';
+// The accent colours the chosen digits and lies behind the submit button's white label.
+export const DATE_PICKER_ACCENT = palette.primaryText;
 
 export interface DatePickerSheetProps {
   readonly date: Date;

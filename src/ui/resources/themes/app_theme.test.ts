@@ -1,5 +1,6 @@
 import { darkTheme, lightTheme } from './app_theme';
-import { darkTokens, lightTokens } from './app_tokens';
+import { darkTokens, lightTokens, type AppTokens } from './app_tokens';
+import { contrastRatio } from './contrast';
 import { palette } from './palette';
 import { textVariants } from './text_styles';
 
@@ -26,7 +27,7 @@ describe('themes', () => {
   ])('%s scheme', (_, theme, dark, onSurface, background, onBackground, divider, disabled) => {
     expect(theme.dark).toBe(dark);
     expect(theme.colors).toMatchObject({
-      primary: '#19A7CE',
+      primary: '#137996',
       onPrimary: palette.white,
       secondary: '#ECFBFF',
       onSecondary: palette.white,
@@ -37,7 +38,32 @@ describe('themes', () => {
       background,
       onBackground,
     });
-    expect(theme.app.colors).toMatchObject({ divider, disabled });
+    expect(theme.app.colors).toMatchObject({ primary: '#19A7CE', divider, disabled });
+  });
+
+  // Each pair is a text colour and the background the screens draw it on.
+  const textPairs = (app: AppTokens): [string, string, string][] => [
+    ['body text on the page', app.text.bodyMedium.color, app.colors.pageBackground],
+    ['body text on light cyan', app.text.bodyMedium.color, palette.lightCyan],
+    ['brand text on the page', app.colors.primaryText, app.colors.pageBackground],
+    ['brand text on light cyan', app.colors.primaryText, palette.lightCyan],
+    ['brand text on off-white', app.colors.primaryText, palette.offWhite],
+    ['filled button label', app.buttons.elevated.label.color, app.colors.primaryText],
+    ['outlined button label', app.buttons.outlined.label.color, app.colors.pageBackground],
+    ['text button label', app.buttons.text.label.color, app.colors.pageBackground],
+    ['on primary', app.scheme.onPrimary, app.scheme.primary],
+    ['resting field label', palette.greyText, app.colors.pageBackground],
+    ['field error', palette.failureRed, app.colors.pageBackground],
+  ];
+
+  it.each([
+    ['light', lightTokens],
+    ['dark', darkTokens],
+  ] as const)('every text the %s theme draws reads at 4.5:1 or more', (_, app) => {
+    const low = textPairs(app)
+      .map(([name, text, background]) => [name, contrastRatio(text, background)] as const)
+      .filter(([, ratio]) => ratio < 4.5);
+    expect(low).toEqual([]);
   });
 
   it.each([

@@ -23,14 +23,17 @@ export function themeFor(dark: boolean): AppTheme {
   return dark ? darkTheme : lightTheme;
 }
 
-/** The same look handed to the navigator: white pages, Vazirmatn, primary accents. */
+/**
+ * The same look handed to the navigator: white pages, Vazirmatn, primary accents; it draws its
+ * primary as text (active labels, back titles), so it gets the text shade.
+ */
 export function navigationThemeFor(theme: AppTheme): NavigationTheme {
   const face = (weight: 400 | 500 | 700) =>
     ({ fontFamily: fontFamilyFor(weight), fontWeight: 'normal' }) as const;
   return {
     dark: theme.dark,
     colors: {
-      primary: theme.app.colors.primary,
+      primary: theme.app.colors.primaryText,
       background: theme.app.colors.pageBackground,
       card: theme.app.colors.pageBackground,
       text: theme.app.colors.text,

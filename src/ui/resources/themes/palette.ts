@@ -1,9 +1,13 @@
 /** Fixed colours of the app (ARGB 0xFFxxxxxx written as #xxxxxx). */
 export const palette = {
   primary: '#19A7CE',
+  // The primary blue darkened to 5:1 on white: wherever it is text, or lies behind white text.
+  primaryText: '#137996',
   navy: '#060C3D',
   lightCyan: '#ECFBFF',
   grey: '#B4B9C5',
+  // The grey darkened to 4.5:1 on white, for labels that are text rather than hints.
+  greyText: '#6D768D',
   greyBorder: '#E0E0E0',
   lightGreyBorder: '#D6D5DC',
   darkDivider: '#6D6A69',

@@ -37,7 +37,7 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
             <AppText
               size={18}
               weight={tag.selected ? 700 : 400}
-              color={tag.selected ? palette.primary : palette.navy}
+              color={tag.selected ? palette.primaryText : palette.navy}
             >
               {translate(tag.text)}
             </AppText>

@@ -129,7 +129,7 @@ describe('SelectableFeedbackContentTags', () => {
     );
     tap('tag_POSITIVE_2');
     const label = within(screen.getByTestId('tag_POSITIVE_2')).getByText(/./);
-    expect(label).toHaveStyle({ color: palette.primary, fontFamily: 'Vazirmatn_700Bold' });
+    expect(label).toHaveStyle({ color: palette.primaryText, fontFamily: 'Vazirmatn_700Bold' });
     expect(sendEnabled.value).toBe(true);
   });
 

@@ -91,7 +91,7 @@ export function CustomizedButton({
                 {
                   padding: elevated.padding,
                   borderRadius: elevated.borderRadius,
-                  backgroundColor: enabled ? theme.app.colors.primary : DISABLED_COLOR,
+                  backgroundColor: enabled ? theme.app.colors.primaryText : DISABLED_COLOR,
                 },
               ]}
             >

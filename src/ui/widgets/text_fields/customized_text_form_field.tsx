@@ -108,7 +108,7 @@ export function CustomizedTextFormField({
           borderColor: border.color,
           backgroundColor: theme.app.colors.pageBackground,
         };
-        const labelColor = focused ? theme.app.colors.primary : palette.grey;
+        const labelColor = focused ? theme.app.colors.primaryText : palette.greyText;
         return (
           <View>
             <View style={[styles.frame, frame]}>
@@ -159,7 +159,8 @@ export function CustomizedTextFormField({
               </View>
             )}
             {errorText === undefined ? null : (
-              <AppText size={ERROR_SIZE} color={borders.error.color} style={styles.error}>
+              // The border's red is too light for text; the toasts' red reads at 5.6:1.
+              <AppText size={ERROR_SIZE} color={palette.failureRed} style={styles.error}>
                 {errorText}
               </AppText>
             )}

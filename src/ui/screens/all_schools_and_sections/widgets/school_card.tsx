@@ -71,7 +71,7 @@ export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
           <AppText
             size={20}
             weight={700}
-            color={expanded ? palette.primary : palette.navy}
+            color={expanded ? palette.primaryText : palette.navy}
             style={styles.rowText}
           >
             {tenant}

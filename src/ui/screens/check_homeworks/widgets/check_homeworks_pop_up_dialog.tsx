@@ -54,7 +54,7 @@ export function CheckHomeworksPopUpDialog({
         style={styles.no}
         testID="check-homeworks-dialog-no"
       >
-        <AppText size={18} color={palette.primary}>
+        <AppText size={18} color={palette.primaryText}>
           {translate('no')}
         </AppText>
       </Pressable>

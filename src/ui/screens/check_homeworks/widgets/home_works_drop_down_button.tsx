@@ -36,7 +36,7 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
 
   return (
     <View style={styles.box}>
-      <AppText size={14} color={palette.primary} style={styles.caption}>
+      <AppText size={14} color={palette.primaryText} style={styles.caption}>
         {label}
       </AppText>
       <Pressable

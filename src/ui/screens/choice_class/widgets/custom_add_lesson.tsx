@@ -27,7 +27,7 @@ export function CustomAddLesson({ place, viewModel, classDetails }: CustomAddLes
   return (
     <AnimatedGesture onTap={() => void open()} accessibilityLabel={translate('new_lesson_entry')}>
       <View style={styles.box}>
-        <AppText size={18} color={palette.primary} style={styles.label}>
+        <AppText size={18} color={palette.primaryText} style={styles.label}>
           {translate('new_lesson_entry')}
         </AppText>
         <PlusIcon color={palette.primary} />

@@ -70,7 +70,7 @@ function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewL
         accessibilityRole="link"
         accessibilityLabel={NEW_LESSON_TEXTS.cancel}
       >
-        <AppText size={18} color={palette.primary} style={styles.cancel}>
+        <AppText size={18} color={palette.primaryText} style={styles.cancel}>
           {NEW_LESSON_TEXTS.cancel}
         </AppText>
       </AnimatedGesture>

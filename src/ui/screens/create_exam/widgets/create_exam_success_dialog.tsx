@@ -31,7 +31,7 @@ export function CreateExamSuccessDialog({ isSurprise, onClose }: CreateExamSucce
         <>
           <CustomizedButton label={translate('ok')} onPressed={onClose} />
           <AnimatedGesture onTap={onClose} style={styles.link} testID="exam_success_close">
-            <AppText size={16} color={palette.primary}>
+            <AppText size={16} color={palette.primaryText}>
               {translate('close')}
             </AppText>
           </AnimatedGesture>

@@ -1,4 +1,5 @@
 import { Session } from '../../../../models/data';
+import { contrastRatio } from '../../../resources/themes/contrast';
 import { ClassStatus } from './class_status';
 
 describe('ClassStatus.of', () => {
@@ -26,7 +27,14 @@ describe('ClassStatus.of', () => {
     ).toEqual([
       ['done', '#ECFBFF', '#060C3D'],
       ['pending', '#D6D5DC', '#060C3D'],
-      ['now', '#19A7CE', '#FFFFFF'],
+      ['now', '#137996', '#FFFFFF'],
     ]);
   });
+
+  it.each([ClassStatus.done, ClassStatus.pending, ClassStatus.now])(
+    'the $key box reads at 4.5:1 or more',
+    (status) => {
+      expect(contrastRatio(status.textColor, status.color)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import { jsonText, type AnyValue, type Session } from '../../../../models/data';
+import { palette } from '../../../resources/themes/palette';
 
 const isOne = (value: AnyValue | undefined) => value !== undefined && jsonText(value) === '1';
 
 /** The status of a period, with the key naming its image and the card's colours. */
 export class ClassStatus {
-  static readonly done = new ClassStatus('done', '#ECFBFF', '#060C3D');
-  static readonly pending = new ClassStatus('pending', '#D6D5DC', '#060C3D');
-  static readonly now = new ClassStatus('now', '#19A7CE', '#FFFFFF');
+  static readonly done = new ClassStatus('done', palette.lightCyan, palette.navy);
+  static readonly pending = new ClassStatus('pending', palette.lightGreyBorder, palette.navy);
+  // White text sits on the running period's box.
+  static readonly now = new ClassStatus('now', palette.primaryText, palette.white);
 
   private constructor(
     /** Also the name of the status image. */

@@ -60,7 +60,7 @@ export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAni
         </Animated.View>
         <View style={styles.overlay}>
           <Animated.View style={blueStyle}>
-            <AppText size={20} weight={700} color={palette.primary}>
+            <AppText size={20} weight={700} color={palette.primaryText}>
               {updateNow}
             </AppText>
           </Animated.View>

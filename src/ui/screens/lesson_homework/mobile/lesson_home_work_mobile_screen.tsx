@@ -68,7 +68,7 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
         testID="enter-homework"
       >
         <View style={[styles.box, styles.entry]}>
-          <AppText size={18} color={palette.primary}>
+          <AppText size={18} color={palette.primaryText}>
             {HOMEWORK_TEXTS.entry}
           </AppText>
           <PlusIcon color={palette.primary} />

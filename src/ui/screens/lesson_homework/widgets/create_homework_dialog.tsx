@@ -22,7 +22,7 @@ export function CreateHomeworkDialog({
 }: CreateHomeworkDialogProps) {
   return (
     <View role="dialog" accessibilityLabel={HOMEWORK_TEXTS.dialogTitle} style={styles.panel}>
-      <AppText size={22} color={palette.primary} style={styles.title}>
+      <AppText size={22} color={palette.primaryText} style={styles.title}>
         {HOMEWORK_TEXTS.dialogTitle}
       </AppText>
       <CustomTextFieldSessionDetails

@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  yes: { backgroundColor: palette.red, borderColor: palette.white },
+  // White text needs the darker red.
+  yes: { backgroundColor: palette.failureRed, borderColor: palette.white },
   no: { backgroundColor: palette.white, borderColor: palette.black },
 });

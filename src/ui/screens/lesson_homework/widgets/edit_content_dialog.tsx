@@ -49,7 +49,7 @@ export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditC
       <CustomizedTextFormField
         controller={controller}
         hintText={hintText}
-        hintStyle={{ color: palette.primary }}
+        hintStyle={{ color: palette.primaryText }}
         accessibilityLabel={translate('edited_homework_text')}
         keyboardAction="done"
         onChanged={(text) => value.post(text)}

@@ -41,7 +41,7 @@ export function CustomizedDrawerElement({
         <AppText
           size={20}
           weight={500}
-          color={selected ? palette.primary : palette.black}
+          color={selected ? palette.primaryText : palette.black}
           numberOfLines={1}
           // A name in the other language's script still starts where the other titles do.
           style={[styles.title, { writingDirection: isRightToLeft() ? 'rtl' : 'ltr' }]}

@@ -26,7 +26,7 @@ export function LanguageRestartDialog({ onAnswer }: LanguageRestartDialogProps) 
         style={styles.cancel}
         accessibilityLabel={cancel}
       >
-        <AppText size={16} color={palette.primary}>
+        <AppText size={16} color={palette.primaryText}>
           {cancel}
         </AppText>
       </AnimatedGesture>

@@ -11,7 +11,7 @@ export function AddButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={text}>
       <View style={styles.bar}>
-        <AppText size={18} color={palette.primary}>
+        <AppText size={18} color={palette.primaryText}>
           {text}
         </AppText>
       </View>

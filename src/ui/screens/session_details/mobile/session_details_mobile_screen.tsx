@@ -90,7 +90,7 @@ function CurrentLesson({ viewModel, details }: SectionProps) {
             accessibilityLabel={translate('pick_another_lesson')}
           >
             <View style={styles.anotherLesson}>
-              <AppText size={16} color={palette.primary}>
+              <AppText size={16} color={palette.primaryText}>
                 {translate('pick_another_lesson')}
               </AppText>
               <ForwardArrowIcon color={palette.primary} size={20} />

@@ -21,7 +21,7 @@ export function PickedOption({ value, editLabel, onEdit, testID }: PickedOptionP
         {value}
       </AppText>
       <AnimatedGesture onTap={onEdit} accessibilityRole="link" accessibilityLabel={editLabel}>
-        <AppText size={16} color={palette.primary}>
+        <AppText size={16} color={palette.primaryText}>
           {translate('edit')}
         </AppText>
       </AnimatedGesture>

@@ -13,13 +13,13 @@ const looks = {
     icon: palette.primary,
     text: palette.lightCyan,
     border: undefined,
-    color: palette.primary,
+    color: palette.primaryText,
   },
   now: {
     icon: palette.primary,
     text: palette.lightCyan,
     border: undefined,
-    color: palette.primary,
+    color: palette.primaryText,
   },
   pending: {
     icon: palette.lightGreyBorder,

@@ -29,7 +29,7 @@ function PickTile(props: {
     <AnimatedGesture onTap={props.onTap} accessibilityLabel={caption}>
       <DottedBox>
         {props.icon}
-        <AppText size={12} color={withOpacity(palette.primary, 0.6)} style={styles.caption}>
+        <AppText size={12} color={palette.primaryText} style={styles.caption}>
           {caption}
         </AppText>
       </DottedBox>

@@ -39,7 +39,7 @@ export function StudentMarkSetterWidget({
         </AppText>
       )}
       <AnimatedGesture onTap={onEnterMark} testID={`enter_mark_${idText(student.id)}`}>
-        <AppText size={16} color={palette.primary} style={styles.link}>
+        <AppText size={16} color={palette.primaryText} style={styles.link}>
           {translate('enter_mark')}
         </AppText>
       </AnimatedGesture>
