@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { BRAND_PAIRS, lowContrastTexts } from './harness/contrast';
 import { teacherDay } from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
 import { drawerButton, eventually, greeting, onScreen, signIn } from './harness/teacher';
@@ -43,6 +42,7 @@ async function signInDark(page: Page, teacher: { username: string; password: str
 
 const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('dark_theme'));
 
+// Each step also fails on any text below 4.5:1, which is what "readable" means here.
 atPhoneAndTablet({}, (run) => {
   it('dark from the drawer: the drawer, home and a period stay readable, and it is kept', async () => {
     const { app, teacher } = run();
@@ -50,11 +50,9 @@ atPhoneAndTablet({}, (run) => {
     await signInDark(page, teacher);
     expect(await storedFlag(page)).toBe('true');
     await app.step('drawer dark');
-    expect(await lowContrastTexts(page, BRAND_PAIRS)).toEqual([]);
 
     await closeDrawer(page);
     await app.step('home dark');
-    expect(await lowContrastTexts(page, BRAND_PAIRS)).toEqual([]);
 
     await page.reload();
     await greeting(page).waitFor();
@@ -67,7 +65,6 @@ atPhoneAndTablet({}, (run) => {
     await page.getByTestId('session-status-session_now').waitFor();
     await page.waitForTimeout(600);
     await app.step('period dark');
-    expect(await lowContrastTexts(page, BRAND_PAIRS)).toEqual([]);
   });
 
   it('light again from the same switch, stored as false', async () => {
@@ -95,6 +92,5 @@ atPhoneAndTablet({ minVersion: '99.0.0' }, (run) => {
     await page.getByTestId('force-update-dialog').waitFor();
     await page.waitForTimeout(1400);
     await app.step('dialog dark');
-    expect(await lowContrastTexts(page, BRAND_PAIRS)).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@ import { atPhoneAndTablet } from './harness/suite';
 import { drawerButton, eventually, onScreen, signIn, signInPage } from './harness/teacher';
 import { ar } from './harness/texts';
 
-// A selected entry's title is drawn in the primary blue.
-const SELECTED_TITLE = 'rgb(25, 167, 206)';
+// A selected entry's title is drawn in the primary blue's text shade.
+const SELECTED_TITLE = 'rgb(19, 121, 150)';
 const colourOf = (element: Element) => getComputedStyle(element).color;
 
 const entry = (page: Page, key: 'home' | 'logout') => page.getByRole('button', { name: ar(key) });

@@ -33,8 +33,10 @@ atPhoneAndTablet({}, (run) => {
     expect(title!.x + title!.width).toBeGreaterThan(page.viewportSize()!.width - 40);
     expect(await form.password.getAttribute('type')).toBe('password');
     expect(await backgroundOf(form.button)).toBe(DISABLED_BUTTON);
+    expect(await form.button.getAttribute('aria-disabled')).toBe('true');
     const sent = platformRequests(page);
-    await form.button.click();
+    // A tap on it anyway, past the browser's wait for an enabled button.
+    await form.button.click({ force: true });
     await page.waitForTimeout(600);
     expect(sent).toHaveLength(0);
 

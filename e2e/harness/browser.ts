@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { auditAccessibility } from './accessibility_audit';
 import { chromiumPath } from './chromium';
+import { checkContrast } from './contrast';
 import { watchConsole } from './console_watch';
 import { ARTIFACTS_DIR, NOW, TIME_ZONE, WEB_URL, type Viewport } from './settings';
 
@@ -12,7 +13,7 @@ export interface AppSession {
   readonly page: Page;
   /**
    * Saves a screenshot of the page as it is now, numbered in step order, and audits its
-   * accessibility: a critical or serious finding fails the step.
+   * accessibility: a critical or serious finding, or a text below 4.5:1, fails the step.
    */
   step(label: string): Promise<void>;
   /** Console errors, warnings and uncaught exceptions seen so far. */
@@ -63,6 +64,7 @@ export async function openApp(
       const name = `${String(count).padStart(2, '0')}-${slug(label)}.png`;
       await page.screenshot({ path: join(folder, name) });
       await auditAccessibility(page, folder, label);
+      if (page.url().startsWith(WEB_URL)) await checkContrast(page, label);
     },
     consoleProblems,
     close: () => context.close(),

@@ -7,31 +7,14 @@ export interface LowContrastText {
   readonly ratio: number;
 }
 
-/** A text colour and the background behind it, as computed styles write them. */
-export type ColourPair = readonly [color: string, background: string];
-
 /**
- * The brand's own pairs, the same in both themes: primary blue text on white or light cyan, and
- * white on primary blue. They measure below 4.5:1 and are kept as the design gives them.
- */
-export const BRAND_PAIRS: readonly ColourPair[] = [
-  ['rgb(25, 167, 206)', 'rgb(255, 255, 255)'],
-  ['rgb(25, 167, 206)', 'rgb(236, 251, 255)'],
-  ['rgb(255, 255, 255)', 'rgb(25, 167, 206)'],
-];
-
-/**
- * Every text drawn in the window whose contrast with what lies behind it is below `minimum`,
- * apart from the `allowed` pairs.
+ * Every text drawn in the window whose contrast with what lies behind it is below `minimum`.
  * The background is the nearest opaque one among the text's ancestors; text faded out (by an
- * animation or a closed drawer) or outside the window is not read.
+ * animation or a closed drawer), outside the window, or on a disabled control (which the
+ * contrast rule leaves out) is not read.
  */
-export async function lowContrastTexts(
-  page: Page,
-  allowed: readonly ColourPair[] = [],
-  minimum = 4.5,
-): Promise<LowContrastText[]> {
-  const found = await page.evaluate((least) => {
+export function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowContrastText[]> {
+  return page.evaluate((least) => {
     type Rgba = readonly [number, number, number, number];
     const parse = (css: string): Rgba | undefined => {
       const match = /rgba?\(([^)]+)\)/.exec(css);
@@ -75,6 +58,7 @@ export async function lowContrastTexts(
       const text = node.textContent?.trim() ?? '';
       const element = node.parentElement;
       if (!text || !element || !shown(element)) continue;
+      if (element.closest('[aria-disabled="true"], :disabled')) continue;
       const colour = parse(getComputedStyle(element).color);
       if (!colour) continue;
       const background = backgroundOf(element);
@@ -91,10 +75,14 @@ export async function lowContrastTexts(
     }
     return found;
   }, minimum);
-  return found.filter(
-    (text) =>
-      !allowed.some(
-        ([color, background]) => text.color === color && text.background === background,
-      ),
+}
+
+/** Fails with every text below 4.5:1 on the page as it is now. */
+export async function checkContrast(page: Page, label: string): Promise<void> {
+  const low = await lowContrastTexts(page);
+  if (low.length === 0) return;
+  const lines = low.map(
+    ({ text, color, background, ratio }) => `  "${text}" ${color} on ${background}: ${ratio}:1`,
   );
+  throw new Error(`Text below 4.5:1 at "${label}":\n${lines.join('\n')}`);
 }

@@ -41,8 +41,9 @@ export const signInPage = (page: Page) => ({
   button: page.getByRole('button', { name: ar('sign_in') }),
 });
 
-// The kit's filled button shows its state only by colour: primary when enabled, grey 400 when not.
-export const ENABLED_BUTTON = 'rgb(25, 167, 206)';
+// The kit's filled button shows its state only by colour: the primary's text shade when enabled,
+// grey 400 when not.
+export const ENABLED_BUTTON = 'rgb(19, 121, 150)';
 export const DISABLED_BUTTON = 'rgb(189, 189, 189)';
 
 export const backgroundOf = (locator: Locator) =>

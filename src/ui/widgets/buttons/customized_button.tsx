@@ -84,7 +84,8 @@ export function CustomizedButton({
               ref={button}
               testID={testID}
               accessibilityRole="button"
-              aria-disabled={!enabled}
+              // The web's Pressable writes aria-disabled from `disabled` alone.
+              disabled={!enabled}
               onPress={press}
               style={[
                 styles.button,
