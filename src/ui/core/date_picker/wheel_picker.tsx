@@ -71,9 +71,10 @@ export function WheelPicker({
 
   return (
     <View style={styles.wheel} testID={testID}>
+      {/* A faint tint: the chosen value is drawn on it in the accent and must still read at 4.5:1. */}
       <View
         pointerEvents="none"
-        style={[styles.band, { borderColor: accent, backgroundColor: withOpacity(accent, 0.08) }]}
+        style={[styles.band, { borderColor: accent, backgroundColor: withOpacity(accent, 0.06) }]}
       />
       <ScrollView
         ref={scroll}
