@@ -8,7 +8,7 @@ import { initFirebase, initNotifications, registerBackgroundHandler } from '../n
 import { layoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
 import { box } from '../storage/box';
-import { preloadAppFonts } from '../ui/resources/themes/fonts';
+import { fontsReadyForFirstFrame, preloadAppFonts } from '../ui/resources/themes/fonts';
 import { liveData } from '../viewmodels/live_value';
 import { MyApp } from './my_app';
 import { runSteps } from './startup';
@@ -34,7 +34,7 @@ export const startupSteps: readonly (readonly [string, () => unknown])[] = [
 
 export async function main(): Promise<void> {
   await runSteps(startupSteps);
-  // The first frame is drawn in the app's font, which has been loading since the first step.
-  await preloadAppFonts();
+  // The faces have been loading since the first step; the first frame waits only where it must.
+  await fontsReadyForFirstFrame();
   registerRootComponent(MyApp);
 }

@@ -4,7 +4,8 @@ import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
 import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 export const fontFamilyName = 'Vazirmatn';
 
@@ -57,6 +58,25 @@ let loading: Promise<void> | undefined;
 /** Starts fetching the faces, so they arrive while the rest of start-up runs. */
 export function preloadAppFonts(): Promise<void> {
   // A face that fails to load leaves the system font in its place.
-  loading ??= loadAsync(vazirmatnFaces).catch(() => undefined);
+  loading ??= loadAsync(blockingFaces()).catch(() => undefined);
   return loading;
+}
+
+// In a browser a text stays invisible until its face has come, never drawn in another font.
+const blockingFaces = () =>
+  Object.fromEntries(
+    Object.entries(vazirmatnFaces).map(([face, uri]) => [
+      face,
+      { uri, display: FontDisplay.BLOCK },
+    ]),
+  );
+
+/**
+ * Resolves once the first frame may be drawn. A browser holds each text back until its face is
+ * there, so the page need not wait for all of them; Android would draw a text whose face is still
+ * missing in the system font for good.
+ */
+export function fontsReadyForFirstFrame(): Promise<void> {
+  const faces = preloadAppFonts();
+  return Platform.OS === 'web' ? Promise.resolve() : faces;
 }
