@@ -21,13 +21,16 @@ async function settle() {
 }
 
 const names = () => appRouter.stack.map((entry) => entry.name);
+const fetchAhead = { Login: jest.fn(async () => undefined) };
 
 beforeEach(async () => {
+  fetchAhead.Login.mockClear();
   render(
     <AppNavigator
       theme={DefaultTheme}
       title="Kitova: Teacher App"
       screens={placeholderScreens()}
+      fetchAhead={fetchAhead}
     />,
   );
   await settle();
@@ -69,6 +72,15 @@ describe('appRouter', () => {
     await act(() => appRouter.pop());
     await settle();
     expect(appRouter.requestOf(params.requestId)).toBeUndefined();
+  });
+
+  it('fetches what follows the sign-in page once that page shows', async () => {
+    act(() => void appRouter.push(Home));
+    await settle();
+    expect(fetchAhead.Login).not.toHaveBeenCalled();
+    act(() => appRouter.replaceAll(Login));
+    await settle();
+    expect(fetchAhead.Login).toHaveBeenCalled();
   });
 
   it('replaces the whole stack', async () => {
