@@ -10,6 +10,8 @@ interface AnimatedColumnProps {
   readonly justifyContent?: FlexStyle['justifyContent'];
   readonly alignItems?: FlexStyle['alignItems'];
   readonly style?: StyleProp<ViewStyle>;
+  /** False draws the children at rest at once: the column first appears out of sight. */
+  readonly enters?: boolean;
 }
 
 /** A column whose children rise in one after another, child i over 350 + 20·i ms. */
@@ -18,11 +20,12 @@ export function AnimatedColumn({
   justifyContent,
   alignItems,
   style,
+  enters,
 }: AnimatedColumnProps) {
   return (
     <View style={[{ flexDirection: 'column', justifyContent, alignItems }, style]}>
       {Children.toArray(children).map((child, i) => (
-        <CustomizedAnimatedWidget key={i} durationMs={entranceMs(i)}>
+        <CustomizedAnimatedWidget key={i} durationMs={entranceMs(i)} enters={enters}>
           {child}
         </CustomizedAnimatedWidget>
       ))}

@@ -8,6 +8,8 @@ interface CustomizedAnimatedWidgetProps {
   readonly durationMs: number;
   readonly offset?: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** False draws the child at rest at once: it first appears out of sight (a closed drawer). */
+  readonly enters?: boolean;
 }
 
 /** Entrance played once on first appearance: rises `offset` pixels while fading in. */
@@ -16,10 +18,12 @@ export function CustomizedAnimatedWidget({
   durationMs,
   offset = 30,
   style,
+  enters = true,
 }: CustomizedAnimatedWidgetProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(enters ? 0 : 1));
 
   useEffect(() => {
+    if (!enters) return undefined;
     const entrance = timing(progress, 1, durationMs, Easing.out(Easing.cubic));
     entrance.start();
     return () => entrance.stop();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -31,6 +31,21 @@ interface MainPageProps {
   readonly dark: boolean;
 }
 
+interface DrawnAfterThePageProps {
+  readonly open: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The closed drawer's content, drawn in the background once the page has drawn, so the page and
+ * its first answers never wait for it; a drawer that opens before then draws it at once.
+ */
+function DrawnAfterThePage({ open, children }: DrawnAfterThePageProps) {
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  return due || open ? children : null;
+}
+
 function MainPage({ viewModel, dark }: MainPageProps) {
   const currentIndex = useLiveValue(viewModel.params.currentIndex);
   const [open, setOpen] = useState(false);
@@ -49,17 +64,20 @@ function MainPage({ viewModel, dark }: MainPageProps) {
       drawerStyle={{ width: width - DRAWER_INSET }}
       style={styles.frame}
       renderDrawerContent={() => (
-        <View style={[styles.body, direction]}>
-          <CustomizedDrawer
-            onClose={() => setOpen(false)}
-            onLogout={() => void viewModel.logOut()}
-            onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
-            currentIndex={currentIndex}
-            onChangeLanguage={() => void viewModel.changeLanguage(confirmLanguageRestart)}
-            dark={dark}
-            onDarkTheme={(next) => void viewModel.setDarkTheme(next).catch(() => undefined)}
-          />
-        </View>
+        <DrawnAfterThePage open={open}>
+          <View style={[styles.body, direction]}>
+            <CustomizedDrawer
+              onClose={() => setOpen(false)}
+              onLogout={() => void viewModel.logOut()}
+              onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
+              currentIndex={currentIndex}
+              onChangeLanguage={() => void viewModel.changeLanguage(confirmLanguageRestart)}
+              dark={dark}
+              onDarkTheme={(next) => void viewModel.setDarkTheme(next).catch(() => undefined)}
+              enters={open}
+            />
+          </View>
+        </DrawnAfterThePage>
       )}
     >
       <View style={[styles.body, direction]}>

@@ -22,6 +22,11 @@ interface CustomizedDrawerProps {
   readonly onChangeLanguage: () => void;
   readonly dark: boolean;
   readonly onDarkTheme: (dark: boolean) => void;
+  /**
+   * Whether the content plays its entrance when first drawn: not while the drawer is closed,
+   * where nobody would see it.
+   */
+  readonly enters?: boolean;
 }
 
 interface SettingEntryProps {
@@ -55,14 +60,14 @@ function SettingEntry({ setting, props }: SettingEntryProps) {
 
 /** The drawer's content: a close button, the page entries, the settings, then "logout". */
 export function CustomizedDrawer(props: CustomizedDrawerProps) {
-  const { onClose, onLogout, onSelectPage, currentIndex } = props;
+  const { onClose, onLogout, onSelectPage, currentIndex, enters } = props;
   const select = ({ page, closesDrawer }: DrawerPageEntry) => {
     onSelectPage(page);
     if (closesDrawer) onClose();
   };
   return (
     <View style={styles.panel}>
-      <AnimatedColumn>
+      <AnimatedColumn enters={enters}>
         <View style={styles.space80} />
         <View style={styles.closeRow}>
           <CloseDiscButton onTap={onClose} testID="drawer-close" />
