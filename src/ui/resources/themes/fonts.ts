@@ -4,7 +4,7 @@ import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
 import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
 import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
 import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 export const fontFamilyName = 'Vazirmatn';
@@ -45,12 +45,6 @@ export function toFontWeight(weight: string | number | undefined): FontWeight {
 /** The family that draws Vazirmatn at `weight`. */
 export function fontFamilyFor(weight: string | number | undefined): FontFace {
   return faceByWeight[toFontWeight(weight)];
-}
-
-/** Loads the faces; true once they can be drawn (or failed, in which case the system font shows). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(vazirmatnFaces);
-  return loaded || error !== null;
 }
 
 let loading: Promise<void> | undefined;
