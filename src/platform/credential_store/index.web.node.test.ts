@@ -3,6 +3,7 @@ import { credentialStore } from './index.web';
 /** Just enough of IndexedDB for the sealing key: one object store, answers on a later turn. */
 function fakeIndexedDb() {
   const values = new Map<IDBValidKey, unknown>();
+  const opened = { count: 0, refusals: 0 };
   const answer = (result: () => unknown) => {
     const request = {} as { result?: unknown; onsuccess?: () => void };
     setTimeout(() => {
@@ -16,7 +17,23 @@ function fakeIndexedDb() {
     put: (value: unknown, key: IDBValidKey) => answer(() => values.set(key, value) && key),
   };
   const db = { transaction: () => ({ objectStore: () => store }) };
-  return { open: () => answer(() => db) };
+  const refused = () => {
+    const request = {} as { error?: Error; onerror?: () => void };
+    setTimeout(() => {
+      request.error = new Error('blocked');
+      request.onerror?.();
+    }, 0);
+    return request;
+  };
+  return {
+    opened,
+    open: () => {
+      opened.count++;
+      if (opened.refusals === 0) return answer(() => db);
+      opened.refusals--;
+      return refused();
+    },
+  };
 }
 
 function fakeLocalStorage() {
@@ -31,10 +48,23 @@ function fakeLocalStorage() {
 
 const web = globalThis as unknown as Record<string, unknown>;
 let storage: ReturnType<typeof fakeLocalStorage>;
+let keyStore: ReturnType<typeof fakeIndexedDb>;
 
 beforeAll(() => {
-  web.indexedDB = fakeIndexedDb();
+  keyStore = fakeIndexedDb();
+  web.indexedDB = keyStore;
 });
+
+/** The store as a page that has just loaded has it: no sealing key asked for yet. */
+async function freshStore(): Promise<typeof credentialStore> {
+  let fresh: typeof credentialStore | undefined;
+  await jest.isolateModulesAsync(async () => {
+    fresh = (await import('./index.web')).credentialStore;
+  });
+  return fresh!;
+}
+
+const idle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   storage = fakeLocalStorage();
@@ -69,5 +99,25 @@ describe('the browser credential store', () => {
     await expect(credentialStore.read('token')).resolves.toBeUndefined();
     storage.items.set('kitova.secure.token', 'AAAA.BBBB');
     await expect(credentialStore.read('token')).resolves.toBeUndefined();
+  });
+
+  it('readies the sealing key while idle once a read finds nothing, so a first write waits for no key store', async () => {
+    const store = await freshStore();
+    const before = keyStore.opened.count;
+    await expect(store.read('user')).resolves.toBeUndefined();
+    await idle();
+    const opened = keyStore.opened.count;
+    expect(opened).toBeGreaterThan(before);
+    await store.write('user', 'record');
+    expect(keyStore.opened.count).toBe(opened);
+    await expect(store.read('user')).resolves.toBe('record');
+  });
+
+  it('asks a key store that refused once again on the next write', async () => {
+    const store = await freshStore();
+    keyStore.opened.refusals = 1;
+    await expect(store.write('token', 'tok-1')).rejects.toThrow('blocked');
+    await store.write('token', 'tok-2');
+    await expect(store.read('token')).resolves.toBe('tok-2');
   });
 });

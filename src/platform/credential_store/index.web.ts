@@ -29,20 +29,37 @@ function idb<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBReq
   );
 }
 
+async function storedOrNewKey(): Promise<CryptoKey> {
+  const stored = await idb<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
+  if (stored) return stored;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await idb('readwrite', (s) => s.put(key, KEY_ID));
+  return key;
+}
+
 let keyPromise: Promise<CryptoKey> | undefined;
 
 function sealingKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const stored = await idb<CryptoKey | undefined>('readonly', (s) => s.get(KEY_ID));
-    if (stored) return stored;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await idb('readwrite', (s) => s.put(key, KEY_ID));
-    return key;
-  })();
+  if (!keyPromise) {
+    const made = storedOrNewKey();
+    keyPromise = made;
+    // A key store that refused once (busy, blocked) is asked again next time.
+    made.catch(() => {
+      if (keyPromise === made) keyPromise = undefined;
+    });
+  }
   return keyPromise;
+}
+
+// Nothing sealed yet, so a sign-in may come next: the key it seals with is readied while the
+// page idles, instead of between the platform's answer and the next request.
+function readyKeySoon(): void {
+  const ready = () => void sealingKey().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(ready);
+  else setTimeout(ready, 0);
 }
 
 // Spreading a whole value into one call overflows the stack from a few hundred kilobytes.
@@ -61,7 +78,10 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCo
 export const credentialStore: CredentialStore = {
   async read(key) {
     const sealed = localStorage.getItem(PREFIX + key);
-    if (!sealed) return undefined;
+    if (!sealed) {
+      readyKeySoon();
+      return undefined;
+    }
     const [iv, data] = sealed.split('.');
     if (!iv || !data) return undefined;
     try {
