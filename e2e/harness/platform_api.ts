@@ -13,15 +13,19 @@ export interface SessionJson {
   readonly now_active: number;
 }
 
+export interface Reply {
+  readonly status: number;
+  readonly bytes: Buffer;
+}
+
 // The sandbox routes by host name; Node does not resolve *.localhost, so the host goes in a header.
-export function call(
+export function send(
   method: string,
   path: string,
   body?: unknown,
   token?: string,
   tenant?: string,
-): Promise<unknown> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const outgoing = request(
       {
@@ -36,14 +40,28 @@ export function call(
         },
       },
       (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        response.on('end', () => resolve(JSON.parse(text)));
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, bytes: Buffer.concat(chunks) }),
+        );
       },
     );
     outgoing.on('error', reject);
-    outgoing.end(payload);
+    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
   });
+}
+
+/** One request's answer, read as JSON. */
+export async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+  tenant?: string,
+): Promise<unknown> {
+  const reply = await send(method, path, body, token, tenant);
+  return JSON.parse(reply.bytes.toString('utf8'));
 }
 
 export interface Credentials {
@@ -57,7 +75,9 @@ export interface TeacherDay {
   readonly sessions: readonly SessionJson[];
 }
 
-async function signedInToken(teacher: Credentials): Promise<{ token: string; firstName: string }> {
+export async function signedInToken(
+  teacher: Credentials,
+): Promise<{ token: string; firstName: string }> {
   const login = (await call('POST', '/auth/login', { ...teacher, provider: 'teachers' })) as {
     data: { access_token: string; user: { first_name: string } };
   };
@@ -104,7 +124,12 @@ export interface HomeworkJson {
 }
 
 export interface ClassDetailsJson {
-  readonly current_class: { readonly id: number; readonly homeworks: HomeworkJson[] } | null;
+  readonly current_class: {
+    readonly id: number;
+    readonly lesson_id: number;
+    readonly teacher_note: string | null;
+    readonly homeworks: HomeworkJson[];
+  } | null;
   readonly next_lesson_suggestions: { readonly id: number; readonly name: string }[];
   readonly homeworks_suggestions: HomeworkJson[];
   readonly pending_homeworks: HomeworkJson[];

@@ -1,80 +1,29 @@
-import { request } from 'node:http';
-
-import type { SessionJson } from './platform_api';
-import { SANDBOX_PORT } from './settings';
-
-interface Reply {
-  readonly status: number;
-  readonly bytes: Buffer;
-}
-
-// A school answers on its own host name; Node does not resolve *.localhost, so it goes in a header.
-function send(method: string, path: string, host: string, body?: unknown, token?: string) {
-  return new Promise<Reply>((resolve, reject) => {
-    const outgoing = request(
-      {
-        host: '127.0.0.1',
-        port: SANDBOX_PORT,
-        method,
-        path,
-        headers: {
-          host: `${host}:${SANDBOX_PORT}`,
-          'content-type': 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, bytes: Buffer.concat(chunks) }),
-        );
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-const json = <T>(reply: Reply) => JSON.parse(reply.bytes.toString('utf8')) as T;
-
-interface PeriodJson {
-  readonly id: number;
-  readonly section: { readonly id: number; readonly grade: { readonly id: number } };
-}
+import {
+  classDetailsOf,
+  send,
+  signedInToken,
+  type ClassDetailsJson,
+  type SessionJson,
+} from './platform_api';
 
 /** The period's record as the school keeps it now, and the whiteboard photo stored last for it. */
 export async function periodRecord(
   teacher: { readonly username: string; readonly password: string },
   period: SessionJson,
-): Promise<{
-  currentClass?: { id: number; lesson_id: number; teacher_note: string | null };
-  photo?: Buffer;
-}> {
-  const login = json<{ data: { access_token: string } }>(
-    await send('POST', '/auth/login', 'dev.localhost', { ...teacher, provider: 'teachers' }),
-  );
-  const token = login.data.access_token;
-  const day = json<{ data: PeriodJson[] }>(
-    await send('GET', '/summary/todays-classes', 'dev.localhost', undefined, token),
-  );
-  const { section } = day.data.find((session) => session.id === period.id)!;
-  const school = `${period.tenant_id}.dev.localhost`;
-  const base = `/grades/${section.grade.id}/sections/${section.id}`;
-  const details = json<{ data: { current_class: { id: number } | null } }>(
-    await send('GET', `${base}/class-times/${period.id}/class-details`, school, undefined, token),
-  );
-  const current = details.data.current_class;
+): Promise<{ currentClass?: NonNullable<ClassDetailsJson['current_class']>; photo?: Buffer }> {
+  const current = (await classDetailsOf(teacher, period)).current_class;
   if (!current) return {};
+  const { token } = await signedInToken(teacher);
+  const { section } = period;
   const photo = await send(
     'GET',
-    `${base}/classes/${current.id}/whiteboard`,
-    school,
+    `/grades/${section.grade.id}/sections/${section.id}/classes/${current.id}/whiteboard`,
     undefined,
     token,
+    period.tenant_id,
   );
   return {
-    currentClass: current as { id: number; lesson_id: number; teacher_note: string | null },
+    currentClass: current,
     photo: photo.status === 200 ? photo.bytes : undefined,
   };
 }

@@ -7,6 +7,7 @@ import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
 import { backToPeriod } from '../../../shared/back_to_period';
+import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 interface CreateExamSuccessDialogProps {
   readonly isSurprise: boolean;
@@ -51,13 +52,7 @@ export function showCreateExamSuccessDialog(isSurprise: boolean): Promise<unknow
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: 340,
-    maxWidth: '100%',
-    backgroundColor: palette.white,
-    borderRadius: 14,
-    padding: 24,
-  },
+  dialog: { ...dialogPanel, padding: 24 },
   title: { textAlign: 'center', marginBottom: 12 },
   description: { textAlign: 'center', marginBottom: 24 },
   link: { alignSelf: 'center', marginTop: 12, padding: 8 },

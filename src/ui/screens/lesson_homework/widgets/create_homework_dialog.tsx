@@ -6,6 +6,7 @@ import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import type { TextController } from '../../../widgets/text_fields/text_controller';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
+import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 export interface CreateHomeworkDialogProps {
   /** Keeps its text between openings of the dialog. */
@@ -39,13 +40,7 @@ export function CreateHomeworkDialog({
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: 340,
-    maxWidth: '100%',
-    padding: 20,
-    borderRadius: 14,
-    backgroundColor: palette.white,
-  },
+  panel: { ...dialogPanel, padding: 20 },
   title: { marginBottom: 16 },
   gap: { height: 20 },
   smallGap: { height: 10 },

@@ -6,6 +6,7 @@ import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { SlideInWidget } from '../../../widgets/animations/slide_in_widget';
 import { ErrorIcon } from '../../../widgets/icons/material_icons';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
+import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 const ENTER_MS = 300;
 
@@ -52,13 +53,7 @@ export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfir
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: 340,
-    maxWidth: '100%',
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: palette.white,
-  },
+  panel: { ...dialogPanel, overflow: 'hidden' },
   header: { alignItems: 'center', paddingVertical: 16, backgroundColor: palette.red },
   body: { padding: 20 },
   question: { lineHeight: 48, textAlign: 'center', marginBottom: 16 },

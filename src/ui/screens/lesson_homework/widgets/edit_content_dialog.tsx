@@ -11,6 +11,7 @@ import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { DeleteIcon } from '../../../widgets/icons/material_icons';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
 import { TextController } from '../../../widgets/text_fields/text_controller';
+import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 const DELETE_RED = '#E35348';
 const PANEL_HEIGHT = 280;
@@ -62,13 +63,10 @@ export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditC
 
 const styles = StyleSheet.create({
   panel: {
+    ...dialogPanel,
     height: PANEL_HEIGHT,
-    width: 340,
-    maxWidth: '100%',
     justifyContent: 'space-between',
     padding: 20,
-    borderRadius: 14,
-    backgroundColor: palette.white,
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
   },
   header: { flexDirection: 'row', alignItems: 'center' },

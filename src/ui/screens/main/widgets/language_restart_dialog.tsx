@@ -6,6 +6,7 @@ import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
+import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 interface LanguageRestartDialogProps {
   readonly onAnswer: (restart: boolean) => void;
@@ -43,13 +44,7 @@ export async function confirmLanguageRestart(): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: 340,
-    maxWidth: '100%',
-    backgroundColor: palette.white,
-    borderRadius: 14,
-    padding: 24,
-  },
+  dialog: { ...dialogPanel, padding: 24 },
   question: { textAlign: 'center', marginBottom: 20 },
   cancel: { alignSelf: 'center', marginTop: 12, padding: 8 },
 });
