@@ -157,13 +157,4 @@ export class OralTestViewModel extends BaseViewModel {
     );
     this.params.selectedStudents.post([...proposed]);
   }
-
-  private async whileLoading(work: () => Promise<void>): Promise<void> {
-    this.baseParams.loading.post(true);
-    try {
-      await work();
-    } finally {
-      this.baseParams.loading.post(false);
-    }
-  }
 }
