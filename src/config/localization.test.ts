@@ -1,4 +1,10 @@
-import { initLocalization, localization, translatedTexts } from './localization';
+import {
+  initLocalization,
+  localization,
+  translate,
+  translateBuiltKey,
+  translatedTexts,
+} from './localization';
 
 describe('translatedTexts', () => {
   beforeAll(() => initLocalization());
@@ -9,5 +15,36 @@ describe('translatedTexts', () => {
     expect({ ...texts }).toEqual({ yes: 'نعم', create: 'إنشاء' });
     await localization.changeLanguage('en-US');
     expect({ ...texts }).toEqual({ yes: 'Yes', create: 'Create' });
+  });
+
+  it('takes only keys of the tables', () => {
+    // @ts-expect-error a key the tables lack is refused by the compiler
+    const texts = translatedTexts({ missing: 'no_such_key' });
+    expect(texts.missing).toBe('no_such_key');
+  });
+});
+
+describe('translate', () => {
+  beforeAll(() => initLocalization());
+
+  it('takes only keys of the tables', () => {
+    expect(translate('yes')).toBe('نعم');
+    // @ts-expect-error a key the tables lack is refused by the compiler
+    expect(translate('no_such_key')).toBe('no_such_key');
+  });
+
+  it.each([
+    ['3_class', 'الحصة الثالثة'],
+    ['good_morning', 'صباح الخير {model}'],
+    // A period without a number, and names every object has, are not keys.
+    ['null_class', 'null_class'],
+    ['toString', 'toString'],
+    ['', ''],
+  ])('a key made at run time, %j, reads as %j', (key, text) => {
+    expect(translateBuiltKey(key)).toBe(text);
+  });
+
+  it('fills the named arguments of a key made at run time', () => {
+    expect(translateBuiltKey('good_morning', { model: 'سلمى' })).toBe('صباح الخير سلمى');
   });
 });

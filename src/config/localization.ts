@@ -3,6 +3,12 @@ import { createInstance, type i18n } from 'i18next';
 import arSY from '../../assets/localization/ar-SY.json';
 import enUS from '../../assets/localization/en-US.json';
 
+/** A key of the translation tables; `ar-SY.json` is the source of truth. */
+export type TranslationKey = keyof typeof arSY;
+
+// The English table must have every key the Arabic one has.
+const english: Readonly<Record<TranslationKey, string>> = enUS;
+
 export const startLocale = 'ar-SY';
 export const supportedLocales = ['ar-SY', 'en-US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
@@ -47,7 +53,7 @@ export function languageOf(locale: SupportedLocale = currentLocale()): string {
 export function initLocalization(): Promise<unknown> {
   if (localization.isInitialized) return Promise.resolve();
   return localization.init({
-    resources: { 'ar-SY': { translation: arSY }, 'en-US': { translation: enUS } },
+    resources: { 'ar-SY': { translation: arSY }, 'en-US': { translation: english } },
     lng: startLocale,
     fallbackLng: startLocale,
     supportedLngs: [...supportedLocales],
@@ -57,9 +63,25 @@ export function initLocalization(): Promise<unknown> {
   });
 }
 
-export function translate(key: string, args?: Record<string, string | number>): string {
+export function translate(key: TranslationKey, args?: Record<string, string | number>): string {
   if (!localization.isInitialized) void initLocalization();
   return localization.t(key, args);
+}
+
+/** Whether a key made at run time (`${n}_class`, a record's wording) is in the tables. */
+export function isTranslationKey(candidate: string): candidate is TranslationKey {
+  return Object.prototype.hasOwnProperty.call(arSY, candidate);
+}
+
+/**
+ * The text of a key made at run time; a key the tables lack shows as itself, as a missing key
+ * always has, so a record's unknown wording is still readable.
+ */
+export function translateBuiltKey(
+  candidate: string,
+  args?: Record<string, string | number>,
+): string {
+  return isTranslationKey(candidate) ? translate(candidate, args) : candidate;
 }
 
 /**
@@ -67,10 +89,10 @@ export function translate(key: string, args?: Record<string, string | number>): 
  * follow the interface language; `keys` names the translation key of each.
  */
 export function translatedTexts<K extends string>(
-  keys: Readonly<Record<K, string>>,
+  keys: Readonly<Record<K, TranslationKey>>,
 ): Readonly<Record<K, string>> {
   const texts = {} as Record<K, string>;
-  for (const [name, key] of Object.entries<string>(keys)) {
+  for (const [name, key] of Object.entries<TranslationKey>(keys)) {
     Object.defineProperty(texts, name, { get: () => translate(key), enumerable: true });
   }
   return texts;

@@ -1,4 +1,4 @@
-import { translate } from '../config/localization';
+import { translateBuiltKey } from '../config/localization';
 import type { Session } from '../models/data';
 import { jsonText } from '../models/data/record';
 
@@ -7,7 +7,7 @@ export function sessionTitle(session: Session): string {
   const sectionLabel = session.section?.label;
   const gradeLabel = session.section?.grade?.label;
   if (sectionLabel === undefined || gradeLabel === undefined) return '';
-  const period = translate(
+  const period = translateBuiltKey(
     `${session.nthClass === undefined ? 'null' : jsonText(session.nthClass)}_class`,
   );
   const school = session.tenantSchoolName ?? session.tenantId ?? 'null';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../config/localization';
+import { translateBuiltKey } from '../../../config/localization';
 import type { TeacherFeedback } from '../../../models/data';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { AppText } from '../../core/app_text';
@@ -29,9 +29,9 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
         <AnimatedGesture
           key={tag.id}
           testID={`tag_${tag.type}_${tag.id}`}
-          accessibilityLabel={translate(tag.text)}
+          accessibilityLabel={translateBuiltKey(tag.text)}
           selected={tag.selected}
-          onTap={() => tapFeedbackTag(binding, tag, translate)}
+          onTap={() => tapFeedbackTag(binding, tag, translateBuiltKey)}
         >
           <View style={[styles.tag, tag.selected && styles.selectedTag]}>
             <AppText
@@ -39,7 +39,7 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
               weight={tag.selected ? 700 : 400}
               color={tag.selected ? palette.primaryText : palette.navy}
             >
-              {translate(tag.text)}
+              {translateBuiltKey(tag.text)}
             </AppText>
           </View>
         </AnimatedGesture>

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../../config/localization';
 import type { Lesson, Student } from '../../../models/data';
 import type { LiveValue } from '../../../viewmodels/live_value';
 
@@ -50,7 +51,7 @@ export function selectLessons(lessons: LiveValue<Lesson[]>, id: number | undefin
 /** The durations offered for a surprise quiz, in minutes. */
 export const examMinutes = [5, 10, 15, 20, 30, 45, 60] as const;
 
-export function minutesLabel(minutes: number, translate: (key: string) => string): string {
+export function minutesLabel(minutes: number, translate: (key: TranslationKey) => string): string {
   return `${minutes} ${translate('minutes')}`;
 }
 

@@ -1,8 +1,9 @@
+import type { TranslationKey } from '../../../../config/localization';
 import type { Homework, Student } from '../../../../models/data';
 import { idText } from '../../../../models/data/record';
 
 /** Shown for a pending homework that came without a text. */
-export const HOMEWORK_WITHOUT_CONTENT_KEY = 'homework_without_content';
+export const HOMEWORK_WITHOUT_CONTENT_KEY: TranslationKey = 'homework_without_content';
 
 /** The students not marked as done, in list order: the dialog's own copy to message about. */
 export function othersOf(students: readonly Student[]): Student[] {
@@ -27,7 +28,10 @@ export function homeworkIdOf(homework: Homework): string {
   return idText(homework.id);
 }
 
-export function homeworkLabel(homework: Homework, translate: (key: string) => string): string {
+export function homeworkLabel(
+  homework: Homework,
+  translate: (key: TranslationKey) => string,
+): string {
   const content = homework.content;
   return content !== undefined && content.trim() !== ''
     ? content

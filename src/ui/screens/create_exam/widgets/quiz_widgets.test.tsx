@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
 import { AppProviders } from '../../../../../test/render';
 import { CreateExamSuccessDialog } from './create_exam_success_dialog';
@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CreateExamSuccessDialog', () => {
-  it.each([
+  it.each<{ isSurprise: boolean; title: TranslationKey; buttons: TranslationKey[] }>([
     { isSurprise: true, title: 'surprise_exam_title', buttons: ['ok', 'close'] },
     { isSurprise: false, title: 'later_exam_title', buttons: ['done'] },
   ])('isSurprise $isSurprise: $title with $buttons', ({ isSurprise, title, buttons }) => {

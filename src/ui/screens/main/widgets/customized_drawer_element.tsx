@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRightToLeft, translate } from '../../../../config/localization';
+import { isRightToLeft, translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 
 interface CustomizedDrawerElementProps {
   /** Translation key of the title. */
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly selected: boolean;
   readonly onTap: () => void;
   /** The text shown instead of the title's, when the entry names something else. */

@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../../../../config/localization';
 /** A drawer entry that shows one page of the main screen. */
 export interface DrawerPageEntry {
   /** Translation key of the title. */
-  readonly title: string;
+  readonly title: TranslationKey;
   /** Index of the page in the main screen's body. */
   readonly page: number;
   /** Whether the drawer closes once the page is selected. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
@@ -15,7 +15,13 @@ interface CrudOutlinedWidgetProps {
   readonly onAdd: () => void;
 }
 
-function CrudButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+function CrudButton({
+  label,
+  onTap,
+}: {
+  readonly label: TranslationKey;
+  readonly onTap: () => void;
+}) {
   const text = translate(label);
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={text} style={styles.button}>

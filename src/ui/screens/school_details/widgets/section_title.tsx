@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 
 /** A light heading over one part of the school page. */
-export function SectionTitle({ titleKey }: { readonly titleKey: string }) {
+export function SectionTitle({ titleKey }: { readonly titleKey: TranslationKey }) {
   return (
     <AppText size={18} weight={300} accessibilityRole="header" style={styles.title}>
       {translate(titleKey)}

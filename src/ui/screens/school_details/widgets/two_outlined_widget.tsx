@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
@@ -8,7 +8,7 @@ import { outlined } from './outlined_box';
 
 interface Half {
   /** Translation key of the label. */
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly onTap: () => void;
 }
 

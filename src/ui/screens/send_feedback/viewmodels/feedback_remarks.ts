@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../../../../config/localization';
 import { TeacherFeedback } from '../../../../models/data';
 import { NEGATIVE, POSITIVE } from '../../../shared/selection/feedback_tags_logic';
 
-const remarks = (type: string, keys: readonly string[]): readonly TeacherFeedback[] =>
+const remarks = (type: string, keys: readonly TranslationKey[]): readonly TeacherFeedback[] =>
   Object.freeze(keys.map((text, i) => new TeacherFeedback({ id: i + 1, text, type })));
 
 // Built once and shared by every feedback page; a tap replaces an entry by a copy.

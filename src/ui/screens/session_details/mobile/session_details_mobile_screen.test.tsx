@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../test/render';
 import { destroyInstance, putInstance } from '../../../../config/instance_config';
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { Class, ClassDetails } from '../../../../models/data';
 import { FakeClasses, period } from '../testing/fake_classes';
 import { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
@@ -27,7 +27,7 @@ function show(details?: Record<string, unknown>, previous?: Record<string, unkno
 
 afterEach(() => destroyInstance(SessionDetailsViewModel));
 
-const title = (key: string) => screen.queryByRole('header', { name: translate(key) });
+const title = (key: TranslationKey) => screen.queryByRole('header', { name: translate(key) });
 
 describe('the period page', () => {
   it('is empty until the class details have loaded', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { sessionTitle } from '../../../../extensions/session_extension';
 import type { ClassDetails } from '../../../../models/data';
 import { appRouter, ChoiceClass } from '../../../../router/app_router';
@@ -27,7 +27,7 @@ interface SectionProps {
   readonly details: ClassDetails;
 }
 
-function Title({ textKey }: { readonly textKey: string }) {
+function Title({ textKey }: { readonly textKey: TranslationKey }) {
   return (
     <AppText size={18} weight={300} accessibilityRole="header" style={styles.title}>
       {translate(textKey)}

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { palette, withOpacity } from '../../../resources/themes/palette';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
@@ -10,7 +10,7 @@ const MATERIAL_GREY = '#9E9E9E';
 
 interface SessionOptionsOutlinedButtonProps {
   /** Translation key of the label. */
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly onTap: () => void;
   readonly enabled: boolean;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
+import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { photoAccessibility } from '../../../core/image_accessibility';
 import { useLiveValue } from '../../../hooks/use_live_value';
@@ -21,7 +21,7 @@ function DottedBox({ children }: { readonly children: ReactNode }) {
 
 function PickTile(props: {
   readonly icon: ReactNode;
-  readonly captionKey: string;
+  readonly captionKey: TranslationKey;
   readonly onTap: () => void;
 }) {
   const caption = translate(props.captionKey);
@@ -37,7 +37,13 @@ function PickTile(props: {
   );
 }
 
-function Outcome({ textKey, onOk }: { readonly textKey: string; readonly onOk: () => void }) {
+function Outcome({
+  textKey,
+  onOk,
+}: {
+  readonly textKey: TranslationKey;
+  readonly onOk: () => void;
+}) {
   return (
     <View style={styles.centred}>
       <AppText size={22} accessibilityRole="alert" style={styles.outcome}>
