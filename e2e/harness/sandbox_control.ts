@@ -3,6 +3,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import {
   MEMORY,
   startSandbox,
+  type AnswerDelay,
   type RecordedFeedback,
   type RunningSandbox,
 } from '../../sandbox/src';
@@ -59,6 +60,12 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
       if (studentId === undefined) return undefined;
       running.refuseFeedbackFor(studentId);
       return { value: { studentId } };
+    }
+    if (method === 'POST' && url === '/sandbox/delay') {
+      const delay = parseDelay(body);
+      if (!delay) return undefined;
+      running.delayAnswers(delay.ms > 0 ? delay : undefined);
+      return { value: delay };
     }
     return undefined;
   };
@@ -119,6 +126,20 @@ function parseStudentId(body: string): number | undefined {
   return typeof studentId === 'number' && Number.isInteger(studentId) ? studentId : undefined;
 }
 
+function parseDelay(body: string): AnswerDelay | undefined {
+  const value = parseJson(body);
+  if (!value) return undefined;
+  const { ms, methods, path } = value;
+  if (typeof ms !== 'number') return undefined;
+  if (methods !== undefined) {
+    if (!Array.isArray(methods) || !methods.every((item) => typeof item === 'string')) {
+      return undefined;
+    }
+  }
+  if (path !== undefined && typeof path !== 'string') return undefined;
+  return { ms, methods: methods as string[] | undefined, path };
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`http://127.0.0.1:${CONTROL_PORT}${path}`, {
     method,
@@ -142,4 +163,13 @@ export async function recordedFeedback(): Promise<RecordedFeedback[]> {
 /** From a test: the sandbox refuses feedback about this student until it is reseeded. */
 export async function refuseFeedbackFor(studentId: number): Promise<void> {
   await control('POST', '/sandbox/feedback/refusals', { studentId });
+}
+
+/**
+ * From a test: the sandbox holds each matching answer `ms` milliseconds after doing the work, as
+ * a slow network would (every write when neither `methods` nor `path` is given; `path` takes "*"
+ * for one segment, "**" for any part). `{ ms: 0 }` or a reseed ends it.
+ */
+export async function delayAnswers(delay: AnswerDelay): Promise<void> {
+  await control('POST', '/sandbox/delay', delay);
 }

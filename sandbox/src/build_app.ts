@@ -3,8 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
+import { installAnswerDelay } from './http/answer_delay';
 import { ApiError } from './http/envelope';
 import { installErrorHandling } from './http/errors';
+import { installRequestLog } from './http/request_log';
 import { hostKind } from './http/site';
 import { platformRoutes } from './routes/platform_routes';
 import { tenantRoutes } from './routes/tenant_routes';
@@ -14,7 +16,7 @@ import { findSchool } from './store/roster';
 export async function buildApp(
   context: SandboxContext,
   webOrigins: string[],
-  logRequests: boolean,
+  log: { requests: boolean; debug: boolean; write?: (line: string) => void },
   onClose: () => void,
 ): Promise<FastifyInstance> {
   const app = Fastify({
@@ -66,12 +68,8 @@ export async function buildApp(
     }
     request.site = { kind: 'tenant', school };
   });
-  if (logRequests) {
-    app.addHook('onResponse', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      console.log(`${request.method} ${request.headers.host ?? ''}${path} → ${reply.statusCode}`);
-    });
-  }
+  if (log.requests || log.debug) installRequestLog(app, log);
+  installAnswerDelay(app, () => context.answerDelay);
 
   app.addHook('onClose', async () => onClose());
   installErrorHandling(app);

@@ -1,5 +1,6 @@
 import type { Clock } from './clock';
 import type { Db } from './db/db';
+import type { AnswerDelay } from './http/answer_delay';
 
 /** What the route modules share. */
 export interface SandboxContext {
@@ -11,4 +12,6 @@ export interface SandboxContext {
   maxImageBytes: number;
   /** Students whose parents cannot be reached: feedback about them is refused (for tests). */
   feedbackRefusedFor: Set<number>;
+  /** Answers held back to play a slow network; none when undefined. */
+  answerDelay: AnswerDelay | undefined;
 }

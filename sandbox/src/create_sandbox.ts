@@ -9,6 +9,7 @@ import type { SandboxContext } from './context';
 import { buildApp } from './build_app';
 import type { Db } from './db/db';
 import { openDatabase } from './db/open_database';
+import type { AnswerDelay } from './http/answer_delay';
 import {
   DEFAULT_MAX_IMAGE_BYTES,
   DEFAULT_MIN_VERSION,
@@ -31,6 +32,12 @@ export interface SandboxOptions {
   maxImageBytes?: number;
   /** One line per request on stdout. */
   logRequests?: boolean;
+  /** Each request's and answer's headers and bodies too, secrets masked. */
+  debug?: boolean;
+  /** Where the request log goes; stdout by default. */
+  writeLog?: (line: string) => void;
+  /** Answers held back from the start, to play a slow network. */
+  answerDelay?: AnswerDelay;
 }
 
 export const MEMORY = ':memory:';
@@ -83,11 +90,16 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
       minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
       maxImageBytes: options.maxImageBytes ?? DEFAULT_MAX_IMAGE_BYTES,
       feedbackRefusedFor: new Set(),
+      answerDelay: options.answerDelay,
     };
     const app = await buildApp(
       context,
       options.webOrigins ?? DEFAULT_WEB_ORIGINS,
-      options.logRequests ?? false,
+      {
+        requests: options.logRequests ?? false,
+        debug: options.debug ?? false,
+        write: options.writeLog,
+      },
       release,
     );
     return { app, context };

@@ -47,6 +47,8 @@ describe('readSettings', () => {
       minVersion: '0.0.0',
       now: undefined,
       webOrigins: ['http://localhost:8081', 'http://localhost:4173', 'http://127.0.0.1:4173'],
+      debug: false,
+      writeDelayMs: 0,
     });
   });
 
@@ -60,6 +62,8 @@ describe('readSettings', () => {
       SANDBOX_MIN_VERSION: '1.4.2',
       SANDBOX_NOW: '2025-03-02T10:15',
       SANDBOX_WEB_ORIGINS: 'http://localhost:19006/, https://app.example',
+      SANDBOX_DEBUG: '1',
+      SANDBOX_DELAY_MS: '400',
     });
     expect(settings).toMatchObject({
       port: 9090,
@@ -69,6 +73,8 @@ describe('readSettings', () => {
       teacherPassword: 's3cret',
       minVersion: '1.4.2',
       webOrigins: ['http://localhost:19006', 'https://app.example'],
+      debug: true,
+      writeDelayMs: 400,
     });
     expect(settings.now?.getHours()).toBe(10);
   });
@@ -80,6 +86,8 @@ describe('readSettings', () => {
     ['SANDBOX_NOW', '2025-02-30T10:00:00', /SANDBOX_NOW/],
     ['SANDBOX_WEB_ORIGINS', 'localhost:8081', /SANDBOX_WEB_ORIGINS/],
     ['SANDBOX_WEB_ORIGINS', 'http://localhost:8081/app', /SANDBOX_WEB_ORIGINS/],
+    ['SANDBOX_DEBUG', 'yes', /SANDBOX_DEBUG/],
+    ['SANDBOX_DELAY_MS', '-5', /SANDBOX_DELAY_MS/],
   ])('names %s when "%s" cannot be used', (name, value, message) => {
     expect(() => readSettings({ [name]: value })).toThrow(message);
   });

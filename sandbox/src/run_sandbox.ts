@@ -32,6 +32,8 @@ export async function runSandbox(
     teacherPassword: settings.teacherPassword,
     webOrigins: settings.webOrigins,
     logRequests,
+    debug: settings.debug,
+    answerDelay: settings.writeDelayMs > 0 ? { ms: settings.writeDelayMs } : undefined,
   });
   await app.listen({ host: settings.host, port: settings.port });
   const port = settings.port;
@@ -43,6 +45,7 @@ export async function runSandbox(
       `  demo sign-in: ${demoSignIn(settings)}`,
       `  data: ${data}${reset ? ' (seeded afresh)' : ''}`,
       settings.now ? `  clock fixed at ${settings.now.toString()}` : '',
+      settings.writeDelayMs > 0 ? `  every write answers after ${settings.writeDelayMs} ms` : '',
     ]
       .filter(Boolean)
       .join('\n'),

@@ -1,4 +1,5 @@
 import { parseLocalDateTime } from './clock';
+import { MAX_DELAY_MS } from './http/answer_delay';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -24,6 +25,10 @@ export interface Settings {
   /** A fixed wall clock; the real one when absent. */
   now: Date | undefined;
   webOrigins: string[];
+  /** Headers and bodies in the request log. */
+  debug: boolean;
+  /** Every write's answer is held this long, to try the app on a slow network; 0 for none. */
+  writeDelayMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -61,6 +66,14 @@ export function readSettings(env: Env): Settings {
       );
     }
   }
+  const debugText = text('SANDBOX_DEBUG', '0').toLowerCase();
+  if (!['0', '1', 'true', 'false'].includes(debugText)) {
+    throw new Error('SANDBOX_DEBUG must be 1 or 0');
+  }
+  const writeDelayMs = Number(text('SANDBOX_DELAY_MS', '0'));
+  if (!Number.isInteger(writeDelayMs) || writeDelayMs < 0 || writeDelayMs > MAX_DELAY_MS) {
+    throw new Error(`SANDBOX_DELAY_MS must be milliseconds from 0 to ${MAX_DELAY_MS}`);
+  }
   return {
     port,
     host: text('SANDBOX_HOST', DEFAULT_HOST),
@@ -70,5 +83,7 @@ export function readSettings(env: Env): Settings {
     minVersion,
     now,
     webOrigins: origins,
+    debug: debugText === '1' || debugText === 'true',
+    writeDelayMs,
   };
 }

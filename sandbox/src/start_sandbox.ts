@@ -1,5 +1,6 @@
 import { parseLocalDateTime } from './clock';
 import { MEMORY, openSandbox } from './create_sandbox';
+import { checkDelay, type AnswerDelay } from './http/answer_delay';
 import { PLATFORM_HOST } from './http/site';
 import { recordedFeedback, type RecordedFeedback } from './store/feedback';
 import { DEFAULT_HOST, DEFAULT_TEACHER_PASSWORD, DEFAULT_TEACHER_USERNAME } from './settings';
@@ -34,6 +35,8 @@ export interface RunningSandbox {
   feedback(): RecordedFeedback[];
   /** From now on feedback about this student is refused, as when the parents cannot be reached. */
   refuseFeedbackFor(studentId: number): void;
+  /** From now on the matching answers are held back this long; undefined answers at once again. */
+  delayAnswers(delay: AnswerDelay | undefined): void;
   close(): Promise<void>;
 }
 
@@ -57,6 +60,11 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     teacher: { username: DEFAULT_TEACHER_USERNAME, password: DEFAULT_TEACHER_PASSWORD },
     feedback: () => recordedFeedback(context.db),
     refuseFeedbackFor: (studentId) => void context.feedbackRefusedFor.add(studentId),
+    delayAnswers: (delay) => {
+      const problem = delay && checkDelay(delay);
+      if (problem) throw new Error(problem);
+      context.answerDelay = delay;
+    },
     close: () => app.close(),
   };
 }
