@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { DeploymentSettings } from './src/config/app_settings';
 import defaults from './src/config/deployment_defaults.json';
+import fontFaces from './src/ui/resources/themes/font_faces.json';
 
 type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -43,6 +44,11 @@ export function checkReleaseApiBaseUrl(url: string | undefined): string {
     throw refuse('must have "dev" as its first host label');
   return url!;
 }
+
+/** The font files the app draws with; `Vazirmatn_300Light` lies in the package's `300Light/`. */
+export const embeddedFonts = Object.values(fontFaces).map(
+  (face) => `@expo-google-fonts/vazirmatn/${face.replace('Vazirmatn_', '')}/${face}.ttf`,
+);
 
 const FIREBASE_NATIVE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
@@ -134,7 +140,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...deployment,
     },
     plugins: [
-      'expo-font',
+      // Each weight is built into the app as a family of its file's name: no load before drawing.
+      ['expo-font', { android: { fonts: embeddedFonts } }],
       'expo-secure-store',
       'expo-localization',
       'expo-screen-orientation',

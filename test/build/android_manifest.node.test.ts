@@ -1,8 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { fontFamilyFor } from '../../src/ui/resources/themes/fonts';
 import { prebuildAndroid, ROOT, type Prebuild } from './prebuild';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -106,6 +107,12 @@ describe('the Android build prepared with google-services.json', () => {
       'sharedpref/SecureStore',
       'sharedpref/SecureStore',
     ]);
+  });
+
+  it('carries the five font weights under the family names the texts ask for', () => {
+    const fonts = readdirSync(join(prebuild.dir, 'android/app/src/main/assets/fonts'));
+    const families = [300, 400, 500, 600, 700].map(fontFamilyFor);
+    expect(fonts.sort()).toEqual(families.map((family) => `${family}.ttf`).sort());
   });
 
   it('allows no plain HTTP in release; only the debug manifest does, for the local sandbox', () => {

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '../..');
 
@@ -20,6 +20,13 @@ const STAND_IN_GOOGLE_SERVICES = {
   configuration_version: '1',
 };
 
+const CONFIG_FILES = [
+  'app.config.ts',
+  'package.json',
+  'src/config/deployment_defaults.json',
+  'src/ui/resources/themes/font_faces.json',
+];
+
 export interface Prebuild {
   readonly dir: string;
   readonly status: number | null;
@@ -33,9 +40,9 @@ export function prebuildAndroid(options: {
   env?: Record<string, string>;
 }): Prebuild {
   const dir = mkdtempSync(join(tmpdir(), 'kitova-prebuild-'));
-  // The config reads the shared deployment defaults next to it.
-  mkdirSync(join(dir, 'src/config'), { recursive: true });
-  for (const file of ['app.config.ts', 'package.json', 'src/config/deployment_defaults.json']) {
+  // The config reads the deployment defaults and the font table next to it.
+  for (const file of CONFIG_FILES) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
   }
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');

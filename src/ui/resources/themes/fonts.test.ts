@@ -1,46 +1,41 @@
 import { loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
+
+import * as android from './font_loading.native';
+import { fontFamilyFor } from './fonts';
+import * as web from './font_loading.web';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => new Promise<void>(() => undefined)),
 }));
 
-type Fonts = typeof import('./fonts');
+const settled = async (promise: Promise<void>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return done;
+};
 
 describe('the first frame and the font faces', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
+  afterEach(() => jest.mocked(loadAsync).mockClear());
+
+  it('on Android the faces are built in: nothing loads and the first frame never waits', async () => {
+    await expect(settled(android.preloadAppFonts())).resolves.toBe(true);
+    await expect(settled(android.fontsReadyForFirstFrame())).resolves.toBe(true);
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['web', true],
-    ['android', false],
-  ] as const)(
-    'on %s the first frame is drawn before the faces have come: %s',
-    async (platform, drawsAtOnce) => {
-      Platform.OS = platform;
-      let fonts!: Fonts;
-      jest.isolateModules(() => {
-        fonts = jest.requireActual<Fonts>('./fonts');
-      });
-      let ready = false;
-      void fonts.fontsReadyForFirstFrame().then(() => (ready = true));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(ready).toBe(drawsAtOnce);
-      expect(loadAsync).toHaveBeenCalled();
-    },
-  );
+  it('in a browser the faces load while the first frame is drawn without them', async () => {
+    await expect(settled(web.fontsReadyForFirstFrame())).resolves.toBe(true);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
 
   it('asks the browser to hold texts back until their face is there', () => {
-    let fonts!: Fonts;
     jest.isolateModules(() => {
-      fonts = jest.requireActual<Fonts>('./fonts');
+      void jest.requireActual<typeof web>('./font_loading.web').preloadAppFonts();
     });
-    void fonts.preloadAppFonts();
     const faces = jest.mocked(loadAsync).mock.lastCall![0] as Record<string, { display: string }>;
-    expect(Object.keys(faces)).toEqual(Object.keys(fonts.vazirmatnFaces));
+    expect(Object.keys(faces).sort()).toEqual([300, 400, 500, 600, 700].map(fontFamilyFor).sort());
     for (const face of Object.values(faces)) expect(face.display).toBe('block');
   });
 });
