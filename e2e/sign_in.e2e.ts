@@ -134,4 +134,34 @@ atPhoneAndTablet({}, (run) => {
     expect(await signInPage(page).button.count()).toBe(0);
     await app.step('reloaded');
   });
+
+  it("asks for today's periods while the push registration is still on its way, each request once", async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    const sent = platformRequests(page);
+    const periodsAsked = page.waitForRequest((request) =>
+      request.url().endsWith('/summary/todays-classes'),
+    );
+    // The registration's answer is held until the periods have been asked for.
+    await context.route('**/notifications/register-fcm-token', async (route) => {
+      await periodsAsked;
+      await route.continue();
+    });
+    await signIn(page, teacher);
+    await page
+      .getByTestId(/^classes-card-\d+$/)
+      .first()
+      .waitFor();
+    await app.step('home after sign-in');
+
+    const paths = sent
+      .filter((request) => request.method() !== 'OPTIONS')
+      .map((request) => new URL(request.url()).pathname);
+    expect(paths).toEqual([
+      '/auth/login',
+      '/notifications/register-fcm-token',
+      '/summary/todays-classes',
+      '/settings/FORCE_UPDATE_TEACHERS',
+    ]);
+  });
 });

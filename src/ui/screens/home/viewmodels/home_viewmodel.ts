@@ -2,8 +2,13 @@ import { isDebugBuild } from '../../../../config/app_settings';
 import { AuthenticationController } from '../../../../controllers/auth_controller';
 import { TenantController } from '../../../../controllers/tenant_controller';
 import type { DataForceUpdate, Session } from '../../../../models/data';
+import type { BaseResponse } from '../../../../models/responses';
 import { appInfo as deviceAppInfo, type AppInfo } from '../../../../platform/app_info';
 import { SummariesRepository } from '../../../../repositories/summaries_repository';
+import {
+  todaysSessionsAhead,
+  type TodaysSessionsAhead,
+} from '../../../../repositories/todays_sessions_ahead';
 import { appRouter, SessionDetails } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
 import { box as appBox, type Box } from '../../../../storage/box';
@@ -51,6 +56,7 @@ export class HomeViewModel extends BaseViewModel {
       new SummariesRepository(),
     private readonly box: Pick<Box, 'get' | 'put'> = appBox,
     private readonly appInfo: AppInfo = deviceAppInfo,
+    private readonly sessionsAhead: Pick<TodaysSessionsAhead, 'take'> = todaysSessionsAhead,
   ) {
     super();
   }
@@ -65,7 +71,7 @@ export class HomeViewModel extends BaseViewModel {
 
   override onInit(): void {
     void this.getTeacherName();
-    void this.getTodaysSessions();
+    void this.getTodaysSessions(this.sessionsAhead.take());
     void this.getForceUpdate();
   }
 
@@ -74,11 +80,14 @@ export class HomeViewModel extends BaseViewModel {
     if (firstName !== undefined) this.params.teacherName.post(firstName);
   }
 
-  /** A failed or empty answer keeps the periods already shown. */
-  async getTodaysSessions(): Promise<void> {
+  /**
+   * A failed or empty answer keeps the periods already shown. `asked`: the answer to a request
+   * already sent, which sign-in starts on its way here.
+   */
+  async getTodaysSessions(asked?: Promise<BaseResponse<readonly Session[]>>): Promise<void> {
     this.baseParams.loading.post(true);
     try {
-      const sessions = (await this.summariesRepository.getTodaysSessions()).data;
+      const sessions = (await (asked ?? this.summariesRepository.getTodaysSessions())).data;
       if (sessions !== undefined && sessions.length > 0) this.params.todaysSessions.post(sessions);
     } catch {
       // A pull to refresh must not end in an unhandled failure; the periods shown stay.

@@ -5,11 +5,15 @@ import { replaceInstance } from '../../../../../test/registry';
 import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
 import { destroyInstance } from '../../../../config/instance_config';
 import { initLocalization, translate } from '../../../../config/localization';
-import { LoginResponse } from '../../../../models/data';
+import { LoginResponse, Session } from '../../../../models/data';
+import type { BaseResponse } from '../../../../models/responses';
+import { todaysSessionsPayload } from '../../../../network/summaries_rest_client';
+import { TodaysSessionsAhead } from '../../../../repositories/todays_sessions_ahead';
+import { HomeViewModel, type SummariesSource } from '../../home/viewmodels/home_viewmodel';
 import { appRouter } from '../../../../router/app_router';
 import { AppStorage, Preferences } from '../../../../storage/app_storage';
 import { credentialStoreKey } from '../../../../storage/secure_storage';
-import { LoginViewModel, type AccountSource } from './login_viewmodel';
+import { LoginViewModel, type AccountSource, type TodaysSessionsSource } from './login_viewmodel';
 
 const signedIn = LoginResponse.fromJson({
   access_token: 'new-token',
@@ -20,6 +24,9 @@ let credentials: MemoryCredentialStore;
 let preferences: MemoryPreferences;
 let events: string[];
 let account: jest.Mocked<AccountSource>;
+let summaries: jest.Mocked<TodaysSessionsSource>;
+let ahead: TodaysSessionsAhead;
+let pushAnswer: () => Promise<void>;
 
 /** An account repository answering `answer`, logging what it is asked and what is stored then. */
 function fakeAccount(
@@ -32,7 +39,20 @@ function fakeAccount(
     }),
     sendFcm: jest.fn(async (token) => {
       events.push(`sendFcm ${token} stored-token=${credentials.entries.get('token')}`);
+      await pushAnswer();
+      events.push('sendFcm answered');
       return envelope(rawPayload);
+    }),
+  };
+}
+
+const periods = [Session.fromJson({ id: 4, tenant_id: 'alnoor' })];
+
+function fakeSummaries(): jest.Mocked<TodaysSessionsSource> {
+  return {
+    getTodaysSessions: jest.fn(async () => {
+      events.push(`todays-classes stored-token=${credentials.entries.get('token')}`);
+      return envelope(todaysSessionsPayload, { data: periods });
     }),
   };
 }
@@ -41,13 +61,20 @@ function viewModelWith(
   answer: () => Promise<{ data?: LoginResponse; message?: string }>,
 ): LoginViewModel {
   account = fakeAccount(answer);
-  return new LoginViewModel(() => account);
+  summaries = fakeSummaries();
+  return new LoginViewModel(
+    () => account,
+    () => summaries,
+    ahead,
+  );
 }
 
 beforeAll(() => initLocalization());
 
 beforeEach(async () => {
   events = [];
+  ahead = new TodaysSessionsAhead();
+  pushAnswer = async () => undefined;
   credentials = new MemoryCredentialStore();
   replaceInstance(credentials, credentialStoreKey);
   await destroyInstance(Preferences);
@@ -109,6 +136,8 @@ describe('login', () => {
     expect(events).toEqual([
       'login password=secret username=samer',
       'sendFcm push-123 stored-token=new-token',
+      'todays-classes stored-token=new-token',
+      'sendFcm answered',
       'replaceAll Main',
     ]);
     expect(JSON.parse(credentials.entries.get('user') ?? '{}')).toEqual(signedIn.toJson());
@@ -155,6 +184,8 @@ describe('login', () => {
       expect(viewModel.params.username.value.value).toBe('samer');
       expect(viewModel.params.password.value.value).toBe('wrong');
       expect(account.sendFcm).not.toHaveBeenCalled();
+      expect(summaries.getTodaysSessions).not.toHaveBeenCalled();
+      expect(ahead.take()).toBeUndefined();
       expect(events).not.toContain('replaceAll Main');
       expect(credentials.entries.size).toBe(0);
       expect(viewModel.baseParams.loading.value).toBe(false);
@@ -195,6 +226,7 @@ describe('login', () => {
     await viewModel.login();
     expect(credentials.entries.size).toBe(0);
     expect(account.sendFcm).not.toHaveBeenCalled();
+    expect(summaries.getTodaysSessions).not.toHaveBeenCalled();
     expect(events).not.toContain('replaceAll Main');
     expect(viewModel.baseParams.loading.value).toBe(false);
   });
@@ -208,4 +240,68 @@ describe('login', () => {
     await pending;
     expect(viewModel.baseParams.loading.value).toBe(false);
   });
+});
+
+describe("today's periods, asked for during sign-in", () => {
+  class HomeSummaries implements SummariesSource {
+    getTodaysSessions = jest.fn(async () => envelope(todaysSessionsPayload, {}));
+    forceUpdate = jest.fn(() => new Promise<never>(() => undefined));
+  }
+  const openHome = (homeSummaries: HomeSummaries) => {
+    const box = { get: () => undefined, put: () => undefined };
+    const installed = { appVersion: () => '1.0.0', canOpenUrl: jest.fn(), openUrl: jest.fn() };
+    const home = new HomeViewModel(() => homeSummaries, box, installed, ahead);
+    home.onInit();
+    return home;
+  };
+
+  it('go out while the push registration is still unanswered, and the home page shows that answer', async () => {
+    let answerPush: () => void = () => undefined;
+    pushAnswer = () => new Promise<void>((resolve) => (answerPush = resolve));
+    const viewModel = viewModelWith(async () => ({ data: signedIn }));
+    viewModel.attrChanged('username', 'samer');
+
+    const signingIn = viewModel.login();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([
+      'login password= username=samer',
+      'sendFcm push-123 stored-token=new-token',
+      'todays-classes stored-token=new-token',
+    ]);
+    answerPush();
+    await signingIn;
+
+    const homeSummaries = new HomeSummaries();
+    const home = openHome(homeSummaries);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(home.params.todaysSessions.value).toEqual(periods);
+    expect(homeSummaries.getTodaysSessions).not.toHaveBeenCalled();
+    expect(homeSummaries.forceUpdate).toHaveBeenCalledTimes(1);
+
+    // A pull to refresh, or the next home page, asks the platform again.
+    await home.getTodaysSessions();
+    openHome(homeSummaries);
+    expect(homeSummaries.getTodaysSessions).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fails outright', () => Promise.reject(new Error('socket closed'))],
+    ['answers without periods', async () => envelope(todaysSessionsPayload, { message: 'no' })],
+  ] as const)(
+    'one that %s leaves the home page empty and quiet, and sign-in still opens it',
+    async (_, answer: () => Promise<BaseResponse<readonly Session[]>>) => {
+      const viewModel = viewModelWith(async () => ({ data: signedIn }));
+      summaries.getTodaysSessions.mockImplementationOnce(answer);
+      await viewModel.login();
+      expect(events).toContain('replaceAll Main');
+      expect(viewModel.baseParams.uiMessage.value.message).toBeUndefined();
+
+      const homeSummaries = new HomeSummaries();
+      const home = openHome(homeSummaries);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(home.params.todaysSessions.value).toEqual([]);
+      expect(home.baseParams.loading.value).toBe(false);
+      expect(homeSummaries.getTodaysSessions).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,6 +3,11 @@ import { AuthenticationController } from '../../../../controllers/auth_controlle
 import type { LoginResponse } from '../../../../models/data';
 import { FormzText } from '../../../../models/formz/formz_text';
 import { UiMessage, UiMessageState } from '../../../../models/ui_models/ui_message';
+import { SummariesRepository } from '../../../../repositories/summaries_repository';
+import {
+  todaysSessionsAhead,
+  type TodaysSessionsAhead,
+} from '../../../../repositories/todays_sessions_ahead';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { appRouter, Main } from '../../../../router/app_router';
 import { AppStorage } from '../../../../storage/app_storage';
@@ -17,6 +22,9 @@ export type LoginField = 'username' | 'password';
 /** What sign-in asks of the account repository (tests hand in a fake). */
 export type AccountSource = Pick<UserRepository, 'login' | 'sendFcm'>;
 
+/** What sign-in asks ahead of the home page. */
+export type TodaysSessionsSource = Pick<SummariesRepository, 'getTodaysSessions'>;
+
 /** The text shown for a refused sign-in: the server's own words, or a translated fallback. */
 function refusalText(message: string | undefined): string {
   if (message === undefined || message === '') return translate('something_went_wrong');
@@ -26,9 +34,13 @@ function refusalText(message: string | undefined): string {
 export class LoginViewModel extends BaseViewModel {
   private paramsValue?: LoginParams;
   private userRepositoryValue?: AccountSource;
+  private summariesRepositoryValue?: TodaysSessionsSource;
 
   constructor(
     private readonly createUserRepository: () => AccountSource = () => new UserRepository(),
+    private readonly createSummariesRepository: () => TodaysSessionsSource = () =>
+      new SummariesRepository(),
+    private readonly sessionsAhead: Pick<TodaysSessionsAhead, 'start'> = todaysSessionsAhead,
   ) {
     super();
   }
@@ -39,6 +51,10 @@ export class LoginViewModel extends BaseViewModel {
 
   get userRepository(): AccountSource {
     return (this.userRepositoryValue ??= this.createUserRepository());
+  }
+
+  get summariesRepository(): TodaysSessionsSource {
+    return (this.summariesRepositoryValue ??= this.createSummariesRepository());
   }
 
   /** The button follows the field edited last. */
@@ -69,8 +85,11 @@ export class LoginViewModel extends BaseViewModel {
   private async signIn(data: LoginResponse): Promise<void> {
     await AuthenticationController.login(data);
     const pushToken = AppStorage.maybePreferences()?.getString(FCM_KEY) ?? '';
+    const registered = this.userRepository.sendFcm(pushToken);
+    // The home page's periods need not wait for the push registration's round trip.
+    this.sessionsAhead.start(() => this.summariesRepository.getTodaysSessions());
     try {
-      await this.userRepository.sendFcm(pushToken);
+      await registered;
     } catch {
       // Push registration is best effort; the teacher is signed in either way.
     }
