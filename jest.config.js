@@ -7,6 +7,10 @@ const common = {
 };
 
 module.exports = {
+  // jest's 5 s default is missed on a loaded machine: a suite that renders whole screens with the
+  // real theme, fonts and tables, or starts a sandbox, pays for loading them in its first test
+  // (2.7 s at a load of 20 on 15 cores, from a cold cache). Jest reads this for every project.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,
