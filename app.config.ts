@@ -9,8 +9,11 @@ type Settings = Readonly<Record<string, string | undefined>>;
 
 const env: Settings = process.env;
 
-/** The local sandbox; store builds must name the real platform. */
-export const DEVELOPMENT_API_BASE_URL = defaults.apiBaseUrl;
+/** The local sandbox, on the port `SANDBOX_PORT` names; store builds must name the real platform. */
+export function developmentApiBaseUrl(vars: Settings = env): string {
+  const port = vars.SANDBOX_PORT?.trim() ?? '';
+  return /^\d+$/.test(port) ? `http://dev.localhost:${port}` : defaults.apiBaseUrl;
+}
 
 /** A store or preview build: an EAS profile other than development, or APP_VARIANT=release. */
 export function isReleaseBuild(vars: Settings = env): boolean {
@@ -82,7 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const release = isReleaseBuild();
   const apiBaseUrl = release
     ? checkReleaseApiBaseUrl(env.EXPO_PUBLIC_API_BASE_URL)
-    : (env.EXPO_PUBLIC_API_BASE_URL ?? DEVELOPMENT_API_BASE_URL);
+    : env.EXPO_PUBLIC_API_BASE_URL?.trim() || developmentApiBaseUrl();
   const googleServices = googleServicesFile();
   // The app reads these back from the embedded config; the environment is read here only.
   const deployment: DeploymentSettings = {

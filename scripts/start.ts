@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { demoSignIn } from '../sandbox/src/run_sandbox';
 import { readSettings } from '../sandbox/src/settings';
 import { planStart, type StartPlan } from './start/plan';
-import { firstTakenPort, portTakenLine } from './start/ports';
+import { busyPortAdvice, takenPorts } from './start/ports';
 import { supervise, type Supervision } from './start/supervisor';
 
 const POLL_MS = 500;
@@ -47,9 +47,9 @@ async function main(): Promise<number> {
     tsx: require.resolve('tsx/cli'),
     expo: require.resolve('expo/bin/cli'),
   });
-  const taken = await firstTakenPort(plan.ports);
-  if (taken) {
-    console.error(portTakenLine(taken));
+  const taken = await takenPorts(plan.ports);
+  if (taken.length > 0) {
+    console.error(await busyPortAdvice(taken, plan.ports));
     return 1;
   }
   if (!plan.sandboxUrl) {

@@ -9,8 +9,8 @@ export const USAGE = `Usage: npm start [-- --reset] [-- --open]
   --reset   seed the sandbox's demo data afresh, dropping what was recorded
   --open    open the app in the desktop browser once Expo serves it (or OPEN_BROWSER=1)
 
-Settings (environment or .env): WEB_PORT (${DEFAULT_WEB_PORT}), OPEN_BROWSER, EXPO_PUBLIC_API_BASE_URL,
-and the sandbox's SANDBOX_* settings (npm run sandbox -- --help).`;
+Settings (environment or .env): WEB_PORT (${DEFAULT_WEB_PORT}), WEB_LAN, OPEN_BROWSER,
+EXPO_PUBLIC_API_BASE_URL, and the sandbox's SANDBOX_* settings (npm run sandbox -- --help).`;
 
 export interface StartPlan {
   readonly webUrl: string;
@@ -66,10 +66,20 @@ export function planStart(env: Env, args: readonly string[], tools: Tools): Star
     env: { SANDBOX_WEB_ORIGINS: origins.join(',') },
   };
   const open = args.includes('--open') || isOn(env.OPEN_BROWSER);
+  // Only this machine reaches the dev server unless a phone on the network is meant to.
+  const host = isOn(env.WEB_LAN) ? 'lan' : 'localhost';
   const expo: ChildCommand = {
     name: 'Expo',
     command: tools.node,
-    args: [tools.expo, 'start', '--port', String(webPort), ...(open ? ['--web'] : [])],
+    args: [
+      tools.expo,
+      'start',
+      '--port',
+      String(webPort),
+      '--host',
+      host,
+      ...(open ? ['--web'] : []),
+    ],
     env: {
       EXPO_OFFLINE: env.EXPO_OFFLINE ?? '1',
       EXPO_NO_TELEMETRY: env.EXPO_NO_TELEMETRY ?? '1',

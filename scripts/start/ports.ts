@@ -8,6 +8,10 @@ export interface PortClaim {
   readonly host?: string;
 }
 
+// How far above a taken port a free one is looked for.
+const SEARCH_SPAN = 100;
+const HIGHEST_PORT = 65535;
+
 function canListen(port: number, host: string | undefined): Promise<boolean> {
   return new Promise((resolve) => {
     const server = createServer();
@@ -22,13 +26,48 @@ export async function portIsFree({ port, host }: PortClaim): Promise<boolean> {
   return host !== undefined || canListen(port, '127.0.0.1');
 }
 
-/** The first claim whose port is taken. */
-export async function firstTakenPort(claims: readonly PortClaim[]): Promise<PortClaim | undefined> {
+/** Every claim whose port is taken, in the order given; all are looked at before anything starts. */
+export async function takenPorts(claims: readonly PortClaim[]): Promise<PortClaim[]> {
+  const taken: PortClaim[] = [];
   for (const claim of claims) {
-    if (!(await portIsFree(claim))) return claim;
+    if (!(await portIsFree(claim))) taken.push(claim);
+  }
+  return taken;
+}
+
+/** The first free port above the claim's that is none of `avoid`. */
+async function freePortAbove(
+  claim: PortClaim,
+  avoid: ReadonlySet<number>,
+): Promise<number | undefined> {
+  const last = Math.min(HIGHEST_PORT, claim.port + SEARCH_SPAN);
+  for (let port = claim.port + 1; port <= last; port += 1) {
+    if (!avoid.has(port) && (await portIsFree({ ...claim, port }))) return port;
   }
   return undefined;
 }
 
-export const portTakenLine = ({ port, setting }: PortClaim): string =>
-  `Port ${port} is already in use. Set ${setting} to a free port, e.g. ${setting}=${port + 1} npm start`;
+/**
+ * What to tell the newcomer when ports are taken: each suggested port is free now, and is
+ * neither another server's port nor one suggested for it, so following the advice works at once.
+ */
+export async function busyPortAdvice(
+  taken: readonly PortClaim[],
+  claims: readonly PortClaim[],
+): Promise<string> {
+  const avoid = new Set(claims.map((claim) => claim.port));
+  const moves: string[] = [];
+  for (const claim of taken) {
+    const port = await freePortAbove(claim, avoid);
+    if (port === undefined) continue;
+    avoid.add(port);
+    moves.push(`${claim.setting}=${port}`);
+  }
+  const [only] = taken;
+  const what =
+    taken.length === 1 && only
+      ? `Port ${only.port} is already in use. Set ${only.setting} to a free port`
+      : `Ports ${taken.map((claim) => `${claim.port} (${claim.setting})`).join(' and ')} are ` +
+        'already in use. Set them to free ports';
+  return moves.length === taken.length ? `${what}, e.g. ${moves.join(' ')} npm start` : `${what}.`;
+}

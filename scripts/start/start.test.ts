@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import { planStart } from './plan';
-import { firstTakenPort, portTakenLine } from './ports';
+import { busyPortAdvice, portIsFree, takenPorts, type PortClaim } from './ports';
 import { supervise, type ChildCommand } from './supervisor';
 
 const TOOLS = { node: '/usr/bin/node', tsx: 'tsx-cli', expo: 'expo-cli' };
@@ -36,6 +36,32 @@ const portOf = (server: Server) => {
   const address = server.address();
   return typeof address === 'object' && address ? address.port : 0;
 };
+const close = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+function tryListen(port: number): Promise<Server | undefined> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(undefined));
+    server.listen({ port, exclusive: true }, () => resolve(server));
+  });
+}
+
+/** Holds `count` ports in a row from some `base`, with the two after them free. */
+async function holdPortsInARow(count: number): Promise<{ base: number; servers: Server[] }> {
+  for (;;) {
+    const base = 40000 + Math.floor(Math.random() * 20000);
+    const servers: Server[] = [];
+    for (let port = base; port < base + count; port += 1) {
+      const server = await tryListen(port);
+      if (!server) break;
+      servers.push(server);
+    }
+    const after = [base + count, base + count + 1].map((port) => ({ port, setting: 'X' }));
+    const free = await Promise.all(after.map(portIsFree));
+    if (servers.length === count && free.every(Boolean)) return { base, servers };
+    await Promise.all(servers.map(close));
+  }
+}
 
 describe('planStart', () => {
   it('runs the sandbox and Expo on the web port, which the sandbox also allows', () => {
@@ -45,7 +71,7 @@ describe('planStart', () => {
     expect(sandbox?.env?.SANDBOX_WEB_ORIGINS?.split(',')).toEqual(
       expect.arrayContaining(['http://localhost:9123', 'http://127.0.0.1:9123']),
     );
-    expect(expo?.args).toEqual(['expo-cli', 'start', '--port', '9123']);
+    expect(expo?.args).toEqual(['expo-cli', 'start', '--port', '9123', '--host', 'localhost']);
     expect(plan.ports).toEqual([
       { port: 8080, setting: 'SANDBOX_PORT', host: '127.0.0.1' },
       { port: 9123, setting: 'WEB_PORT' },
@@ -58,6 +84,17 @@ describe('planStart', () => {
   ])('opens a browser only when asked (%s)', (_, args, env) => {
     expect(planStart(env, args, TOOLS).children.at(-1)?.args).toContain('--web');
     expect(planStart({}, [], TOOLS).children.at(-1)?.args).not.toContain('--web');
+  });
+
+  it.each([
+    [{}, 'localhost'],
+    [{ WEB_LAN: '1' }, 'lan'],
+  ])('with %j Expo listens on %s', (env, host) => {
+    const args = planStart(env, [], TOOLS).children.at(-1)?.args ?? [];
+    expect(args.slice(args.indexOf('--host'), args.indexOf('--host') + 2)).toEqual([
+      '--host',
+      host,
+    ]);
   });
 
   it('keeps the origins it was given and passes --reset to the sandbox', () => {
@@ -92,15 +129,11 @@ describe('a taken port', () => {
   it.each([
     ['every address', undefined],
     ['loopback only', '127.0.0.1'],
-  ])('is found when something listens on %s, and the line names the setting', async (_, host) => {
+  ])('is found when something listens on %s', async (_, host) => {
     const server = await listenOn(0, host);
     try {
-      const port = portOf(server);
-      const taken = await firstTakenPort([{ port, setting: 'WEB_PORT' }]);
-      expect(taken?.port).toBe(port);
-      expect(portTakenLine(taken!)).toBe(
-        `Port ${port} is already in use. Set WEB_PORT to a free port, e.g. WEB_PORT=${port + 1} npm start`,
-      );
+      const claim = { port: portOf(server), setting: 'WEB_PORT' };
+      expect(await takenPorts([claim])).toEqual([claim]);
     } finally {
       server.close();
     }
@@ -109,8 +142,59 @@ describe('a taken port', () => {
   it('is not reported once it is free again', async () => {
     const server = await listenOn(0);
     const port = portOf(server);
-    await new Promise((resolve) => server.close(resolve));
-    expect(await firstTakenPort([{ port, setting: 'WEB_PORT' }])).toBeUndefined();
+    await close(server);
+    expect(await takenPorts([{ port, setting: 'WEB_PORT' }])).toEqual([]);
+  });
+
+  // The sandbox claims `base` and Expo `base + 1`; `held` ports from `base` are taken.
+  it.each([
+    {
+      held: 1,
+      taken: ['SANDBOX_PORT'],
+      advice: (b: number) =>
+        `Port ${b} is already in use. Set SANDBOX_PORT to a free port, e.g. SANDBOX_PORT=${b + 2} npm start`,
+    },
+    {
+      held: 2,
+      taken: ['SANDBOX_PORT', 'WEB_PORT'],
+      advice: (b: number) =>
+        `Ports ${b} (SANDBOX_PORT) and ${b + 1} (WEB_PORT) are already in use. ` +
+        `Set them to free ports, e.g. SANDBOX_PORT=${b + 2} WEB_PORT=${b + 3} npm start`,
+    },
+  ])(
+    "with $taken taken, suggests free ports that are not the other server's",
+    async ({ held, taken, advice }) => {
+      const { base, servers } = await holdPortsInARow(held);
+      try {
+        const claims: PortClaim[] = [
+          { port: base, setting: 'SANDBOX_PORT', host: '127.0.0.1' },
+          { port: base + 1, setting: 'WEB_PORT' },
+        ];
+        const busy = await takenPorts(claims);
+        expect(busy.map((claim) => claim.setting)).toEqual(taken);
+        expect(await busyPortAdvice(busy, claims)).toBe(advice(base));
+      } finally {
+        await Promise.all(servers.map(close));
+      }
+    },
+  );
+
+  it('skips a taken port above, and says only what to set when none is free', async () => {
+    const { base, servers } = await holdPortsInARow(3);
+    try {
+      const sandbox = { port: base, setting: 'SANDBOX_PORT' };
+      const web = { port: base + 1, setting: 'WEB_PORT' };
+      expect(await busyPortAdvice([sandbox, web], [sandbox, web])).toBe(
+        `Ports ${base} (SANDBOX_PORT) and ${base + 1} (WEB_PORT) are already in use. ` +
+          `Set them to free ports, e.g. SANDBOX_PORT=${base + 3} WEB_PORT=${base + 4} npm start`,
+      );
+      const top = { port: 65535, setting: 'WEB_PORT' };
+      expect(await busyPortAdvice([top], [top])).toBe(
+        'Port 65535 is already in use. Set WEB_PORT to a free port.',
+      );
+    } finally {
+      await Promise.all(servers.map(close));
+    }
   });
 });
 

@@ -12,6 +12,7 @@ const SETTINGS = [
   'EAS_BUILD_PROFILE',
   'EXPO_PUBLIC_API_BASE_URL',
   'GOOGLE_SERVICES_JSON',
+  'SANDBOX_PORT',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 
@@ -82,9 +83,15 @@ describe('the API base URL of a release build', () => {
   });
 });
 
-it('a development build talks to the local sandbox unless told otherwise', () => {
-  withEnv({});
-  expect(extraOf(resolve()).apiBaseUrl).toBe('http://dev.localhost:8080');
+it.each([
+  [{}, 'http://dev.localhost:8080'],
+  [{ SANDBOX_PORT: '9090' }, 'http://dev.localhost:9090'],
+  [{ SANDBOX_PORT: '9090', EXPO_PUBLIC_API_BASE_URL: '' }, 'http://dev.localhost:9090'],
+  [{ SANDBOX_PORT: 'x' }, 'http://dev.localhost:8080'],
+  [{ SANDBOX_PORT: '9090', EXPO_PUBLIC_API_BASE_URL: 'https://dev.a.b' }, 'https://dev.a.b'],
+])('a development build with %j talks to %s', (vars, url) => {
+  withEnv(vars);
+  expect(extraOf(resolve()).apiBaseUrl).toBe(url);
 });
 
 it('a store build made on EAS without google-services.json stops and names the setting', () => {
