@@ -52,7 +52,7 @@ module.exports = {
       comment: 'Only src/platform talks to device libraries directly.',
       from: { path: '^src/', pathNot: '^src/platform/' },
       to: {
-        path: 'node_modules/(expo-secure-store|@react-native-async-storage|expo-file-system|expo-image-picker|expo-image-manipulator|@react-native-community/netinfo|expo-screen-orientation|expo-application|expo-navigation-bar|@react-native-firebase|firebase|@firebase)/',
+        path: 'node_modules/(expo-secure-store|@react-native-async-storage|expo-file-system|expo-image-picker|expo-image-manipulator|@react-native-community/netinfo|expo-screen-orientation|expo-application|expo-navigation-bar|expo-splash-screen|expo-system-ui|@react-native-firebase|firebase|@firebase)/',
       },
     },
     {

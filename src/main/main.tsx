@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
 import { initLocalization, isRightToLeft, languageOf, startLocale } from '../config/localization';
 import { LocaleController } from '../controllers/locale_controller';
 import { ThemeController, type ThemeMode } from '../controllers/theme_controller';
@@ -9,8 +7,7 @@ import { layoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
 import { box } from '../storage/box';
 import { fontsReadyForFirstFrame, preloadAppFonts } from '../ui/resources/themes/fonts';
-import { liveData } from '../viewmodels/live_value';
-import { MyApp } from './my_app';
+import { liveData, type LiveValue } from '../viewmodels/live_value';
 import { runSteps } from './startup';
 
 function prepareUiToolkit(): void {
@@ -19,7 +16,9 @@ function prepareUiToolkit(): void {
   void preloadAppFonts();
 }
 
-export const startupSteps: readonly (readonly [string, () => unknown])[] = [
+type Steps = readonly (readonly [string, () => unknown])[];
+
+export const startupSteps: Steps = [
   ['prepare the UI toolkit', prepareUiToolkit],
   ['open the file store', () => box.open()],
   ['initialise localisation', () => initLocalization()],
@@ -32,9 +31,12 @@ export const startupSteps: readonly (readonly [string, () => unknown])[] = [
   ['create the HTTP client', () => httpConfig()],
 ];
 
-export async function main(): Promise<void> {
-  await runSteps(startupSteps);
+/** True once start-up has ended; the root view is drawn from then on (`AppRoot`). */
+export const started: LiveValue<boolean> = liveData(false);
+
+export async function main(steps: Steps = startupSteps, done = started): Promise<void> {
+  await runSteps(steps);
   // The faces have been loading since the first step; the first frame waits only where it must.
   await fontsReadyForFirstFrame();
-  registerRootComponent(MyApp);
+  done.post(true);
 }

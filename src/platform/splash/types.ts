@@ -1,0 +1,5 @@
+export interface Splash {
+  /** Keeps the launch screen up past the first frame, until `hide`. */
+  hold(): void;
+  hide(): void;
+}
