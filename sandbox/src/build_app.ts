@@ -6,11 +6,18 @@ import type { SandboxContext } from './context';
 import { installAnswerDelay } from './http/answer_delay';
 import { ApiError } from './http/envelope';
 import { installErrorHandling } from './http/errors';
+import { noSchool } from './http/messages';
 import { installRequestLog } from './http/request_log';
 import { hostKind } from './http/site';
 import { platformRoutes } from './routes/platform_routes';
 import { tenantRoutes } from './routes/tenant_routes';
 import { findSchool } from './store/roster';
+
+/** A route as served: its method and its path pattern. */
+export interface ServedRoute {
+  method: string;
+  url: string;
+}
 
 /** The HTTP side: parsers, CORS, host routing, errors and the routes of both hosts. */
 export async function buildApp(
@@ -18,7 +25,7 @@ export async function buildApp(
   webOrigins: string[],
   log: { requests: boolean; debug: boolean; write?: (line: string) => void },
   onClose: () => void,
-): Promise<FastifyInstance> {
+): Promise<{ app: FastifyInstance; routes: ServedRoute[] }> {
   const app = Fastify({
     logger: false,
     routerOptions: { ignoreTrailingSlash: true },
@@ -61,10 +68,7 @@ export async function buildApp(
     }
     const school = findSchool(context.db, host.code);
     if (!school) {
-      throw new ApiError(404, {
-        ar: `لا توجد مدرسة بالرمز «${host.code}».`,
-        en: `No school with the code "${host.code}"`,
-      });
+      throw new ApiError(404, noSchool(host.code));
     }
     request.site = { kind: 'tenant', school };
   });
@@ -72,9 +76,15 @@ export async function buildApp(
   installAnswerDelay(app, () => context.answerDelay);
 
   app.addHook('onClose', async () => onClose());
+  const routes: ServedRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') routes.push({ method, url: route.url });
+    }
+  });
   installErrorHandling(app);
   await app.register(platformRoutes(context));
   await app.register(tenantRoutes(context));
   await app.ready();
-  return app;
+  return { app, routes };
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fixedClock, systemClock } from './clock';
 import type { SandboxContext } from './context';
-import { buildApp } from './build_app';
+import { buildApp, type ServedRoute } from './build_app';
 import type { Db } from './db/db';
 import { openDatabase } from './db/open_database';
 import type { AnswerDelay } from './http/answer_delay';
@@ -57,6 +57,8 @@ export interface OpenedSandbox {
   app: FastifyInstance;
   /** What the routes share, for the test harness to look into and steer. */
   context: SandboxContext;
+  /** Every route served, for tests that walk them all. */
+  routes: ServedRoute[];
 }
 
 /** The platform's REST API over SQLite, ready to listen. */
@@ -92,7 +94,7 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
       feedbackRefusedFor: new Set(),
       answerDelay: options.answerDelay,
     };
-    const app = await buildApp(
+    const { app, routes } = await buildApp(
       context,
       options.webOrigins ?? DEFAULT_WEB_ORIGINS,
       {
@@ -102,7 +104,7 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
       },
       release,
     );
-    return { app, context };
+    return { app, context, routes };
   } catch (error) {
     release();
     throw error;

@@ -41,6 +41,12 @@ export const notFoundMessage = (thing: Message): Message => ({
   en: `${thing.en} not found`,
 });
 
+/** The answer for a school that is not there, and for one where the teacher teaches nothing. */
+export const noSchool = (code: string): Message => ({
+  ar: `لا توجد مدرسة بالرمز «${code}».`,
+  en: `No school with the code "${code}"`,
+});
+
 export const messages = {
   wrongCredentials: {
     ar: 'اسم المستخدم أو كلمة المرور غير صحيحة',

@@ -2,6 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { requireTeacher } from '../http/auth';
+import { schoolOf } from '../http/context';
+import { ApiError } from '../http/envelope';
+import { noSchool } from '../http/messages';
+import { teachesIn } from '../store/roster';
 import { noEndpoint } from '../http/errors';
 import { classRoutes } from './class_routes';
 import { examRoutes } from './exam_routes';
@@ -18,6 +22,13 @@ export function tenantRoutes(context: SandboxContext): FastifyPluginAsync {
       if (request.site?.kind !== 'tenant') throw noEndpoint(request);
     });
     app.addHook('onRequest', requireTeacher(context.db));
+    // Another school's data, even its exam collections, is as absent as a school that is not there.
+    app.addHook('onRequest', async (request) => {
+      const school = schoolOf(request.site);
+      if (!teachesIn(context.db, request.teacherId, school.id)) {
+        throw new ApiError(404, noSchool(school.code));
+      }
+    });
     lessonRoutes(app, context);
     classRoutes(app, context);
     homeworkRoutes(app, context);

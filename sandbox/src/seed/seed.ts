@@ -36,6 +36,8 @@ const NOTES = [
   'الدرس يحتاج حصة إضافية للتمارين.',
 ];
 
+const SECTION_LABELS = ['الشعبة الأولى', 'الشعبة الثانية', 'الشعبة الثالثة'];
+
 const pick = <T>(list: readonly T[], index: number): T => list[index % list.length]!;
 
 export function seedDatabase(db: Db, now: Date, account: SeedAccount): void {
@@ -84,7 +86,7 @@ export function seedDatabase(db: Db, now: Date, account: SeedAccount): void {
       school,
       grade,
       nth,
-      nth === 1 ? 'الشعبة الأولى' : 'الشعبة الثانية',
+      SECTION_LABELS[nth - 1]!,
     );
     for (let seat = 0; seat < size; seat += 1) {
       studentNumber += 1;
@@ -347,6 +349,82 @@ export function seedDatabase(db: Db, now: Date, account: SeedAccount): void {
       });
     }
   });
+
+  // Records of the colleague alone: a section of a school the demo teacher teaches in, and a
+  // whole school where she has nothing, so that what is not the teacher's is really there.
+  const alwafa = addSchool('alwafa', 'مدرسة الوفاء', 'public');
+  const wafaSeventh = addGrade(alwafa, 7, 'الصف السابع');
+  const wafaOral = addCollections(alwafa);
+  const colleagueSections = [
+    {
+      school: alnoor,
+      oral: alnoorOral,
+      section: addSection(alnoor, seventh, 3, 18),
+      subject: arabic7,
+      nth: 4,
+    },
+    {
+      school: alwafa,
+      oral: wafaOral,
+      section: addSection(alwafa, wafaSeventh, 1, 20),
+      subject: addSubject(alwafa, wafaSeventh, colleague, ARABIC_7),
+      nth: 2,
+    },
+  ];
+  for (const other of colleagueSections) {
+    let period = 0;
+    for (const day of WEEK_DAYS) {
+      const id = addPeriod(
+        day,
+        other.school,
+        other.section,
+        other.subject.id,
+        colleague,
+        other.nth,
+      );
+      if (day === today) period = id;
+    }
+    const date = addDays(now, -7);
+    const lesson = other.subject.lessons[0]!;
+    const at = `${localDate(date)}T09:00:00.000Z`;
+    const classId = insert(
+      `INSERT INTO classes (school_id, weekly_schedule_id, teacher_id, lesson_id, date, teacher_note, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      other.school,
+      period,
+      colleague,
+      lesson,
+      localDate(date),
+      null,
+      at,
+      at,
+    );
+    addHomework(other.school, classId, lesson, date);
+    const student = db
+      .prepare<[number], { id: number }>('SELECT id FROM students WHERE section_id = ? LIMIT 1')
+      .get(other.section)!;
+    const exam = insert(
+      `INSERT INTO exams (school_id, collection_id, section_id, teacher_id, class_id, date, total_score, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      other.school,
+      other.oral,
+      other.section,
+      colleague,
+      classId,
+      localDate(date),
+      10,
+      stamp,
+      stamp,
+    );
+    insert('INSERT INTO exam_lessons (exam_id, lesson_id) VALUES (?, ?)', exam, lesson);
+    insert(
+      'INSERT INTO exam_scores (exam_id, student_id, deserved_score, updated_at) VALUES (?, ?, ?, ?)',
+      exam,
+      student.id,
+      9,
+      stamp,
+    );
+  }
 
   layOutToday(db, now);
 }

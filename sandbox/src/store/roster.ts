@@ -36,6 +36,16 @@ export function teachersSection(
     .get(sectionId, schoolId, teacherId);
 }
 
+export function teachesIn(db: Db, teacherId: number, schoolId: number): boolean {
+  return (
+    db
+      .prepare<[number, number], { one: number }>(
+        'SELECT 1 AS one FROM weekly_schedule WHERE school_id = ? AND teacher_id = ? LIMIT 1',
+      )
+      .get(schoolId, teacherId) !== undefined
+  );
+}
+
 export function teachersSections(db: Db, teacherId: number, schoolId: number): SectionRow[] {
   return db
     .prepare<[number, number], SectionRow>(

@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { ServedRoute } from '../build_app';
 import type { SandboxContext } from '../context';
 import { MEMORY, openSandbox, type SandboxOptions } from '../create_sandbox';
 
@@ -30,6 +31,7 @@ export interface CallOptions {
 export interface TestSandbox {
   app: FastifyInstance;
   context: SandboxContext;
+  routes: ServedRoute[];
   port: number;
   call(method: string, path: string, options?: CallOptions): Promise<Answer>;
   /** Signs the demo teacher in and returns the bearer token. */
@@ -47,7 +49,11 @@ export async function openTestSandbox(
   options: Partial<SandboxOptions> = {},
   { language }: ClientOptions = {},
 ): Promise<TestSandbox> {
-  const { app, context } = await openSandbox({ dataDir: MEMORY, now: TEST_NOW, ...options });
+  const { app, context, routes } = await openSandbox({
+    dataDir: MEMORY,
+    now: TEST_NOW,
+    ...options,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -104,7 +110,7 @@ export async function openTestSandbox(
     return data.access_token;
   };
 
-  return { app, context, port, call, signIn, close: () => app.close() };
+  return { app, context, routes, port, call, signIn, close: () => app.close() };
 }
 
 /** A multipart body with one file part, as the app's HTTP client builds it. */
