@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { layOutToday } from '../seed/today_layout';
 import { seedDatabase, type SeedAccount } from '../seed/seed';
 import type { Db } from './db';
+import { canMigrate, migrate } from './migrations';
 import { hashPassword, verifyPassword } from './passwords';
 import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
 
@@ -27,16 +28,22 @@ export function openDatabase({ file, reset, now, account }: OpenDatabaseOptions)
   try {
     if (!inMemory) db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
-    const version = db.pragma('user_version', { simple: true });
+    const version = Number(db.pragma('user_version', { simple: true }));
     if (version === 0) {
       db.transaction(() => {
         db.exec(SCHEMA_SQL);
         seedDatabase(db, now, account);
         db.pragma(`user_version = ${SCHEMA_VERSION}`);
       })();
-    } else if (version !== SCHEMA_VERSION) {
-      throw new Error(`${file} was made by another version of the sandbox; start it with --reset`);
     } else {
+      if (version !== SCHEMA_VERSION) {
+        if (!canMigrate(version, SCHEMA_VERSION)) {
+          throw new Error(
+            `${file} was made by another version of the sandbox; start it with --reset`,
+          );
+        }
+        migrate(db, version, SCHEMA_VERSION);
+      }
       applyAccount(db, account);
       layOutToday(db, now);
     }

@@ -1,9 +1,9 @@
-// Bump when the tables change; an older file then asks for --reset instead of failing later.
-export const SCHEMA_VERSION = 1;
+// Bump when the tables change, with a step in migrations.ts that brings an older file along.
+export const SCHEMA_VERSION = 2;
 
 export const SCHEMA_SQL = `
 CREATE TABLE teachers (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   first_name TEXT NOT NULL,
   last_name TEXT NOT NULL,
   username TEXT NOT NULL UNIQUE,
@@ -21,14 +21,14 @@ CREATE TABLE auth_sessions (
 );
 
 CREATE TABLE schools (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   code TEXT NOT NULL UNIQUE,
   name TEXT NOT NULL,
   type TEXT NOT NULL
 );
 
 CREATE TABLE grades (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   nth_grade INTEGER NOT NULL,
   type TEXT NOT NULL,
@@ -36,7 +36,7 @@ CREATE TABLE grades (
 );
 
 CREATE TABLE sections (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   grade_id INTEGER NOT NULL REFERENCES grades(id),
   nth_section INTEGER NOT NULL,
@@ -44,7 +44,7 @@ CREATE TABLE sections (
 );
 
 CREATE TABLE parents (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   first_name TEXT NOT NULL,
   last_name TEXT NOT NULL,
@@ -52,7 +52,7 @@ CREATE TABLE parents (
 );
 
 CREATE TABLE students (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   section_id INTEGER NOT NULL REFERENCES sections(id),
   parent_id INTEGER NOT NULL REFERENCES parents(id),
@@ -65,7 +65,7 @@ CREATE TABLE students (
 );
 
 CREATE TABLE subjects (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   grade_id INTEGER NOT NULL REFERENCES grades(id),
   teacher_id INTEGER NOT NULL REFERENCES teachers(id),
@@ -74,14 +74,14 @@ CREATE TABLE subjects (
 );
 
 CREATE TABLE units (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   subject_id INTEGER NOT NULL REFERENCES subjects(id),
   nth_unit INTEGER NOT NULL,
   title TEXT NOT NULL
 );
 
 CREATE TABLE lessons (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   unit_id INTEGER NOT NULL REFERENCES units(id),
   name TEXT NOT NULL,
   description TEXT,
@@ -90,14 +90,14 @@ CREATE TABLE lessons (
 CREATE INDEX lessons_by_unit ON lessons(unit_id, lesson_order);
 
 CREATE TABLE homework_suggestions (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   lesson_id INTEGER NOT NULL REFERENCES lessons(id),
   content TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
 
 CREATE TABLE weekly_schedule (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   section_id INTEGER NOT NULL REFERENCES sections(id),
   subject_id INTEGER NOT NULL REFERENCES subjects(id),
@@ -110,7 +110,7 @@ CREATE TABLE weekly_schedule (
 );
 
 CREATE TABLE classes (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   weekly_schedule_id INTEGER NOT NULL REFERENCES weekly_schedule(id),
   teacher_id INTEGER NOT NULL REFERENCES teachers(id),
@@ -123,7 +123,7 @@ CREATE TABLE classes (
 );
 
 CREATE TABLE homeworks (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   class_id INTEGER NOT NULL REFERENCES classes(id),
   content TEXT NOT NULL,
@@ -141,7 +141,7 @@ CREATE TABLE homework_checks (
 );
 
 CREATE TABLE parent_notifications (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   parent_id INTEGER NOT NULL REFERENCES parents(id),
   student_id INTEGER NOT NULL REFERENCES students(id),
@@ -152,7 +152,7 @@ CREATE TABLE parent_notifications (
 );
 
 CREATE TABLE exam_collections (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   title TEXT NOT NULL,
   type TEXT NOT NULL,
@@ -163,7 +163,7 @@ CREATE TABLE exam_collections (
 );
 
 CREATE TABLE exams (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   collection_id INTEGER NOT NULL REFERENCES exam_collections(id),
   section_id INTEGER NOT NULL REFERENCES sections(id),
@@ -190,7 +190,7 @@ CREATE TABLE exam_scores (
 );
 
 CREATE TABLE feedback (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   student_id INTEGER NOT NULL REFERENCES students(id),
   teacher_id INTEGER NOT NULL REFERENCES teachers(id),
@@ -200,7 +200,7 @@ CREATE TABLE feedback (
 );
 
 CREATE TABLE whiteboards (
-  id INTEGER PRIMARY KEY,
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
   school_id INTEGER NOT NULL REFERENCES schools(id),
   class_id INTEGER NOT NULL REFERENCES classes(id),
   image_path TEXT NOT NULL,
