@@ -61,6 +61,10 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
       running.refuseFeedbackFor(studentId);
       return { value: { studentId } };
     }
+    if (method === 'POST' && url === '/sandbox/tokens/expire') {
+      running.expireTokens();
+      return { value: {} };
+    }
     if (method === 'POST' && url === '/sandbox/delay') {
       const delay = parseDelay(body);
       if (!delay) return undefined;
@@ -163,6 +167,11 @@ export async function recordedFeedback(): Promise<RecordedFeedback[]> {
 /** From a test: the sandbox refuses feedback about this student until it is reseeded. */
 export async function refuseFeedbackFor(studentId: number): Promise<void> {
   await control('POST', '/sandbox/feedback/refusals', { studentId });
+}
+
+/** From a test: every token the sandbox handed out ends now, so the app's next request gets 401. */
+export async function expireTokens(): Promise<void> {
+  await control('POST', '/sandbox/tokens/expire');
 }
 
 /**

@@ -12,6 +12,11 @@ export interface SandboxContext {
   maxImageBytes: number;
   /** Students whose parents cannot be reached: feedback about them is refused (for tests). */
   feedbackRefusedFor: Set<number>;
+  /**
+   * How long a token holds, measured on its own clock: real time even when the school day's clock
+   * is fixed, so a demo with a fixed day still signs out.
+   */
+  sessions: { lifetimeMs: number; clock: Clock };
   /** Answers held back to play a slow network; none when undefined. */
   answerDelay: AnswerDelay | undefined;
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { fixedClock, systemClock } from './clock';
+import { fixedClock, systemClock, type Clock } from './clock';
 import type { SandboxContext } from './context';
 import { buildApp, type ServedRoute } from './build_app';
 import type { Db } from './db/db';
@@ -15,8 +15,10 @@ import {
   DEFAULT_MIN_VERSION,
   DEFAULT_TEACHER_PASSWORD,
   DEFAULT_TEACHER_USERNAME,
+  DEFAULT_TOKEN_TTL_MS,
   DEFAULT_WEB_ORIGINS,
 } from './settings';
+import { endSessions } from './store/sessions';
 
 export interface SandboxOptions {
   /** Folder for the database file and the photos, or ":memory:" for a throw-away sandbox. */
@@ -36,6 +38,12 @@ export interface SandboxOptions {
   debug?: boolean;
   /** Where the request log goes; stdout by default. */
   writeLog?: (line: string) => void;
+  /** How long a token holds after sign-in, in milliseconds. */
+  tokenLifetimeMs?: number;
+  /** The clock token lifetimes are measured on; real time when absent, whatever `now` says. */
+  sessionClock?: Clock;
+  /** Ends every session an earlier run handed out, so the app's next request meets a 401. */
+  expireTokens?: boolean;
   /** Answers held back from the start, to play a slow network. */
   answerDelay?: AnswerDelay;
 }
@@ -85,6 +93,7 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
         password: options.teacherPassword ?? DEFAULT_TEACHER_PASSWORD,
       },
     });
+    if (options.expireTokens) endSessions(db);
     const context: SandboxContext = {
       db,
       clock,
@@ -92,6 +101,10 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
       minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
       maxImageBytes: options.maxImageBytes ?? DEFAULT_MAX_IMAGE_BYTES,
       feedbackRefusedFor: new Set(),
+      sessions: {
+        lifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_TTL_MS,
+        clock: options.sessionClock ?? systemClock,
+      },
       answerDelay: options.answerDelay,
     };
     const { app, routes } = await buildApp(

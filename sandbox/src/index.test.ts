@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
 import { readSettings, startSandbox } from './index';
+import { parseDuration } from './settings';
 
 describe('startSandbox', () => {
   it('serves the platform on a free port of 127.0.0.1 under dev.localhost, with a fixed clock', async () => {
@@ -36,6 +37,24 @@ describe('startSandbox', () => {
   });
 });
 
+describe('parseDuration', () => {
+  it.each([
+    ['90', 90_000],
+    ['90s', 90_000],
+    ['15m', 900_000],
+    ['12h', 43_200_000],
+    ['2d', 172_800_000],
+    ['500ms', 500],
+    [' 1 H ', 3_600_000],
+    ['0s', undefined],
+    ['-5m', undefined],
+    ['1.5h', undefined],
+    ['soon', undefined],
+  ])('reads %j as %p ms', (text, ms) => {
+    expect(parseDuration(text)).toBe(ms);
+  });
+});
+
 describe('readSettings', () => {
   it('has the documented defaults', () => {
     expect(readSettings({})).toEqual({
@@ -49,6 +68,8 @@ describe('readSettings', () => {
       webOrigins: ['http://localhost:8081', 'http://localhost:4173', 'http://127.0.0.1:4173'],
       debug: false,
       writeDelayMs: 0,
+      tokenLifetimeMs: 12 * 3600 * 1000,
+      expireTokens: false,
     });
   });
 
@@ -64,6 +85,8 @@ describe('readSettings', () => {
       SANDBOX_WEB_ORIGINS: 'http://localhost:19006/, https://app.example',
       SANDBOX_DEBUG: '1',
       SANDBOX_DELAY_MS: '400',
+      SANDBOX_TOKEN_TTL: '15m',
+      SANDBOX_EXPIRE_TOKENS: 'true',
     });
     expect(settings).toMatchObject({
       port: 9090,
@@ -75,6 +98,8 @@ describe('readSettings', () => {
       webOrigins: ['http://localhost:19006', 'https://app.example'],
       debug: true,
       writeDelayMs: 400,
+      tokenLifetimeMs: 15 * 60 * 1000,
+      expireTokens: true,
     });
     expect(settings.now?.getHours()).toBe(10);
   });
@@ -88,6 +113,8 @@ describe('readSettings', () => {
     ['SANDBOX_WEB_ORIGINS', 'http://localhost:8081/app', /SANDBOX_WEB_ORIGINS/],
     ['SANDBOX_DEBUG', 'yes', /SANDBOX_DEBUG/],
     ['SANDBOX_DELAY_MS', '-5', /SANDBOX_DELAY_MS/],
+    ['SANDBOX_TOKEN_TTL', '0', /SANDBOX_TOKEN_TTL/],
+    ['SANDBOX_TOKEN_TTL', '12 hours', /SANDBOX_TOKEN_TTL/],
   ])('names %s when "%s" cannot be used', (name, value, message) => {
     expect(() => readSettings({ [name]: value })).toThrow(message);
   });

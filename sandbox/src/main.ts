@@ -9,7 +9,8 @@ const USAGE = `Usage: npm run sandbox [-- --reset] [-- --quiet]
 Settings (environment): SANDBOX_PORT (8080), SANDBOX_HOST (127.0.0.1), SANDBOX_DATA_DIR (.sandbox),
 SANDBOX_TEACHER_USERNAME (teacher), SANDBOX_TEACHER_PASSWORD (kitova123), SANDBOX_MIN_VERSION (0.0.0),
 SANDBOX_NOW (a fixed local time, e.g. 2025-03-02T10:15:00), SANDBOX_WEB_ORIGINS (comma-separated),
-SANDBOX_DEBUG (1 logs headers and bodies), SANDBOX_DELAY_MS (every write answers this much later).`;
+SANDBOX_DEBUG (1 logs headers and bodies), SANDBOX_DELAY_MS (every write answers this much later),
+SANDBOX_TOKEN_TTL (12h), SANDBOX_EXPIRE_TOKENS (1 ends every earlier sign-in on start).`;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

@@ -33,6 +33,8 @@ export async function runSandbox(
     webOrigins: settings.webOrigins,
     logRequests,
     debug: settings.debug,
+    tokenLifetimeMs: settings.tokenLifetimeMs,
+    expireTokens: settings.expireTokens,
     answerDelay: settings.writeDelayMs > 0 ? { ms: settings.writeDelayMs } : undefined,
   });
   await app.listen({ host: settings.host, port: settings.port });
@@ -45,6 +47,7 @@ export async function runSandbox(
       `  demo sign-in: ${demoSignIn(settings)}`,
       `  data: ${data}${reset ? ' (seeded afresh)' : ''}`,
       settings.now ? `  clock fixed at ${settings.now.toString()}` : '',
+      settings.expireTokens ? '  every earlier sign-in has ended' : '',
       settings.writeDelayMs > 0 ? `  every write answers after ${settings.writeDelayMs} ms` : '',
     ]
       .filter(Boolean)

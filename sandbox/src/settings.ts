@@ -14,6 +14,17 @@ export const DEFAULT_WEB_ORIGINS = [
   'http://127.0.0.1:4173',
 ];
 export const DEFAULT_MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+export const DEFAULT_TOKEN_TTL_MS = 12 * 3600 * 1000;
+
+const UNIT_MS: Record<string, number> = { ms: 1, s: 1000, m: 60_000, h: 3_600_000, d: 86_400_000 };
+
+/** "90" (seconds), "90s", "15m", "12h", "2d" or "500ms", in milliseconds; undefined otherwise. */
+export function parseDuration(text: string): number | undefined {
+  const match = /^(\d{1,9})\s*(ms|s|m|h|d)?$/.exec(text.trim().toLowerCase());
+  if (!match) return undefined;
+  const ms = Number(match[1]) * UNIT_MS[match[2] ?? 's']!;
+  return ms > 0 ? ms : undefined;
+}
 
 export interface Settings {
   port: number;
@@ -29,6 +40,10 @@ export interface Settings {
   debug: boolean;
   /** Every write's answer is held this long, to try the app on a slow network; 0 for none. */
   writeDelayMs: number;
+  /** How long a token holds after sign-in. */
+  tokenLifetimeMs: number;
+  /** End every stored session on start. */
+  expireTokens: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -66,9 +81,14 @@ export function readSettings(env: Env): Settings {
       );
     }
   }
-  const debugText = text('SANDBOX_DEBUG', '0').toLowerCase();
-  if (!['0', '1', 'true', 'false'].includes(debugText)) {
-    throw new Error('SANDBOX_DEBUG must be 1 or 0');
+  const flag = (name: string): boolean => {
+    const value = text(name, '0').toLowerCase();
+    if (!['0', '1', 'true', 'false'].includes(value)) throw new Error(`${name} must be 1 or 0`);
+    return value === '1' || value === 'true';
+  };
+  const tokenLifetimeMs = parseDuration(text('SANDBOX_TOKEN_TTL', '12h'));
+  if (tokenLifetimeMs === undefined) {
+    throw new Error('SANDBOX_TOKEN_TTL must be a lifetime like 12h, 30m, 90s or 90 (seconds)');
   }
   const writeDelayMs = Number(text('SANDBOX_DELAY_MS', '0'));
   if (!Number.isInteger(writeDelayMs) || writeDelayMs < 0 || writeDelayMs > MAX_DELAY_MS) {
@@ -83,7 +103,9 @@ export function readSettings(env: Env): Settings {
     minVersion,
     now,
     webOrigins: origins,
-    debug: debugText === '1' || debugText === 'true',
+    debug: flag('SANDBOX_DEBUG'),
     writeDelayMs,
+    tokenLifetimeMs,
+    expireTokens: flag('SANDBOX_EXPIRE_TOKENS'),
   };
 }

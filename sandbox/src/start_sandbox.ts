@@ -3,6 +3,7 @@ import { MEMORY, openSandbox } from './create_sandbox';
 import { checkDelay, type AnswerDelay } from './http/answer_delay';
 import { PLATFORM_HOST } from './http/site';
 import { recordedFeedback, type RecordedFeedback } from './store/feedback';
+import { endSessions } from './store/sessions';
 import { DEFAULT_HOST, DEFAULT_TEACHER_PASSWORD, DEFAULT_TEACHER_USERNAME } from './settings';
 
 function parseNow(text: string): Date {
@@ -24,6 +25,8 @@ export interface StartSandboxOptions {
   webOrigins?: string[];
   /** The largest whiteboard photo accepted, in bytes. */
   maxImageBytes?: number;
+  /** How long a token holds after sign-in, in milliseconds. */
+  tokenLifetimeMs?: number;
 }
 
 export interface RunningSandbox {
@@ -35,6 +38,8 @@ export interface RunningSandbox {
   feedback(): RecordedFeedback[];
   /** From now on feedback about this student is refused, as when the parents cannot be reached. */
   refuseFeedbackFor(studentId: number): void;
+  /** Ends every session at once: the app's next request with its token gets 401. */
+  expireTokens(): void;
   /** From now on the matching answers are held back this long; undefined answers at once again. */
   delayAnswers(delay: AnswerDelay | undefined): void;
   close(): Promise<void>;
@@ -50,6 +55,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     minVersion: options.minVersion,
     webOrigins: options.webOrigins,
     maxImageBytes: options.maxImageBytes,
+    tokenLifetimeMs: options.tokenLifetimeMs,
   });
   await app.listen({ host: DEFAULT_HOST, port: options.port ?? 0 });
   const address = app.server.address();
@@ -60,6 +66,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     teacher: { username: DEFAULT_TEACHER_USERNAME, password: DEFAULT_TEACHER_PASSWORD },
     feedback: () => recordedFeedback(context.db),
     refuseFeedbackFor: (studentId) => void context.feedbackRefusedFor.add(studentId),
+    expireTokens: () => void endSessions(context.db),
     delayAnswers: (delay) => {
       const problem = delay && checkDelay(delay);
       if (problem) throw new Error(problem);

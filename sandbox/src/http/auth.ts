@@ -1,21 +1,27 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/db';
+import type { SandboxContext } from '../context';
 import { tokenDigest } from '../db/passwords';
+import { findSession } from '../store/sessions';
 import { ApiError } from './envelope';
 import { messages } from './messages';
 
 const BEARER = /^Bearer\s+(\S+)$/i;
 
-/** onRequest hook: a known bearer token or 401, before any body is looked at. */
-export function requireTeacher(db: Db) {
-  const lookup = db.prepare<[string], { teacher_id: number }>(
-    'SELECT teacher_id FROM auth_sessions WHERE token_hash = ?',
-  );
+/** Whether a token handed out at `createdAt` still holds. */
+export function sessionHolds({ sessions }: SandboxContext, createdAt: Date): boolean {
+  const age = sessions.clock.now().getTime() - createdAt.getTime();
+  return Number.isFinite(age) && age < sessions.lifetimeMs;
+}
+
+/** onRequest hook: a known token of an unexpired session or 401, before any body is looked at. */
+export function requireTeacher(context: SandboxContext) {
   return async (request: FastifyRequest): Promise<void> => {
     const token = BEARER.exec(request.headers.authorization ?? '')?.[1];
-    const session = token ? lookup.get(tokenDigest(token)) : undefined;
-    if (!session) throw new ApiError(401, messages.unauthenticated);
-    request.teacherId = session.teacher_id;
+    const session = token ? findSession(context.db, tokenDigest(token)) : undefined;
+    if (!session || !sessionHolds(context, session.createdAt)) {
+      throw new ApiError(401, messages.unauthenticated);
+    }
+    request.teacherId = session.teacherId;
   };
 }

@@ -7,6 +7,8 @@ import { ApiError, ok } from '../http/envelope';
 import { messages } from '../http/messages';
 import type { LoginRecord, UserRecord } from '../records/types';
 import type { TeacherRow } from '../store/rows';
+import { endSessions, insertSession } from '../store/sessions';
+import { setPushToken, teacherNamed } from '../store/teachers';
 
 interface LoginBody {
   username: string;
@@ -31,7 +33,8 @@ function userRecord(row: TeacherRow): UserRecord {
   };
 }
 
-export function accountRoutes(app: FastifyInstance, { db, clock }: SandboxContext): void {
+export function accountRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db, clock, sessions } = context;
   app.post<{ Body: LoginBody }>(
     '/auth/login',
     {
@@ -49,17 +52,15 @@ export function accountRoutes(app: FastifyInstance, { db, clock }: SandboxContex
     },
     async (request) => {
       const { username, password } = request.body;
-      const teacher = db
-        .prepare<[string], TeacherRow>('SELECT * FROM teachers WHERE username = ?')
-        .get(username);
+      const teacher = teacherNamed(db, username);
       if (!teacher) burnPasswordCheck(password);
       if (!teacher || !verifyPassword(password, teacher.password_hash)) {
         throw new ApiError(401, messages.wrongCredentials);
       }
       const token = newAccessToken();
-      db.prepare(
-        'INSERT INTO auth_sessions (token_hash, teacher_id, created_at) VALUES (?, ?, ?)',
-      ).run(tokenDigest(token), teacher.id, clock.now().toISOString());
+      const now = sessions.clock.now();
+      endSessions(db, new Date(now.getTime() - sessions.lifetimeMs));
+      insertSession(db, tokenDigest(token), teacher.id, now);
       return ok<LoginRecord>({ access_token: token, user: userRecord(teacher) }, 'تم تسجيل الدخول');
     },
   );
@@ -67,7 +68,7 @@ export function accountRoutes(app: FastifyInstance, { db, clock }: SandboxContex
   app.put<{ Body: FcmBody }>(
     '/notifications/register-fcm-token',
     {
-      onRequest: requireTeacher(db),
+      onRequest: requireTeacher(context),
       schema: {
         body: {
           type: 'object',
@@ -79,11 +80,7 @@ export function accountRoutes(app: FastifyInstance, { db, clock }: SandboxContex
     async (request) => {
       // The app sends "" when the device has no push token yet; that clears the old one.
       const token = request.body.token.trim() || null;
-      db.prepare('UPDATE teachers SET fcm_token = ?, updated_at = ? WHERE id = ?').run(
-        token,
-        clock.now().toISOString(),
-        request.teacherId,
-      );
+      setPushToken(db, request.teacherId, token, clock.now());
       return ok({ registered: token !== null });
     },
   );

@@ -29,7 +29,7 @@ function teachersSchools(context: SandboxContext, teacherId: number): SchoolReco
 }
 
 export function schoolRoutes(app: FastifyInstance, context: SandboxContext): void {
-  app.get('/schools', { onRequest: requireTeacher(context.db) }, async (request) =>
+  app.get('/schools', { onRequest: requireTeacher(context) }, async (request) =>
     ok(teachersSchools(context, request.teacherId)),
   );
 }

@@ -18,11 +18,9 @@ function forceUpdateTeachers(minVersion: string): ForceUpdateRecord {
   };
 }
 
-export function summaryRoutes(
-  app: FastifyInstance,
-  { db, clock, minVersion }: SandboxContext,
-): void {
-  app.get('/summary/todays-classes', { onRequest: requireTeacher(db) }, async (request) =>
+export function summaryRoutes(app: FastifyInstance, context: SandboxContext): void {
+  const { db, clock, minVersion } = context;
+  app.get('/summary/todays-classes', { onRequest: requireTeacher(context) }, async (request) =>
     ok(todaysSessions(db, request.teacherId, clock.now())),
   );
 

@@ -21,7 +21,7 @@ export function tenantRoutes(context: SandboxContext): FastifyPluginAsync {
     app.addHook('onRequest', async (request) => {
       if (request.site?.kind !== 'tenant') throw noEndpoint(request);
     });
-    app.addHook('onRequest', requireTeacher(context.db));
+    app.addHook('onRequest', requireTeacher(context));
     // Another school's data, even its exam collections, is as absent as a school that is not there.
     app.addHook('onRequest', async (request) => {
       const school = schoolOf(request.site);
