@@ -28,7 +28,8 @@ export class ReleaseConfigError extends Error {
 
 /**
  * A release build talks to the platform over https only, and tenant addresses are derived from
- * the first host label `dev`, so any other address fails every request of a school.
+ * the first host label `dev`, so any other address fails every request of a school; a
+ * placeholder address would fail every request.
  */
 export function checkReleaseApiBaseUrl(url: string | undefined): string {
   const refuse = (why: string) =>
@@ -45,6 +46,9 @@ export function checkReleaseApiBaseUrl(url: string | undefined): string {
   if (parsed.protocol !== 'https:') throw refuse('must use https');
   if (parsed.hostname.split('.')[0] !== 'dev')
     throw refuse('must have "dev" as its first host label');
+  // The store profiles ship with a placeholder under the reserved .example domain.
+  if (parsed.hostname.endsWith('.example'))
+    throw refuse('must name the platform, not a placeholder .example host');
   return url!;
 }
 

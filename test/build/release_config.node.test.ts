@@ -47,13 +47,19 @@ describe('the API base URL of a release build', () => {
     ['https://api.kitova.school', /must have "dev" as its first host label/],
     ['https://kitova.school', /must have "dev" as its first host label/],
     ['dev.kitova.school', /must be an absolute https address/],
+    ['https://dev.kitova.example', /must name the platform, not a placeholder .example host/],
+    ['https://dev.kitova.example:8443/api', /not a placeholder .example host/],
     [undefined, /must be an absolute https address/],
   ])('%j is refused', (url, why) => {
     expect(() => checkReleaseApiBaseUrl(url)).toThrow(why);
   });
 
-  it('an https address whose first label is dev is accepted', () => {
-    expect(checkReleaseApiBaseUrl('https://dev.kitova.school')).toBe('https://dev.kitova.school');
+  it.each([
+    'https://dev.kitova.school',
+    'https://dev.example.com',
+    'https://dev.kitova.example.org',
+  ])('the https address %j, whose first label is dev, is accepted', (url) => {
+    expect(checkReleaseApiBaseUrl(url)).toBe(url);
   });
 
   it('is checked when the config is read, naming the setting', () => {
@@ -64,6 +70,8 @@ describe('the API base URL of a release build', () => {
     expect(resolve).toThrow(/^EXPO_PUBLIC_API_BASE_URL must use https for a release build/);
     withEnv({ EAS_BUILD_PROFILE: 'production' });
     expect(resolve).toThrow(/^EXPO_PUBLIC_API_BASE_URL must be an absolute https address/);
+    withEnv({ APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://dev.kitova.example' });
+    expect(resolve).toThrow(/^EXPO_PUBLIC_API_BASE_URL must name the platform, not a placeholder/);
 
     withEnv({
       EAS_BUILD_PROFILE: 'production',
@@ -72,13 +80,14 @@ describe('the API base URL of a release build', () => {
     expect(extraOf(resolve()).apiBaseUrl).toBe('https://dev.kitova.school');
   });
 
-  it('the store profiles of eas.json carry an https placeholder that passes the check', () => {
+  it('the store profiles of eas.json carry a placeholder that a release build refuses until replaced', () => {
     const { build } = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
       build: Record<string, { env?: Record<string, string> }>;
     };
     for (const profile of ['preview', 'production']) {
       const url = build[profile]?.env?.EXPO_PUBLIC_API_BASE_URL;
-      expect(() => checkReleaseApiBaseUrl(url)).not.toThrow();
+      expect(url).toMatch(/^https:\/\/dev\./);
+      expect(() => checkReleaseApiBaseUrl(url)).toThrow(/placeholder .example host/);
     }
   });
 });
