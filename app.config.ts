@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import type { DeploymentSettings } from './src/config/app_settings';
 import defaults from './src/config/deployment_defaults.json';
@@ -57,6 +58,40 @@ export const embeddedFonts = Object.values(fontFaces).map(
   (face) => `@expo-google-fonts/vazirmatn/${face.replace('Vazirmatn_', '')}/${face}.ttf`,
 );
 
+/** The kinds of link the update button hands to another app: web pages and the store. */
+const UPDATE_LINK_SCHEMES = ['https', 'http', 'market'] as const;
+
+/**
+ * From Android 11 an app sees only the apps its manifest says it looks for, so asking whether a
+ * link can be opened answers no unless the link's scheme is declared here.
+ */
+const withUpdateLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: LinkIntent[] }[];
+    };
+    const queries = (manifest.queries ??= [{}]);
+    const first = queries[0]!;
+    const intents = (first.intent ??= []);
+    const declared = new Set(
+      intents.flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme'])),
+    );
+    for (const scheme of UPDATE_LINK_SCHEMES) {
+      if (declared.has(scheme)) continue;
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return mod;
+  });
+
+interface LinkIntent {
+  action?: { $: Record<string, string> }[];
+  category?: { $: Record<string, string> }[];
+  data?: { $: Record<string, string> }[];
+}
+
 const FIREBASE_NATIVE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 
 let warnedAboutPush = false;
@@ -102,7 +137,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
     },
   };
-  return {
+  return withUpdateLinkQueries({
     ...config,
     name: 'Kitova: Teacher App',
     slug: 'kitova-teacher-app',
@@ -162,5 +197,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServices ? FIREBASE_NATIVE_PLUGINS : []),
       ['expo-build-properties', { android: { minSdkVersion: 24 } }],
     ],
-  };
+  });
 };

@@ -109,6 +109,21 @@ describe('the Android build prepared with google-services.json', () => {
     ]);
   });
 
+  it('looks for the apps that open the update link, which Android 11 and later require', () => {
+    type Intent = {
+      action?: { $: Record<string, string> }[];
+      data?: { $: Record<string, string> }[];
+    };
+    const { queries } = app.manifest as { queries?: { intent?: Intent[] }[] };
+    const viewed = (queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .filter((intent) =>
+        intent.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme']));
+    expect(viewed).toEqual(expect.arrayContaining(['https', 'http', 'market']));
+  });
+
   it('carries the five font weights under the family names the texts ask for', () => {
     const fonts = readdirSync(join(prebuild.dir, 'android/app/src/main/assets/fonts'));
     const families = [300, 400, 500, 600, 700].map(fontFamilyFor);

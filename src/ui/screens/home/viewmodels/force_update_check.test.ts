@@ -65,10 +65,16 @@ describe('goToUrlUpdate', () => {
     openUrl: jest.fn(async () => undefined),
   });
 
-  it('opens a link the platform can open', async () => {
+  it.each([
+    'https://play.google.com/store/apps/details?id=x',
+    'market://details?id=com.kitova.teacher',
+    'http://kitova.school/download',
+    'MARKET://details?id=com.kitova.teacher',
+  ])('opens %j, a link the platform can open', async (link) => {
     const device = platform(true);
-    await goToUrlUpdate('https://play.google.com/store/apps/details?id=x', device);
-    expect(device.openUrl).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=x');
+    await expect(goToUrlUpdate(link, device)).resolves.toBe(true);
+    expect(device.canOpenUrl).toHaveBeenCalledWith(link);
+    expect(device.openUrl).toHaveBeenCalledWith(link);
   });
 
   it.each([
