@@ -32,6 +32,30 @@ module.exports = {
       to: { path: '^src/ui/' },
     },
     {
+      name: 'lower-layers-not-to-ui',
+      severity: 'error',
+      comment:
+        'The layers below the views never reach up into them; a toast goes through src/overlay.',
+      from: { path: '^src/(network|repositories|storage|platform|events)/' },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'view-models-not-to-widgets',
+      severity: 'error',
+      comment:
+        'A view model gives its view states and callbacks; the view draws the controls and opens the dialogs.',
+      from: { path: '^src/ui/screens/[^/]+/viewmodels/' },
+      to: { path: '^src/ui/widgets/' },
+    },
+    {
+      name: 'view-models-not-to-other-screens-widgets',
+      severity: 'error',
+      comment:
+        "A screen's widgets are its own view's; another screen's view model never opens them.",
+      from: { path: '^src/ui/screens/([^/]+)/viewmodels/' },
+      to: { path: '^src/ui/screens/[^/]+/widgets/', pathNot: '^src/ui/screens/$1/widgets/' },
+    },
+    {
       name: 'views-only-draw',
       severity: 'error',
       comment: 'Views draw what their view model gives them; stored state is read by view models.',

@@ -42,6 +42,8 @@ function violations(files: Record<string, string>): string[] {
   }
 }
 
+const widget = { 'src/ui/core/app_text.tsx': 'export const AppText = () => null;\n' };
+
 const localisation = {
   'src/config/localization.ts': 'export const translate = (key: string) => key;\n',
 };
@@ -77,9 +79,56 @@ describe('dependency rules', () => {
       },
       ['views-only-draw: src/ui/screens/home/mobile/home_mobile_screen.tsx → src/storage/box.ts'],
     ],
+    [
+      'a record that draws',
+      {
+        ...widget,
+        'src/models/data/lesson.ts':
+          "import { AppText } from '../../ui/core/app_text';\nexport const view = AppText;\n",
+      },
+      ['records-stay-plain: src/models/data/lesson.ts → src/ui/core/app_text.tsx'],
+    ],
+    [
+      'a view model that imports a control of the kit',
+      {
+        ...widget,
+        'src/ui/widgets/toast/status_toast.ts': 'export const showStatusToast = () => undefined;\n',
+        'src/ui/screens/home/viewmodels/home_viewmodel.ts':
+          "import { showStatusToast } from '../../../widgets/toast/status_toast';\nexport const done = showStatusToast;\n",
+      },
+      [
+        'view-models-not-to-widgets: src/ui/screens/home/viewmodels/home_viewmodel.ts → src/ui/widgets/toast/status_toast.ts',
+      ],
+    ],
+    [
+      "a view model that opens another screen's dialog",
+      {
+        'src/ui/screens/lesson_homework/widgets/homework_dialogs.tsx':
+          'export const showDialog = () => undefined;\n',
+        'src/ui/screens/session_details/viewmodels/session_details_viewmodel.ts':
+          "import { showDialog } from '../../lesson_homework/widgets/homework_dialogs';\nexport const open = showDialog;\n",
+      },
+      [
+        'view-models-not-to-other-screens-widgets: src/ui/screens/session_details/viewmodels/session_details_viewmodel.ts → src/ui/screens/lesson_homework/widgets/homework_dialogs.tsx',
+      ],
+    ],
   ])('refuse %s', (_, files, broken) => {
     expect(violations(files)).toEqual(broken);
   });
+
+  it.each(['network', 'repositories', 'storage', 'platform', 'events'])(
+    'refuse src/%s importing the views',
+    (layer) => {
+      const files = {
+        ...widget,
+        [`src/${layer}/part.ts`]:
+          "import { AppText } from '../ui/core/app_text';\nexport const view = AppText;\n",
+      };
+      expect(violations(files)).toEqual([
+        `lower-layers-not-to-ui: src/${layer}/part.ts → src/ui/core/app_text.tsx`,
+      ]);
+    },
+  );
 
   it('let the wording of records live in the extensions and stores be read by view models', () => {
     expect(
@@ -91,6 +140,25 @@ describe('dependency rules', () => {
         'src/storage/box.ts': 'export const box = new Map<string, string>();\n',
         'src/ui/screens/home/viewmodels/home_viewmodel.ts':
           "import { box } from '../../../../storage/box';\nexport const version = box.get('Version');\n",
+      }),
+    ).toEqual([]);
+  });
+
+  it("let view models toast through the overlay, keep text controllers and open their own screen's widgets", () => {
+    expect(
+      violations({
+        'src/overlay/status_toast.ts': 'export const showStatusToast = () => undefined;\n',
+        'src/viewmodels/text_controller.ts': 'export class TextController {}\n',
+        'src/ui/shared/selection/selection_logic.ts': 'export const selectedOf = () => [];\n',
+        'src/ui/screens/oral_test/widgets/lessons.tsx': 'export const Lessons = () => null;\n',
+        'src/ui/screens/oral_test/viewmodels/oral_test_viewmodel.ts': [
+          "import { showStatusToast } from '../../../../overlay/status_toast';",
+          "import { TextController } from '../../../../viewmodels/text_controller';",
+          "import { selectedOf } from '../../../shared/selection/selection_logic';",
+          "import { Lessons } from '../widgets/lessons';",
+          'export const all = [showStatusToast, TextController, selectedOf, Lessons];',
+          '',
+        ].join('\n'),
       }),
     ).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { FALLBACK_ERROR_TEXT, HttpInterceptor } from '../network/config/http_interceptor';
-import { showStatusToast } from '../ui/widgets/toast/status_toast';
+import { showStatusToast } from './status_toast';
 import { overlay } from './overlay_service';
 
 /** What is on screen at each moment: the message and position of the shown toast. */

@@ -8,19 +8,24 @@ export interface OverlayEntry {
   readonly render: (dismiss: () => void) => ReactNode;
 }
 
-export interface ToastOptions {
+export type ToastOutcome = 'success' | 'failure';
+
+interface ToastBase {
   readonly message: string;
-  readonly backgroundColor: string;
-  readonly textColor?: string;
   readonly fontSize?: number;
   readonly position?: 'center' | 'bottom' | 'top';
   /** How long the toast stays; short by default. */
   readonly durationMs?: number;
 }
 
-export interface ToastEntry extends ToastOptions {
-  readonly id: number;
-}
+/** Colours of its own, or an outcome that the host draws in the theme's colours for it. */
+export type ToastOptions = ToastBase &
+  (
+    | { readonly backgroundColor: string; readonly textColor?: string }
+    | { readonly outcome: ToastOutcome }
+  );
+
+export type ToastEntry = ToastOptions & { readonly id: number };
 
 export const SHORT_TOAST_MS = 2000;
 

@@ -5,7 +5,7 @@ import { localization } from '../../config/localization';
 import { fontFamilyFor } from '../resources/themes/fonts';
 import { palette } from '../resources/themes/palette';
 import { useFocusNode } from '../widgets/focus/focus_scope';
-import type { TextController } from '../widgets/text_fields/text_controller';
+import type { TextController } from '../../viewmodels/text_controller';
 
 interface CustomTextFieldSessionDetailsProps {
   readonly controller: TextController;

@@ -8,7 +8,6 @@ import { rawPayload } from '../../../models/responses';
 import { studentsPayload } from '../../../network/students_rest_client';
 import { overlay } from '../../../overlay/overlay_service';
 import { appRouter } from '../../../router/app_router';
-import { palette } from '../../resources/themes/palette';
 import { AppProviders } from '../../../../test/render';
 import { SendFeedbackMobileScreen } from './mobile/send_feedback_mobile_screen';
 import { negativeRemarks, positiveRemarks } from './viewmodels/feedback_remarks';
@@ -45,18 +44,13 @@ class FakeFeedback implements FeedbackSource {
 
 const noStudents: StudentsSource = { getStudents: async () => envelope(studentsPayload) };
 
-const outcomes: Record<string, string> = {
-  [palette.successGreen]: 'success',
-  [palette.failureRed]: 'failure',
-};
-
 // The toasts asked for so far, in the order they will be seen, then each close of the page.
 let events: string[];
 const toastsNow = () =>
   overlay
     .getToasts()
     .map(
-      (toast) => `${outcomes[toast.backgroundColor] ?? toast.backgroundColor}: ${toast.message}`,
+      (toast) => `${'outcome' in toast ? toast.outcome : toast.backgroundColor}: ${toast.message}`,
     );
 beforeEach(() => {
   events = [];

@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { overlay } from '../../../overlay/overlay_service';
+import { showStatusToast } from '../../../overlay/status_toast';
+import { palette } from '../../resources/themes/palette';
 import { OverlayHost } from './overlay_host';
 
 const renderHost = () => renderWithApp(<OverlayHost />);
@@ -53,5 +55,21 @@ describe('OverlayHost', () => {
     });
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['success', palette.successGreen],
+    ['failure', palette.failureRed],
+  ] as const)('draws a %s status toast at the bottom, white on its colour', (outcome, colour) => {
+    renderHost();
+    act(() => showStatusToast('تم الحفظ', outcome));
+    const toast = screen.getByTestId('toast');
+    expect(StyleSheet.flatten(toast.props.style).backgroundColor).toBe(colour);
+    expect(StyleSheet.flatten(within(toast).getByText('تم الحفظ').props.style).color).toBe(
+      palette.white,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).justifyContent).toBe(
+      'flex-end',
+    );
   });
 });

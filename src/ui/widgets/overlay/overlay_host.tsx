@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay, type ToastEntry } from '../../../overlay/overlay_service';
 import { AppText } from '../../core/app_text';
 import { SnackBarHost } from '../snackbar/snack_bar_host';
+import { statusToastColours } from '../toast/status_toast_colours';
 
 const dismissEntry = (id: number) => overlay.dismiss(id);
 
@@ -18,9 +19,15 @@ const placement: Record<NonNullable<ToastEntry['position']>, ViewStyle> = {
   bottom: { justifyContent: 'flex-end' },
 };
 
+const coloursOf = (toast: ToastEntry) =>
+  'outcome' in toast
+    ? statusToastColours[toast.outcome]
+    : { background: toast.backgroundColor, text: toast.textColor ?? 'white' };
+
 function Toast({ toast }: { readonly toast: ToastEntry }) {
   const insets = useSafeAreaInsets();
   const position = toast.position ?? 'bottom';
+  const colours = coloursOf(toast);
   return (
     <View
       testID="toast-layer"
@@ -35,11 +42,11 @@ function Toast({ toast }: { readonly toast: ToastEntry }) {
         testID="toast"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: toast.backgroundColor }]}
+        style={[styles.toast, { backgroundColor: colours.background }]}
       >
         <AppText
           size={toast.fontSize ?? TOAST_FONT_SIZE}
-          color={toast.textColor ?? 'white'}
+          color={colours.text}
           style={styles.toastText}
         >
           {toast.message}

@@ -15,7 +15,7 @@ import { ThemeWidget } from '../layouts/theme_widget';
 import { type FocusNode } from '../focus/focus_node';
 import { useFocusNode, useFocusOrder } from '../focus/focus_scope';
 import { Debouncer } from './debouncer';
-import { TextController } from './text_controller';
+import { TextController } from '../../../viewmodels/text_controller';
 
 export type KeyboardAction = 'next' | 'done';
 

@@ -6,7 +6,7 @@ import { useLiveValue } from '../../hooks/use_live_value';
 import { FocusNode } from '../focus/focus_node';
 import { CustomizedTextFormField, type KeyboardAction } from './customized_text_form_field';
 import { LiveTextBinding } from './live_text_binding';
-import { TextController } from './text_controller';
+import { TextController } from '../../../viewmodels/text_controller';
 
 export interface LiveDataTextFieldProps {
   readonly labelText: string;

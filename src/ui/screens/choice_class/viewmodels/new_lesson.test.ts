@@ -4,7 +4,6 @@ import { ClassDetails, Lesson } from '../../../../models/data';
 import { overlay } from '../../../../overlay/overlay_service';
 import { Preferences } from '../../../../storage/app_storage';
 import { SUBJECT_ID_KEY } from '../../../../storage/keys';
-import { palette } from '../../../resources/themes/palette';
 import { FakeClasses } from '../../session_details/testing/fake_classes';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { createNewLesson, newLessonBody, newLessonPlace } from './new_lesson';
@@ -63,8 +62,8 @@ describe('createNewLesson', () => {
 
   it('refuses an empty name with the red toast and sends nothing', async () => {
     await createNewLesson(viewModel, { order: 2, unitId: 1 }, [], openChoicePage, preferences);
-    expect(overlay.getToasts().map((t) => [t.message, t.backgroundColor])).toEqual([
-      [translate('empty_lesson_name'), palette.failureRed],
+    expect(overlay.getToasts().map((t) => [t.message, 'outcome' in t && t.outcome])).toEqual([
+      [translate('empty_lesson_name'), 'failure'],
     ]);
     expect(classes.addLessons).not.toHaveBeenCalled();
     expect(openChoicePage).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { assignHomeworks } from '../viewmodels/homework_operations';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
-import { showEditHomeworkDialog } from '../widgets/homework_dialogs';
+import { showDialogCreateHomeWork, showEditHomeworkDialog } from '../widgets/homework_dialogs';
 import { SelectableHomeworksList } from '../widgets/selectable_homeworks_list';
 
 // Material grey, at the 20 % the boxes are outlined with.
@@ -61,7 +61,7 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
       <GivenHomeworks viewModel={viewModel} />
       <AnimatedGesture
         onTap={() => {
-          void viewModel.showDialogCreateHomeWork();
+          void showDialogCreateHomeWork(viewModel);
           void viewModel.getClassDetails();
         }}
         accessibilityLabel={HOMEWORK_TEXTS.entry}

@@ -6,7 +6,7 @@ import type { ClassesRepository } from '../../../../repositories/classes_reposit
 import { appRouter } from '../../../../router/app_router';
 import type { BaseParams } from '../../../../viewmodels/base_params';
 import type { LiveValue } from '../../../../viewmodels/live_value';
-import type { TextController } from '../../../widgets/text_fields/text_controller';
+import type { TextController } from '../../../../viewmodels/text_controller';
 import { tickedText } from './homework_selection';
 import { HOMEWORK_TEXTS } from './homework_texts';
 

@@ -4,7 +4,7 @@ import { AppText } from '../../../core/app_text';
 import { palette } from '../../../resources/themes/palette';
 import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field_session_details';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import type { TextController } from '../../../widgets/text_fields/text_controller';
+import type { TextController } from '../../../../viewmodels/text_controller';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
 import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 

@@ -10,7 +10,7 @@ import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { DeleteIcon } from '../../../widgets/icons/material_icons';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
-import { TextController } from '../../../widgets/text_fields/text_controller';
+import { TextController } from '../../../../viewmodels/text_controller';
 import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 const DELETE_RED = '#E35348';

@@ -4,7 +4,7 @@ import { FeedbackRepository } from '../../../../repositories/feedback_repository
 import { StudentsRepository } from '../../../../repositories/students_repository';
 import { appRouter } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { showStatusToast } from '../../../../overlay/status_toast';
 import { SendFeedbackParams } from './send_feedback_params';
 
 /** What the page asks of its repositories (tests hand in fakes). */

@@ -2,7 +2,6 @@ import { LessonRequestBody, Session } from '../../../../models/data';
 import { rawPayload } from '../../../../models/responses';
 import { overlay } from '../../../../overlay/overlay_service';
 import type { LocalImage } from '../../../../platform/image_picker/types';
-import { palette } from '../../../resources/themes/palette';
 import { answer, FakeClasses, FakePicker, period as session } from '../testing/fake_classes';
 import { compressedName } from './compressed_name';
 import {
@@ -14,7 +13,7 @@ import {
 /** The texts of the toasts shown and waiting; each must be a green one. */
 function toastTexts(): string[] {
   const toasts = overlay.getToasts();
-  expect(toasts.every((t) => t.backgroundColor === palette.successGreen)).toBe(true);
+  expect(toasts.every((t) => 'outcome' in t && t.outcome === 'success')).toBe(true);
   return toasts.map((t) => t.message);
 }
 

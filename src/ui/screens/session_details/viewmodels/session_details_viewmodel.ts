@@ -14,14 +14,13 @@ import { imagePicker as deviceImagePicker } from '../../../../platform/image_pic
 import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
 import { ClassesRepository } from '../../../../repositories/classes_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { TextController } from '../../../widgets/text_fields/text_controller';
-import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { TextController } from '../../../../viewmodels/text_controller';
+import { showStatusToast } from '../../../../overlay/status_toast';
 import {
   createHomeWork,
   deleteHomeWork,
   editHomeWork,
 } from '../../lesson_homework/viewmodels/homework_operations';
-import { showDialogCreateHomeWork } from '../../lesson_homework/widgets/homework_dialogs';
 import { compressedName } from './compressed_name';
 import { SessionDetailsParams } from './session_details_params';
 
@@ -275,10 +274,6 @@ export class SessionDetailsViewModel extends BaseViewModel {
   /** The homework of the current class; each answers whether the platform took it. */
   createHomeWork(content?: string): Promise<boolean> {
     return createHomeWork(this, content);
-  }
-
-  showDialogCreateHomeWork(): Promise<void> {
-    return showDialogCreateHomeWork(this);
   }
 
   editHomeWork(homeworkId: string): Promise<boolean> {

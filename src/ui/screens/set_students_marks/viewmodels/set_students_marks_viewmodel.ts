@@ -2,7 +2,7 @@ import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { ExamsRepository } from '../../../../repositories/exams_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { showStatusToast, type ToastOutcome } from '../../../widgets/toast/status_toast';
+import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
 import { SetStudentsMarksParams } from './set_students_marks_params';
 
 export const MARK_SENT_TEXT = () => translate('mark_sent');

@@ -1,4 +1,4 @@
-import { LiveValue } from '../../../viewmodels/live_value';
+import { LiveValue } from './live_value';
 
 /** The text of a field, owned outside the view so code can replace it. */
 export class TextController extends LiveValue<string> {
