@@ -1,6 +1,13 @@
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import type { DeploymentSettings } from './src/config/app_settings';
 import defaults from './src/config/deployment_defaults.json';
@@ -92,7 +99,51 @@ interface LinkIntent {
   data?: { $: Record<string, string> }[];
 }
 
-const FIREBASE_NATIVE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+/** The brand blue and the page colours of both themes, for what Android draws before the app. */
+const BRAND_BLUE = '#19A7CE';
+const LIGHT_PAGE = '#FFFFFF';
+const DARK_PAGE = '#1D1D1D';
+
+const NOTIFICATION_ICON = './assets/android/notification_icon.png';
+
+/**
+ * The status-bar icon and accent of push messages, which Android 8 and later would otherwise draw
+ * as a white square: `@drawable/notification_icon` and `@color/notification_icon_color`, the
+ * names Firebase messaging's config plugin points its defaults at.
+ */
+const withNotificationIcon: ConfigPlugin = (config) => {
+  config = withAndroidColors(config, (mod) => {
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: 'notification_icon_color',
+      value: BRAND_BLUE,
+    });
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      // Drawn at 96 px, the largest density; Android scales it down for the others.
+      const drawables = join(
+        mod.modRequest.platformProjectRoot,
+        'app/src/main/res/drawable-xxxhdpi',
+      );
+      mkdirSync(drawables, { recursive: true });
+      copyFileSync(
+        join(mod.modRequest.projectRoot, NOTIFICATION_ICON),
+        join(drawables, 'notification_icon.png'),
+      );
+      return Promise.resolve(mod);
+    },
+  ]);
+};
+
+const FIREBASE_NATIVE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  [
+    '@react-native-firebase/messaging',
+    { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: BRAND_BLUE } },
+  ],
+];
 
 let warnedAboutPush = false;
 
@@ -137,65 +188,86 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
     },
   };
-  return withUpdateLinkQueries({
-    ...config,
-    name: 'Kitova: Teacher App',
-    slug: 'kitova-teacher-app',
-    version: '1.0.0',
-    orientation: 'default',
-    userInterfaceStyle: 'automatic',
-    scheme: 'kitova-teacher',
-    android: {
-      package: 'com.kitova.teacher',
-      versionCode: 1,
-      ...(googleServices ? { googleServicesFile: googleServices } : {}),
-      // What the app uses; the Firebase ones are also brought by its messaging library.
-      permissions: [
-        'INTERNET',
-        'ACCESS_NETWORK_STATE',
-        'CAMERA',
-        'POST_NOTIFICATIONS',
-        'WAKE_LOCK',
-        'com.google.android.c2dm.permission.RECEIVE',
-      ],
-      // Removed from the merged manifest whichever library asks for them.
-      blockedPermissions: [
-        'android.permission.RECORD_AUDIO',
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.VIBRATE',
-        'android.permission.ACCESS_WIFI_STATE',
-        // Brought by expo-application's install-referrer library; the app never reads the referrer.
-        'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
-      ],
-      softwareKeyboardLayoutMode: 'resize',
-    },
-    web: {
-      bundler: 'metro',
-      output: 'single',
+  return withNotificationIcon(
+    withUpdateLinkQueries({
+      ...config,
       name: 'Kitova: Teacher App',
-      lang: 'ar',
-    },
-    extra: {
-      supportsRTL: true,
-      forcesRTL: true,
-      ...deployment,
-    },
-    plugins: [
-      // Each weight is built into the app as a family of its file's name: no load before drawing.
-      ['expo-font', { android: { fonts: embeddedFonts } }],
-      'expo-secure-store',
-      'expo-localization',
-      'expo-screen-orientation',
-      [
-        'expo-image-picker',
-        {
-          cameraPermission: 'Kitova needs the camera to photograph the whiteboard.',
-          microphonePermission: false,
+      slug: 'kitova-teacher-app',
+      version: '1.0.0',
+      orientation: 'default',
+      userInterfaceStyle: 'automatic',
+      scheme: 'kitova-teacher',
+      icon: './assets/android/icon.png',
+      // Drawn by Android before the first frame and behind every screen (expo-system-ui).
+      backgroundColor: LIGHT_PAGE,
+      android: {
+        package: 'com.kitova.teacher',
+        adaptiveIcon: {
+          foregroundImage: './assets/android/adaptive_foreground.png',
+          monochromeImage: './assets/android/adaptive_monochrome.png',
+          backgroundColor: BRAND_BLUE,
         },
+        versionCode: 1,
+        ...(googleServices ? { googleServicesFile: googleServices } : {}),
+        // What the app uses; the Firebase ones are also brought by its messaging library.
+        permissions: [
+          'INTERNET',
+          'ACCESS_NETWORK_STATE',
+          'CAMERA',
+          'POST_NOTIFICATIONS',
+          'WAKE_LOCK',
+          'com.google.android.c2dm.permission.RECEIVE',
+        ],
+        // Removed from the merged manifest whichever library asks for them.
+        blockedPermissions: [
+          'android.permission.RECORD_AUDIO',
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+          'android.permission.VIBRATE',
+          'android.permission.ACCESS_WIFI_STATE',
+          // Brought by expo-application's install-referrer library; the app never reads the referrer.
+          'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+        ],
+        softwareKeyboardLayoutMode: 'resize',
+      },
+      web: {
+        bundler: 'metro',
+        output: 'single',
+        name: 'Kitova: Teacher App',
+        lang: 'ar',
+      },
+      extra: {
+        supportsRTL: true,
+        forcesRTL: true,
+        ...deployment,
+      },
+      plugins: [
+        // Each weight is built into the app as a family of its file's name: no load before drawing.
+        ['expo-font', { android: { fonts: embeddedFonts } }],
+        'expo-secure-store',
+        'expo-localization',
+        'expo-screen-orientation',
+        [
+          'expo-image-picker',
+          {
+            cameraPermission: 'Kitova needs the camera to photograph the whiteboard.',
+            microphonePermission: false,
+          },
+        ],
+        ...(googleServices ? FIREBASE_NATIVE_PLUGINS : []),
+        ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+        [
+          'expo-splash-screen',
+          {
+            image: './assets/android/splash.png',
+            imageWidth: 160,
+            resizeMode: 'contain',
+            backgroundColor: LIGHT_PAGE,
+            dark: { image: './assets/android/splash.png', backgroundColor: DARK_PAGE },
+          },
+        ],
+        'expo-system-ui',
       ],
-      ...(googleServices ? FIREBASE_NATIVE_PLUGINS : []),
-      ['expo-build-properties', { android: { minSdkVersion: 24 } }],
-    ],
-  });
+    }),
+  );
 };

@@ -55,6 +55,8 @@ export function MyApp() {
   const barIcons = systemBarIconsOn(theme.app.colors.pageBackground);
 
   useEffect(() => deviceChrome.setSystemBarIcons(barIcons), [barIcons]);
+  const pageBackground = theme.app.colors.pageBackground;
+  useEffect(() => deviceChrome.setRootBackground(pageBackground), [pageBackground]);
 
   return (
     <GestureRoot>

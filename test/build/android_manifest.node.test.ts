@@ -124,6 +124,53 @@ describe('the Android build prepared with google-services.json', () => {
     expect(viewed).toEqual(expect.arrayContaining(['https', 'http', 'market']));
   });
 
+  it("draws the launcher, themed and push icons and the launch screen from the app's own images", async () => {
+    const res = join(prebuild.dir, 'android/app/src/main/res');
+    const colours = async (folder: string) => {
+      const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+        path: join(res, folder, 'colors.xml'),
+      });
+      return AndroidConfig.Resources.getResourceItemsAsObject(xml.resources.color ?? []);
+    };
+    const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    for (const layer of ['background', 'foreground', 'monochrome'])
+      expect(adaptive).toContain(`<${layer} `);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const image of [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_monochrome',
+      ]) {
+        expect(existsSync(join(res, `mipmap-${density}`, `${image}.webp`))).toBe(true);
+      }
+      expect(existsSync(join(res, `drawable-${density}`, 'splashscreen_logo.png'))).toBe(true);
+      expect(existsSync(join(res, `drawable-night-${density}`, 'splashscreen_logo.png'))).toBe(
+        true,
+      );
+    }
+    expect(await colours('values')).toMatchObject({
+      iconBackground: '#19A7CE',
+      notification_icon_color: '#19A7CE',
+      splashscreen_background: '#FFFFFF',
+    });
+    expect(await colours('values-night')).toMatchObject({ splashscreen_background: '#1D1D1D' });
+    expect(readFileSync(join(res, 'drawable-xxxhdpi/notification_icon.png'))).toEqual(
+      readFileSync(join(ROOT, 'assets/android/notification_icon.png')),
+    );
+
+    const meta = Object.fromEntries(
+      (AndroidConfig.Manifest.getMainApplicationOrThrow(app)['meta-data'] ?? []).map((m) => [
+        m.$['android:name'],
+        m.$['android:resource'],
+      ]),
+    );
+    expect(meta).toMatchObject({
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+    });
+  });
+
   it('carries the five font weights under the family names the texts ask for', () => {
     const fonts = readdirSync(join(prebuild.dir, 'android/app/src/main/assets/fonts'));
     const families = [300, 400, 500, 600, 700].map(fontFamilyFor);

@@ -45,7 +45,9 @@ export function prebuildAndroid(options: {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     copyFileSync(join(ROOT, file), join(dir, file));
   }
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  for (const folder of ['node_modules', 'assets']) {
+    symlinkSync(join(ROOT, folder), join(dir, folder), 'dir');
+  }
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',

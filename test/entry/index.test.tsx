@@ -47,4 +47,5 @@ it('registers the root while the bundle is evaluated and draws it only once star
   expect(
     await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 30_000 }),
   ).toBeTruthy();
+  screen.unmount();
 });

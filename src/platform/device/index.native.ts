@@ -1,5 +1,6 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { Platform, StatusBar } from 'react-native';
 
 import type { DeviceChrome } from './types';
@@ -21,5 +22,9 @@ export const deviceChrome: DeviceChrome = {
     // The library names the bar by its own shade: a light bar carries dark icons.
     if (Platform.OS === 'android') NavigationBar.setStyle(icons === 'dark' ? 'light' : 'dark');
     StatusBar.setBarStyle(icons === 'dark' ? 'dark-content' : 'light-content');
+  },
+  setRootBackground(color) {
+    // Only the look of a moment behind the views: a refusal changes nothing else.
+    setBackgroundColorAsync(color).catch(() => undefined);
   },
 };

@@ -7,4 +7,5 @@ export const deviceChrome: DeviceChrome = {
   lockOrientation: async () => undefined,
   showOnlyNavigationBar: async () => undefined,
   setSystemBarIcons: () => undefined,
+  setRootBackground: () => undefined,
 };

@@ -6,4 +6,6 @@ export interface DeviceChrome {
   showOnlyNavigationBar(): Promise<void>;
   /** Whether the system bars draw their icons dark (on a light page) or light. */
   setSystemBarIcons(icons: 'dark' | 'light'): void;
+  /** The colour the window shows behind the views, e.g. while the keyboard opens or a page turns. */
+  setRootBackground(color: string): void;
 }
