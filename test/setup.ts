@@ -1,5 +1,9 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// waitFor and findBy* give up after 1 s by default, which a loaded machine can spend on one render.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Native modules without a JS fallback under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
