@@ -1,15 +1,10 @@
-// Expo's production export: unused exports are dropped and modules are evaluated on first use.
+// Expo's production export, with the settings the bench's bare app is built with too.
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Expo reads these two switches from the environment only; tree shaking needs the optimised graph.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+const { applyBundleSettings, enableTreeShaking } = require('./metro.settings');
 
-const config = getDefaultConfig(__dirname);
-
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+enableTreeShaking();
+const config = applyBundleSettings(getDefaultConfig(__dirname));
 
 // The app animates with Animated; on the web reanimated would only ride along with
 // react-native-gesture-handler's optional require of it, at a quarter of the bundle.

@@ -1,11 +1,13 @@
-// The two web exports the bench loads: the app against the bench's sandbox, and a bare Expo app
-// of the same installed versions, written into a temporary folder.
+// The exports the bench loads or weighs: the app, and a bare Expo app of the same installed
+// versions built with the same Metro settings, written into a temporary folder.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
+  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -16,14 +18,17 @@ import { gzipSync } from 'node:zlib';
 const ROOT = join(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
-function exportWeb(
+export type Platform = 'web' | 'android';
+
+function exportBundle(
+  platform: Platform,
   projectRoot: string,
   outputDir: string,
   env: Readonly<Record<string, string>> = {},
 ): void {
   const run = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -37,15 +42,18 @@ function exportWeb(
       },
     },
   );
-  if (run.status !== 0) throw new Error(`The web export of ${projectRoot} failed.`);
+  if (run.status !== 0) throw new Error(`The ${platform} export of ${projectRoot} failed.`);
 }
 
-export function exportApp(outputDir: string, apiBaseUrl: string): void {
-  exportWeb(ROOT, outputDir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
+export function exportApp(platform: Platform, outputDir: string, apiBaseUrl: string): void {
+  exportBundle(platform, ROOT, outputDir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
 }
 
-/** Writes a bare Expo app next to nothing but the installed packages, and exports it. */
-export function exportBareApp(outputDir: string): void {
+let bareProject: string | undefined;
+
+/** A bare Expo app next to nothing but the installed packages, made once per bench run. */
+function bareApp(): string {
+  if (bareProject) return bareProject;
   const app = mkdtempSync(join(tmpdir(), 'kitova-bench-bare-'));
   const nodeModules = join(ROOT, 'node_modules');
   symlinkSync(nodeModules, join(app, 'node_modules'), 'dir');
@@ -54,11 +62,14 @@ export function exportBareApp(outputDir: string): void {
     join(app, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro' } } }),
   );
-  // Metro follows the link only into folders it watches.
+  // The app's own bundle settings (tree shaking, inline requires); Metro follows the link only
+  // into folders it watches.
   writeFileSync(
     join(app, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
+const { applyBundleSettings, enableTreeShaking } = require(${JSON.stringify(join(ROOT, 'metro.settings.js'))});
+enableTreeShaking();
+const config = applyBundleSettings(getDefaultConfig(__dirname));
 config.watchFolders = [${JSON.stringify(nodeModules)}];
 config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];
 module.exports = config;
@@ -66,8 +77,18 @@ module.exports = config;
   );
   copyFileSync(join(__dirname, 'bare', 'app.js'), join(app, 'index.js'));
   copyFileSync(join(__dirname, 'bare', 'plain_list.js'), join(app, 'plain_list.js'));
+  // The plain list draws as much of itself as the app's list does.
+  copyFileSync(
+    join(ROOT, 'src', 'ui', 'screens', 'home', 'widgets', 'list_window.ts'),
+    join(app, 'list_window.ts'),
+  );
+  bareProject = app;
+  return app;
+}
+
+export function exportBareApp(platform: Platform, outputDir: string): void {
   mkdirSync(outputDir, { recursive: true });
-  exportWeb(app, outputDir);
+  exportBundle(platform, bareApp(), outputDir);
 }
 
 /** Gzipped bytes of the scripts index.html loads before the first frame (chunks loaded later excluded). */
@@ -78,4 +99,17 @@ export function startupScriptBytes(distDir: string): number {
     (sum, src) => sum + gzipSync(readFileSync(join(distDir, src)), { level: 9 }).length,
     0,
   );
+}
+
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** Bytes of the Hermes bytecode bundle of an Android export; fails on a bundle of plain text. */
+export function hermesBundleBytes(distDir: string): number {
+  const folder = join(distDir, '_expo', 'static', 'js', 'android');
+  const bundles = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`${folder}: expected one .hbc bundle`);
+  const file = join(folder, bundles[0]!);
+  const head = readFileSync(file).subarray(0, HERMES_MAGIC.length);
+  if (!head.equals(HERMES_MAGIC)) throw new Error(`${file} is not Hermes bytecode`);
+  return statSync(file).size;
 }

@@ -1,7 +1,8 @@
 // npm run bench: the app's figures side by side with their baselines, measured in one run in
 // Chromium with the main thread slowed 4x, each cold sample in a fresh context, app and baseline
-// interleaved, medians printed in one table with the ratios and the targets.
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+// interleaved, served compressed, medians printed in one table with the ratios and the product's
+// targets.
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -9,12 +10,19 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { ar } from '../e2e/harness/texts';
-import { serveStatic } from '../e2e/harness/static_server';
 import { MEMORY, startSandbox } from '../sandbox/src';
-import { exportApp, exportBareApp, startupScriptBytes } from './builds';
+import {
+  exportApp,
+  exportBareApp,
+  hermesBundleBytes,
+  startupScriptBytes,
+  type Platform,
+} from './builds';
 import { measureDecode, type DecodeFigures } from './decode/measure';
+import { lighthouseCli, lighthouseScores, type LighthouseScores } from './lighthouse';
 import { idleAfter, installProbe, readProbe, responseEnd, type Probe } from './probe';
 import { measureRequest, type RequestFigures } from './request/measure';
+import { serveCompressed } from './serve';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -23,10 +31,37 @@ const PAUSE_GOAL_MS = 50;
 const PHONE = { width: 412, height: 915 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SESSIONS_PATH = '/summary/todays-classes';
-const SECTIONS = ['start', 'signin', 'list', 'decode', 'request'] as const;
+// DevTools' "Slow 4G": 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up.
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.44 * 1024 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const SECTIONS = [
+  'start',
+  'slow4g',
+  'signin',
+  'list',
+  'android',
+  'decode',
+  'request',
+  'lighthouse',
+] as const;
 type Section = (typeof SECTIONS)[number];
+const WEB_PAGES: readonly Section[] = ['start', 'slow4g', 'signin', 'list', 'lighthouse'];
 
-/** BENCH_ONLY: a comma list of the sections to measure; all of them when unset. */
+/** The sign-in button's press delay, read where the app declares it. */
+const PRESS_DELAY_MS = Number(
+  /PRESS_DELAY_MS = (\d+)/.exec(
+    readFileSync(join(__dirname, '../src/ui/widgets/buttons/customized_button.tsx'), 'utf8'),
+  )?.[1],
+);
+
+/**
+ * BENCH_ONLY: a comma list of the sections to measure; when unset all of them, Lighthouse only
+ * when it is installed.
+ */
 function chosenSections(only = process.env.BENCH_ONLY ?? ''): ReadonlySet<Section> {
   const names = only
     .split(',')
@@ -35,13 +70,18 @@ function chosenSections(only = process.env.BENCH_ONLY ?? ''): ReadonlySet<Sectio
   const unknown = names.filter((name) => !(SECTIONS as readonly string[]).includes(name));
   if (unknown.length)
     throw new Error(`BENCH_ONLY: unknown ${unknown.join(', ')}; choose from ${SECTIONS.join(',')}`);
-  return new Set(names.length ? (names as Section[]) : SECTIONS);
+  if (names.length) return new Set(names as Section[]);
+  return new Set(SECTIONS.filter((section) => section !== 'lighthouse' || lighthouseCli()));
 }
 
 const launch = (): Promise<Browser> =>
   chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox', '--js-flags=--expose-gc'] });
 
-function freePort(): Promise<number> {
+/** BENCH_PORT_BASE: the first of three ports for the bench's own servers; free ones when unset. */
+const portBase = process.env.BENCH_PORT_BASE ? Number(process.env.BENCH_PORT_BASE) : undefined;
+
+function freePort(offset: number): Promise<number> {
+  if (portBase !== undefined) return Promise.resolve(portBase + offset);
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -52,14 +92,25 @@ function freePort(): Promise<number> {
   });
 }
 
-/** A page in a fresh context, slowed before anything loads, with the probe in place. */
-async function freshPage(browser: Browser, url: string, shown: string): Promise<Page> {
+/**
+ * A page in a fresh context, slowed before anything loads, with the probe in place; with
+ * `typeInForm` it types into the sign-in form the moment the form is usable.
+ */
+async function freshPage(
+  browser: Browser,
+  url: string,
+  { typeInForm = false, network }: { typeInForm?: boolean; network?: typeof SLOW_4G } = {},
+): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`${url}: ${error.message}`));
-  await installProbe(page, shown);
+  await installProbe(page, typeInForm);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.goto(url);
   return page;
 }
@@ -73,6 +124,10 @@ async function until(page: Page, what: string, check: (probe: Probe) => boolean)
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+const usable = (page: Page) =>
+  until(page, 'a keystroke accepted by the sign-in form', (p) => p.keystrokeAccepted !== undefined);
+const painted = (page: Page) => until(page, 'the first paint', (p) => p.firstPaint !== undefined);
 
 async function signIn(page: Page, teacher: { username: string; password: string }) {
   await page.getByLabel(ar('username')).fill(teacher.username);
@@ -129,29 +184,49 @@ function manyPeriods(periods: readonly { id: number }[], count: number) {
 }
 
 const pageRows = () => ({
-  appReady: [] as number[],
+  appFormShown: [] as number[],
+  appUsable: [] as number[],
   bareFirstPaint: [] as number[],
   appFirstTask: [] as number[],
   bareFirstTask: [] as number[],
+  appSlowUsable: [] as number[],
+  bareSlowFirstPaint: [] as number[],
   signIn: [] as number[],
+  loginSent: [] as number[],
   appDrawn: [] as number[],
   appIdle: [] as number[],
   plainDrawn: [] as number[],
   plainIdle: [] as number[],
 });
 
-/** The sections that load the two exports, each run interleaved; samples go into `rows`. */
-async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof pageRows>) {
+interface WebFigures {
+  appBytes: number;
+  bareBytes: number;
+  lighthouse?: { app: LighthouseScores; bare: LighthouseScores };
+}
+
+/** The sections that load the two web exports, each run interleaved; samples go into `rows`. */
+async function measurePages(
+  only: ReadonlySet<Section>,
+  rows: ReturnType<typeof pageRows>,
+): Promise<WebFigures> {
   const work = mkdtempSync(join(tmpdir(), 'kitova-bench-'));
-  const [sandboxPort, appPort, barePort] = [await freePort(), await freePort(), await freePort()];
+  const [sandboxPort, appPort, barePort] = [
+    await freePort(0),
+    await freePort(1),
+    await freePort(2),
+  ];
   const appDir = join(work, 'app');
   const bareDir = join(work, 'bare');
-  console.log('Exporting the app and a bare Expo app of the same versions ...');
-  exportApp(appDir, `http://dev.localhost:${sandboxPort}`);
-  exportBareApp(bareDir);
+  console.log('Exporting the app and a bare Expo app of the same versions and settings ...');
+  exportApp('web', appDir, `http://dev.localhost:${sandboxPort}`);
+  exportBareApp('web', bareDir);
   const appUrl = `http://localhost:${appPort}/`;
   const bareUrl = `http://localhost:${barePort}/`;
-  const servers = [await serveStatic(appDir, appPort), await serveStatic(bareDir, barePort)];
+  const servers = [
+    await serveCompressed(appDir, appPort),
+    await serveCompressed(bareDir, barePort),
+  ];
   const sandbox = await startSandbox({
     port: sandboxPort,
     dataDir: MEMORY,
@@ -160,53 +235,69 @@ async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof 
   const browser = await launch();
   const firstTask = (probe: Probe) => probe.longTasks[0]?.[1] ?? 0;
   let periods: object[] | undefined;
+  let lighthouse: WebFigures['lighthouse'];
 
   try {
     for (let run = 1; run <= RUNS; run++) {
       console.log(`Run ${run} of ${RUNS} ...`);
       let page: Page;
       let probe: Probe;
-      // Cold start: the app to a usable sign-in form, the bare app to its first paint.
+      // Cold start: the app until a keystroke typed the moment its form is usable is accepted,
+      // the bare app to its first contentful paint.
       if (only.has('start')) {
-        page = await freshPage(browser, appUrl, 'input');
-        probe = await until(page, 'the sign-in form', (p) => p.shown !== undefined);
-        rows.appReady.push(probe.shown!);
+        page = await freshPage(browser, appUrl, { typeInForm: true });
+        probe = await usable(page);
+        rows.appFormShown.push(probe.formShown!);
+        rows.appUsable.push(probe.keystrokeAccepted!);
         rows.appFirstTask.push(firstTask(probe));
         await page.context().close();
       }
 
       // The bare first paint is the sign-in row's baseline too.
       if (only.has('start') || only.has('signin')) {
-        page = await freshPage(browser, bareUrl, '#root *');
-        probe = await until(page, 'the bare first paint', (p) => p.shown !== undefined);
-        rows.bareFirstPaint.push(probe.shown!);
+        page = await freshPage(browser, bareUrl);
+        probe = await painted(page);
+        rows.bareFirstPaint.push(probe.firstPaint!);
         rows.bareFirstTask.push(firstTask(probe));
+        await page.context().close();
+      }
+
+      if (only.has('slow4g')) {
+        page = await freshPage(browser, appUrl, { typeInForm: true, network: SLOW_4G });
+        rows.appSlowUsable.push((await usable(page)).keystrokeAccepted!);
+        await page.context().close();
+        page = await freshPage(browser, bareUrl, { network: SLOW_4G });
+        rows.bareSlowFirstPaint.push((await painted(page)).firstPaint!);
         await page.context().close();
       }
 
       // Sign-in press to the first card, with the sandbox's own periods.
       if (only.has('signin')) {
-        page = await freshPage(browser, appUrl, 'input');
-        await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+        page = await freshPage(browser, appUrl, { typeInForm: true });
+        await usable(page);
+        const loginSent = page
+          .waitForRequest((request) => request.url().endsWith('/auth/login'))
+          .then(() => page.evaluate(() => performance.now()));
         await signIn(page, sandbox.teacher);
         probe = await until(page, 'the first card', (p) => p.firstCard !== undefined);
         rows.signIn.push(probe.firstCard! - probe.clickAt!);
+        rows.loginSent.push((await loginSent) - probe.clickAt!);
         await page.context().close();
       }
 
       if (!only.has('list')) continue;
-      // 200 periods: the app's home page against a plain list of the same cards. "Drawn" is
-      // when the cards inside the window, what the teacher sees, are drawn and settled (texts
-      // refitted); "idle" adds all the rest, a virtualised list's batches below the window too:
+      // 200 periods: the app's home page against a plain windowed list of the same cards.
+      // "Drawn" is when the cards inside the window, what the teacher sees, are drawn and
+      // settled (texts refitted); "idle" adds all the rest, the batches below the window too:
       // no long task and no card added or removed for 1.5 s.
-      page = await freshPage(browser, appUrl, 'input');
+      page = await freshPage(browser, appUrl);
       await page.route(`**${SESSIONS_PATH}*`, async (route) => {
         const answer = await forward(route.request(), sandboxPort);
         const body = JSON.parse(answer.body) as { data: { id: number }[] };
         periods ??= manyPeriods(body.data, PERIODS);
         await route.fulfill({ ...answer, body: JSON.stringify({ ...body, data: periods }) });
       });
-      await until(page, 'the sign-in form', (p) => p.shown !== undefined);
+      await page.getByLabel(ar('username')).waitFor();
       await signIn(page, sandbox.teacher);
       await until(page, 'the first card', (p) => p.firstCard !== undefined);
       let answer = (await responseEnd(page, SESSIONS_PATH))!;
@@ -217,8 +308,8 @@ async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof 
       await page.context().close();
 
       writeFileSync(join(bareDir, 'sessions.json'), JSON.stringify({ data: periods }));
-      page = await freshPage(browser, `${bareUrl}?cards`, '#root *');
-      await until(page, 'the plain list', (p) => p.cards === PERIODS);
+      page = await freshPage(browser, `${bareUrl}?cards`);
+      await until(page, 'the plain list', (p) => p.cards > 0);
       answer = (await responseEnd(page, 'sessions.json'))!;
       idle = await idleAfter(page, answer);
       probe = await readProbe(page);
@@ -226,24 +317,52 @@ async function measurePages(only: ReadonlySet<Section>, rows: ReturnType<typeof 
       rows.plainIdle.push(Math.max(idle, probe.lastCardChange!, probe.lastWindowChange!) - answer);
       await page.context().close();
     }
+    if (only.has('lighthouse')) {
+      console.log('Lighthouse ...');
+      lighthouse = {
+        app: await lighthouseScores(appUrl, CHROMIUM),
+        bare: await lighthouseScores(bareUrl, CHROMIUM),
+      };
+    }
   } finally {
     await browser.close();
     await sandbox.close();
     for (const server of servers) server.close();
   }
-  return { appBytes: startupScriptBytes(appDir), bareBytes: startupScriptBytes(bareDir) };
+  return {
+    appBytes: startupScriptBytes(appDir),
+    bareBytes: startupScriptBytes(bareDir),
+    lighthouse,
+  };
+}
+
+/** The Hermes bytecode bundles of both apps' Android exports, in bytes. */
+function measureAndroid(): { app: number; bare: number } {
+  console.log('Exporting both apps for Android ...');
+  const work = mkdtempSync(join(tmpdir(), 'kitova-bench-android-'));
+  const exported = (platform: Platform, name: string, build: (dir: string) => void) => {
+    const dir = join(work, `${name}-${platform}`);
+    build(dir);
+    return hermesBundleBytes(dir);
+  };
+  return {
+    app: exported('android', 'app', (dir) =>
+      exportApp('android', dir, 'http://dev.localhost:8080'),
+    ),
+    bare: exported('android', 'bare', (dir) => exportBareApp('android', dir)),
+  };
 }
 
 async function main(): Promise<void> {
   const only = chosenSections();
   if (!existsSync(CHROMIUM))
     throw new Error(`No Chromium at ${CHROMIUM}: apt-get install chromium`);
+  if (!Number.isFinite(PRESS_DELAY_MS)) throw new Error('The press delay was not found.');
   const rows = pageRows();
-  // Only the decode and request sections run without the two exports.
-  const { appBytes, bareBytes } =
-    only.has('start') || only.has('signin') || only.has('list')
-      ? await measurePages(only, rows)
-      : { appBytes: NaN, bareBytes: NaN };
+  const web: WebFigures = WEB_PAGES.some((section) => only.has(section))
+    ? await measurePages(only, rows)
+    : { appBytes: NaN, bareBytes: NaN };
+  const android = only.has('android') ? measureAndroid() : { app: NaN, bare: NaN };
 
   // Sections left out keep empty figures; their rows are not printed.
   let decode: DecodeFigures = {
@@ -274,6 +393,7 @@ async function main(): Promise<void> {
   >;
   const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
   type Row = [
     section: Section,
     what: string,
@@ -286,18 +406,26 @@ async function main(): Promise<void> {
     [
       'start',
       'gzipped JavaScript loaded at start',
-      kb(appBytes),
-      kb(bareBytes),
-      appBytes / bareBytes,
-      3.5,
+      kb(web.appBytes),
+      kb(web.bareBytes),
+      web.appBytes / web.bareBytes,
+      3.0,
     ],
     [
       'start',
-      'cold load → sign-in form usable (bare: first paint)',
-      ms(m.appReady),
+      'cold load → form opaque, texts drawn (bare: first paint)',
+      ms(m.appFormShown),
       ms(m.bareFirstPaint),
-      m.appReady / m.bareFirstPaint,
-      3.0,
+      m.appFormShown / m.bareFirstPaint,
+      undefined,
+    ],
+    [
+      'start',
+      'cold load → a keystroke accepted (bare: first paint)',
+      ms(m.appUsable),
+      ms(m.bareFirstPaint),
+      m.appUsable / m.bareFirstPaint,
+      2.5,
     ],
     [
       'start',
@@ -308,12 +436,28 @@ async function main(): Promise<void> {
       undefined,
     ],
     [
+      'slow4g',
+      'Slow 4G: cold load → a keystroke accepted (bare: first paint)',
+      ms(m.appSlowUsable),
+      ms(m.bareSlowFirstPaint),
+      m.appSlowUsable / m.bareSlowFirstPaint,
+      2.5,
+    ],
+    [
       'signin',
       'sign-in press → first card (bare: first paint)',
       ms(m.signIn),
       ms(m.bareFirstPaint),
       m.signIn / m.bareFirstPaint,
-      2.3,
+      2.0,
+    ],
+    [
+      'signin',
+      `  of which press → login request sent (${PRESS_DELAY_MS} ms press delay: ${percent(PRESS_DELAY_MS, m.signIn)})`,
+      ms(m.loginSent),
+      '—',
+      undefined,
+      undefined,
     ],
     [
       'list',
@@ -332,12 +476,20 @@ async function main(): Promise<void> {
       2.0,
     ],
     [
+      'android',
+      'Android Hermes bytecode bundle',
+      kb(android.app),
+      kb(android.bare),
+      android.app / android.bare,
+      2.0,
+    ],
+    [
       'decode',
       `${decode.megabytes.toFixed(1)} MB decode ÷ bare JSON.parse`,
       ms(median(decode.app)),
       ms(median(decode.bare)),
       median(decode.app) / median(decode.bare),
-      3.0,
+      1.5,
     ],
     [
       'decode',
@@ -353,15 +505,16 @@ async function main(): Promise<void> {
       ms(median(request.repository)),
       ms(median(request.bare)),
       median(request.repository) / median(request.bare),
-      1.3,
+      1.1,
     ],
   ];
-  const widths = [54, 12, 14, 8, 10];
+  const widths = [66, 12, 14, 8, 10];
   const line = (cells: string[]) =>
     cells.map((cell, i) => (i ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!))).join('');
   console.log('');
   console.log(
-    `Chromium, main thread slowed ${CPU_SLOWDOWN}x, phone window, median of ${RUNS} interleaved runs.`,
+    `Chromium, main thread slowed ${CPU_SLOWDOWN}x, phone window, served compressed, ` +
+      `median of ${RUNS} interleaved runs.`,
   );
   console.log(line(['', 'app', 'baseline', 'ratio', 'target']));
   for (const [section, what, app, base, ratio, target] of table) {
@@ -377,6 +530,14 @@ async function main(): Promise<void> {
         target === undefined ? '—' : `≤ ${target.toFixed(1)}x`,
       ]) + verdict,
     );
+  }
+  if (web.lighthouse) {
+    const { app, bare } = web.lighthouse;
+    const score = (s: LighthouseScores) =>
+      `${s.performance} (FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, TBT ${ms(s.tbt)})`;
+    console.log('');
+    console.log(`Lighthouse, mobile, sign-in page: app ${score(app)}; bare ${score(bare)}`);
+    console.log(`  target ≥ 85: ${app.performance >= 85 ? 'met' : 'missed'}`);
   }
   if (!only.has('decode')) return;
   console.log('');

@@ -1,6 +1,10 @@
-// A plain list of cards of the home page's shape: three lines beside a coloured box, no fitting.
+// A plain windowed list of cards of the home page's shape: three lines beside a coloured box, no
+// fitting, drawn with the same window settings as the app's list.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+// eslint-disable-next-line import/no-unresolved -- the bench copies the app's file beside this one
+import { CARD_HEIGHT, firstPassRows, listWindow } from './list_window';
 
 function Card({ session }) {
   return (
@@ -26,24 +30,42 @@ function Card({ session }) {
   );
 }
 
+function Header() {
+  return (
+    <View>
+      <Text style={styles.greeting}>Good morning</Text>
+      <Text style={styles.heading}>Today</Text>
+    </View>
+  );
+}
+
 export default function PlainList() {
   const [sessions, setSessions] = useState([]);
+  const { height } = useWindowDimensions();
   useEffect(() => {
     fetch('/sessions.json')
       .then((response) => response.json())
       .then((body) => setSessions(body.data));
   }, []);
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      {sessions.map((session) => (
-        <Card key={session.id} session={session} />
-      ))}
-    </ScrollView>
+    <FlatList
+      initialNumToRender={firstPassRows(height, CARD_HEIGHT)}
+      {...listWindow}
+      style={styles.fill}
+      contentContainerStyle={styles.list}
+      data={sessions}
+      renderItem={({ item }) => <Card session={item} />}
+      keyExtractor={(session, index) => `${index}-${session.id}`}
+      ListHeaderComponent={Header}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  fill: { flex: 1 },
+  list: { flexGrow: 1, padding: 16 },
+  greeting: { fontSize: 36 },
+  heading: { fontSize: 24, marginVertical: 12 },
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#19A7CE' },
   left: {

@@ -11,6 +11,7 @@ import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard } from '../widgets/classes_card';
 import { FitText } from '../widgets/fit_text';
+import { CARD_HEIGHT } from '../widgets/list_window';
 import { ForceUpdateDialog } from '../widgets/force_update_dialog';
 import { PullToRefreshList } from '../widgets/pull_to_refresh';
 
@@ -39,9 +40,6 @@ function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
     </View>
   );
 }
-
-// A card of three lines with its margin; shorter ones only add a card to the first pass.
-const CARD_HEIGHT = 120;
 
 const keyOf = (session: Session, index: number) => `${index}-${String(session.id)}`;
 

@@ -17,15 +17,12 @@ import {
 
 import { translate } from '../../../../config/localization';
 import { palette } from '../../../resources/themes/palette';
+import { firstPassRows, listWindow } from './list_window';
 
 const PULL_TO_REFRESH = 64;
 const MAX_PULL = 96;
 // A drag moves the indicator half as far as the pointer, as on the platforms' own controls.
 const PULL_RESISTANCE = 0.5;
-// Rows kept drawn: the window's and two windows' worth on either side of it, added a few at a
-// time between frames.
-const WINDOWS_DRAWN = 5;
-const ROWS_PER_BATCH = 5;
 
 export interface PullToRefreshListProps<T> {
   readonly onRefresh: () => Promise<void>;
@@ -77,9 +74,8 @@ function List<T>({
   const { height } = useWindowDimensions();
   return (
     <FlatList<T>
-      initialNumToRender={Math.ceil(height / rowHeight)}
-      windowSize={WINDOWS_DRAWN}
-      maxToRenderPerBatch={ROWS_PER_BATCH}
+      initialNumToRender={firstPassRows(height, rowHeight)}
+      {...listWindow}
       removeClippedSubviews={Platform.OS === 'android'}
       style={styles.fill}
       contentContainerStyle={[styles.content, contentStyle]}

@@ -1,0 +1,56 @@
+// Lighthouse's mobile audit of a page, when Lighthouse is installed (it is not a dependency: the
+// README says how to add it for a run).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export interface LighthouseScores {
+  readonly performance: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+}
+
+/** LIGHTHOUSE_CLI, else the project's own node_modules. */
+export const lighthouseCli = (): string | undefined =>
+  [
+    process.env.LIGHTHOUSE_CLI,
+    join(__dirname, '..', 'node_modules', 'lighthouse', 'cli', 'index.js'),
+  ]
+    .filter((path): path is string => path !== undefined && path !== '')
+    .find((path) => existsSync(path));
+
+interface Report {
+  categories: { performance: { score: number } };
+  audits: Record<string, { numericValue: number }>;
+}
+
+/** Lighthouse's default mobile run: a slowed phone, simulated Slow 4G, the performance score. */
+export async function lighthouseScores(url: string, chromium: string): Promise<LighthouseScores> {
+  const cli = lighthouseCli();
+  if (!cli) throw new Error('Lighthouse is not installed; see the README, "npm run bench".');
+  const out = join(mkdtempSync(join(tmpdir(), 'kitova-lighthouse-')), 'report.json');
+  const run = spawnSync(
+    process.execPath,
+    [
+      cli,
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      '--chrome-flags=--headless=new --no-sandbox',
+    ],
+    { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
+  const report = JSON.parse(readFileSync(out, 'utf8')) as Report;
+  const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
+  return {
+    performance: Math.round(report.categories.performance.score * 100),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+  };
+}
