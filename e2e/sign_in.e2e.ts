@@ -28,6 +28,28 @@ atPhoneAndTablet({}, (run) => {
       direction: getComputedStyle(document.body).direction,
     }));
     expect(html).toEqual({ dir: 'rtl', lang: 'ar', direction: 'rtl' });
+    // Its texts draw only in the faces the page preloads, each of them there by now.
+    const fonts = await page.evaluate(async () => {
+      const families = new Set<string>();
+      document.querySelectorAll('body *').forEach((element) => {
+        const text =
+          element.getClientRects().length > 0 &&
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === 3 && node.textContent!.trim(),
+          );
+        if (text) families.add(getComputedStyle(element).fontFamily.split(',')[0]!.trim());
+      });
+      const preloaded = Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      ).map((link) => new URL(link.href).pathname);
+      const loaded = await Promise.all(
+        [...families].map((family) => document.fonts.load(`1em ${family}`)),
+      );
+      return { families: [...families].sort(), preloaded, loaded: loaded.map((f) => f.length) };
+    });
+    expect(fonts.families).toEqual(['Vazirmatn_400Regular', 'Vazirmatn_500Medium']);
+    expect(fonts.preloaded).toEqual(fonts.families.map((family) => `/fonts/${family}.woff2`));
+    expect(fonts.loaded).toEqual([1, 1]);
     // Right to left: the title's text hugs the right edge of the window.
     const title = await page.getByText(ar('login_description')).boundingBox();
     expect(title!.x + title!.width).toBeGreaterThan(page.viewportSize()!.width - 40);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { fontFamilyFor } from '../../src/ui/resources/themes/fonts';
+import { fontFaceFor } from '../../src/ui/resources/themes/fonts';
 import { prebuildAndroid, ROOT, type Prebuild } from './prebuild';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
@@ -173,7 +173,7 @@ describe('the Android build prepared with google-services.json', () => {
 
   it('carries the five font weights under the family names the texts ask for', () => {
     const fonts = readdirSync(join(prebuild.dir, 'android/app/src/main/assets/fonts'));
-    const families = [300, 400, 500, 600, 700].map(fontFamilyFor);
+    const families = [300, 400, 500, 600, 700].map(fontFaceFor);
     expect(fonts.sort()).toEqual(families.map((family) => `${family}.ttf`).sort());
   });
 

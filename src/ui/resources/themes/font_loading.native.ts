@@ -8,3 +8,6 @@ export function preloadAppFonts(): Promise<void> {
 export function fontsReadyForFirstFrame(): Promise<void> {
   return Promise.resolve();
 }
+
+/** A face is drawn by its family name alone. */
+export const fontFamilyStack = (face: string): string => face;

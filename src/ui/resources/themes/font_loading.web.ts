@@ -1,42 +1,38 @@
-// One import per weight: the package's index would bring all nine weights into the build.
-import { Vazirmatn_300Light } from '@expo-google-fonts/vazirmatn/300Light';
-import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
-import { Vazirmatn_600SemiBold } from '@expo-google-fonts/vazirmatn/600SemiBold';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import { FontDisplay, loadAsync } from 'expo-font';
+// The faces are declared in index.html (npm run build:web-fonts): the sign-in page's weights are
+// preloaded there, and a text whose face has not come yet draws at once in a local fallback of
+// the same line metrics, swapped when the face arrives. Here the other weights are fetched once
+// the page idles, so a later page does not wait for them either.
+import fontFaceByWeight from './font_faces.json';
+import { FALLBACK_FAMILY } from './web_font_family';
 
-export const vazirmatnFaces = {
-  Vazirmatn_300Light,
-  Vazirmatn_400Regular,
-  Vazirmatn_500Medium,
-  Vazirmatn_600SemiBold,
-  Vazirmatn_700Bold,
-};
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 
 let loading: Promise<void> | undefined;
 
-/** Starts fetching the faces, so they arrive while the rest of start-up runs. */
 export function preloadAppFonts(): Promise<void> {
-  // A face that fails to load leaves the system font in its place.
-  loading ??= loadAsync(blockingFaces()).catch(() => undefined);
+  // A face that fails to load leaves the fallback in its place.
+  loading ??= whenIdle()
+    .then(() =>
+      Promise.all(
+        Object.values(fontFaceByWeight).map((face) => document.fonts.load(`1em ${face}`)),
+      ),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
   return loading;
 }
 
-// In a browser a text stays invisible until its face has come, never drawn in another font.
-const blockingFaces = () =>
-  Object.fromEntries(
-    Object.entries(vazirmatnFaces).map(([face, uri]) => [
-      face,
-      { uri, display: FontDisplay.BLOCK },
-    ]),
-  );
-
-/**
- * Resolves once the first frame may be drawn: at once, since a browser holds each text back until
- * its face is there.
- */
+/** The first frame never waits: every text draws in the fallback until its face is there. */
 export function fontsReadyForFirstFrame(): Promise<void> {
   void preloadAppFonts();
   return Promise.resolve();
 }
+
+/** A face's CSS family with the fallback behind it. */
+export const fontFamilyStack = (face: string): string => `${face}, ${FALLBACK_FAMILY}`;

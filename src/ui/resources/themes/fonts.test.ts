@@ -1,13 +1,8 @@
-import { loadAsync } from 'expo-font';
-
 import * as android from './font_loading.native';
+import fontFaceByWeight from './font_faces.json';
 import { fontFamilyFor } from './fonts';
 import * as web from './font_loading.web';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(() => new Promise<void>(() => undefined)),
-}));
+import { FALLBACK_FAMILY } from './web_font_family';
 
 const settled = async (promise: Promise<void>) => {
   let done = false;
@@ -16,26 +11,56 @@ const settled = async (promise: Promise<void>) => {
   return done;
 };
 
-describe('the first frame and the font faces', () => {
-  afterEach(() => jest.mocked(loadAsync).mockClear());
+/** A page whose faces answer `answer`, with the idle callbacks it has been asked for. */
+function browserPage(answer: () => Promise<unknown>) {
+  const idle: (() => void)[] = [];
+  const load = jest.fn((_font: string) => answer());
+  Object.assign(globalThis, {
+    document: { fonts: { load } },
+    requestIdleCallback: (callback: () => void) => idle.push(callback),
+  });
+  return { load, idle };
+}
+
+describe('the font faces', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  });
 
   it('on Android the faces are built in: nothing loads and the first frame never waits', async () => {
     await expect(settled(android.preloadAppFonts())).resolves.toBe(true);
     await expect(settled(android.fontsReadyForFirstFrame())).resolves.toBe(true);
-    expect(loadAsync).not.toHaveBeenCalled();
+    expect(fontFamilyFor(500)).toBe('Vazirmatn_500Medium');
   });
 
-  it('in a browser the faces load while the first frame is drawn without them', async () => {
-    await expect(settled(web.fontsReadyForFirstFrame())).resolves.toBe(true);
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['every face comes', () => Promise.resolve([])],
+    ['a face fails to come', () => Promise.reject(new Error('404'))],
+  ])(
+    'in a browser the first frame never waits, and the faces are fetched once the page idles: %s',
+    async (_, answer) => {
+      const { load, idle } = browserPage(answer);
+      let faces!: typeof web;
+      jest.isolateModules(() => {
+        faces = jest.requireActual<typeof web>('./font_loading.web');
+      });
+      await expect(settled(faces.fontsReadyForFirstFrame())).resolves.toBe(true);
+      expect(load).not.toHaveBeenCalled();
 
-  it('asks the browser to hold texts back until their face is there', () => {
-    jest.isolateModules(() => {
-      void jest.requireActual<typeof web>('./font_loading.web').preloadAppFonts();
-    });
-    const faces = jest.mocked(loadAsync).mock.lastCall![0] as Record<string, { display: string }>;
-    expect(Object.keys(faces).sort()).toEqual([300, 400, 500, 600, 700].map(fontFamilyFor).sort());
-    for (const face of Object.values(faces)) expect(face.display).toBe('block');
+      idle.forEach((callback) => callback());
+      await expect(settled(faces.preloadAppFonts())).resolves.toBe(true);
+      expect(load.mock.calls.map(([font]) => font).sort()).toEqual(
+        Object.values(fontFaceByWeight)
+          .map((face) => `1em ${face}`)
+          .sort(),
+      );
+    },
+  );
+
+  it('in a browser a text names its face, then the fallback with the same line metrics', () => {
+    expect(web.fontFamilyStack('Vazirmatn_400Regular')).toBe(
+      `Vazirmatn_400Regular, ${FALLBACK_FAMILY}`,
+    );
   });
 });

@@ -1,5 +1,7 @@
 import fontFaceByWeight from './font_faces.json';
 
+import { fontFamilyStack } from './font_loading';
+
 export { fontsReadyForFirstFrame, preloadAppFonts } from './font_loading';
 
 export const fontFamilyName = 'Vazirmatn';
@@ -24,7 +26,12 @@ export function toFontWeight(weight: string | number | undefined): FontWeight {
   return (Math.round(numeric / 100) * 100) as FontWeight;
 }
 
-/** The family that draws Vazirmatn at `weight`. */
-export function fontFamilyFor(weight: string | number | undefined): FontFace {
+/** The face of Vazirmatn at `weight`, by the family name it is built in and declared under. */
+export function fontFaceFor(weight: string | number | undefined): FontFace {
   return faceByWeight[toFontWeight(weight)];
+}
+
+/** What a style names to draw Vazirmatn at `weight`: in a browser, the face with its fallback. */
+export function fontFamilyFor(weight: string | number | undefined): string {
+  return fontFamilyStack(fontFaceFor(weight));
 }
