@@ -16,12 +16,13 @@ describe('AnimatedColumn', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['enters', undefined, 0, [{ translateY: 30 }], 2],
-    ['is drawn at rest when told not to enter', false, 1, [{ translateY: 0 }], 0],
-  ])('%s', (_, enters, opacity, transform, runs) => {
+    ['enters', undefined, undefined, 0, [{ translateY: 30 }], 2],
+    ['is drawn at rest when told not to enter', false, undefined, 1, [{ translateY: 0 }], 0],
+    ['rises opaque when told not to fade', undefined, false, 1, [{ translateY: 30 }], 2],
+  ])('%s', (_, enters, fades, opacity, transform, runs) => {
     const timing = jest.spyOn(Animated, 'timing');
     render(
-      <AnimatedColumn enters={enters}>
+      <AnimatedColumn enters={enters} fades={fades}>
         <Text>first</Text>
         <Text>second</Text>
       </AnimatedColumn>,

@@ -12,6 +12,8 @@ interface AnimatedColumnProps {
   readonly style?: StyleProp<ViewStyle>;
   /** False draws the children at rest at once: the column first appears out of sight. */
   readonly enters?: boolean;
+  /** False keeps the children opaque while they rise. */
+  readonly fades?: boolean;
 }
 
 /** A column whose children rise in one after another, child i over 350 + 20·i ms. */
@@ -21,11 +23,12 @@ export function AnimatedColumn({
   alignItems,
   style,
   enters,
+  fades,
 }: AnimatedColumnProps) {
   return (
     <View style={[{ flexDirection: 'column', justifyContent, alignItems }, style]}>
       {Children.toArray(children).map((child, i) => (
-        <CustomizedAnimatedWidget key={i} durationMs={entranceMs(i)} enters={enters}>
+        <CustomizedAnimatedWidget key={i} durationMs={entranceMs(i)} enters={enters} fades={fades}>
           {child}
         </CustomizedAnimatedWidget>
       ))}

@@ -10,6 +10,8 @@ interface CustomizedAnimatedWidgetProps {
   readonly style?: StyleProp<ViewStyle>;
   /** False draws the child at rest at once: it first appears out of sight (a closed drawer). */
   readonly enters?: boolean;
+  /** False keeps the child opaque while it rises: a form that can be used at once is never hidden. */
+  readonly fades?: boolean;
 }
 
 /** Entrance played once on first appearance: rises `offset` pixels while fading in. */
@@ -19,6 +21,7 @@ export function CustomizedAnimatedWidget({
   offset = 30,
   style,
   enters = true,
+  fades = true,
 }: CustomizedAnimatedWidgetProps) {
   const [progress] = useState(() => new Animated.Value(enters ? 0 : 1));
 
@@ -31,7 +34,7 @@ export function CustomizedAnimatedWidget({
   }, []);
 
   const animated = {
-    opacity: progress,
+    opacity: fades ? progress : 1,
     transform: [
       { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) },
     ],

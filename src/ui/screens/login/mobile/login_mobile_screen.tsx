@@ -35,7 +35,8 @@ export function LoginMobileScreen() {
           <ThemeWidget>
             {() => (
               <BaseScrollView contentStyle={styles.content}>
-                <AnimatedColumn justifyContent="space-between" style={styles.column}>
+                {/* Opaque from the first frame: the form takes typing before its entrance ends. */}
+                <AnimatedColumn fades={false} justifyContent="space-between" style={styles.column}>
                   <View>
                     <View style={styles.space64} />
                     <AppText size={36} weight={500} color={BLACK} role="heading" aria-level={1}>
