@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
+import { translate } from '../src/config/localization';
 import { darkTheme, lightTheme } from '../src/ui/resources/themes/app_theme';
 import { useAppTheme } from '../src/ui/resources/themes/use_app_theme';
 import { renderWithApp } from './render';
 
 function Probe() {
   const theme = useAppTheme();
-  const { t } = useTranslation();
-  return <Text style={{ color: theme.colors.primary }}>{t('todays_classes')}</Text>;
+  return <Text style={{ color: theme.colors.primary }}>{translate('todays_classes')}</Text>;
 }
 
 describe('renderWithApp', () => {

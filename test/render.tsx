@@ -1,10 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initLocalization, localization } from '../src/config/localization';
+import { initLocalization } from '../src/config/localization';
 import { darkTheme, lightTheme } from '../src/ui/resources/themes/app_theme';
 import { AppThemeProvider } from '../src/ui/resources/themes/use_app_theme';
 
@@ -26,13 +25,11 @@ export function appProviders({ dark = false, rtl = true }: AppProvidersOptions =
   return function AppProviders({ children }: { readonly children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={metrics}>
-        <I18nextProvider i18n={localization}>
-          <AppThemeProvider value={dark ? darkTheme : lightTheme}>
-            <View testID="app-root" style={[styles.fill, rtl ? styles.rtl : styles.ltr]}>
-              {children}
-            </View>
-          </AppThemeProvider>
-        </I18nextProvider>
+        <AppThemeProvider value={dark ? darkTheme : lightTheme}>
+          <View testID="app-root" style={[styles.fill, rtl ? styles.rtl : styles.ltr]}>
+            {children}
+          </View>
+        </AppThemeProvider>
       </SafeAreaProvider>
     );
   };

@@ -48,3 +48,38 @@ describe('translate', () => {
     expect(translateBuiltKey('good_morning', { model: 'سلمى' })).toBe('صباح الخير سلمى');
   });
 });
+
+describe('the interface language', () => {
+  afterEach(() => localization.changeLanguage('ar-SY'));
+
+  it.each([
+    ['en-US', 'en-US', 'ltr', 'Yes', 1],
+    ['ar-SY', 'ar-SY', 'rtl', 'نعم', 0],
+    ['fr-FR', 'ar-SY', 'rtl', 'نعم', 0],
+  ])(
+    'a change to %s draws in %s, %s, and is heard %d time(s)',
+    async (asked, language, dir, yes, heard) => {
+      const listener = jest.fn();
+      const off = localization.languageChanged.subscribe(listener);
+      await localization.changeLanguage(asked);
+      off();
+      expect([localization.language, localization.dir(), translate('yes')]).toEqual([
+        language,
+        dir,
+        yes,
+      ]);
+      expect(listener).toHaveBeenCalledTimes(heard);
+    },
+  );
+
+  it.each([
+    [{ from: '08:00', to: '08:45' }, 'ar-SY'],
+    [{ from: 8, to: 9 }, 'en-US'],
+  ])('fills every named argument, numbers too: %j in %s', async (args, locale) => {
+    await localization.changeLanguage(locale);
+    const text = translate('from_to', args);
+    expect(text).toContain(String(args.from));
+    expect(text).toContain(String(args.to));
+    expect(text).not.toMatch(/[{}]/);
+  });
+});

@@ -1,5 +1,4 @@
-import { createInstance, type i18n } from 'i18next';
-
+import { Emitter } from '../events/emitter';
 import arSY from '../../assets/localization/ar-SY.json';
 import enUS from '../../assets/localization/en-US.json';
 
@@ -19,7 +18,53 @@ export const localeNames: Readonly<Record<SupportedLocale, string>> = {
   'en-US': 'English',
 };
 
-export const localization: i18n = createInstance();
+const tables: Readonly<Record<SupportedLocale, Readonly<Record<string, string>>>> = {
+  'ar-SY': arSY,
+  'en-US': english,
+};
+
+const textOf = (locale: SupportedLocale, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(tables[locale], key) ? tables[locale][key] : undefined;
+
+/**
+ * The interface language and its tables: a key's text in the current language (Arabic when a
+ * table lacks it, the key itself when both do), with each `{name}` filled from the arguments.
+ */
+class Localization {
+  language: SupportedLocale = startLocale;
+  isInitialized = false;
+  /** Heard after each change of language. */
+  readonly languageChanged = new Emitter<SupportedLocale>();
+
+  init(): Promise<void> {
+    this.isInitialized = true;
+    return Promise.resolve();
+  }
+
+  t(key: string, args: Readonly<Record<string, string | number>> = {}): string {
+    const text = textOf(this.language, key) ?? textOf(startLocale, key) ?? key;
+    // A name without an argument stays as written.
+    return text.replace(/\{(\w+)\}/g, (written, name: string) =>
+      args[name] === undefined ? written : String(args[name]),
+    );
+  }
+
+  /** A locale the app does not have is taken as Arabic (Syria). */
+  changeLanguage(locale: string): Promise<void> {
+    const next = localeFrom(locale);
+    if (next !== this.language) {
+      this.language = next;
+      this.languageChanged.emit(next);
+    }
+    return Promise.resolve();
+  }
+
+  dir(): 'rtl' | 'ltr' {
+    return isRightToLeft(this.language) ? 'rtl' : 'ltr';
+  }
+}
+
+export const localization = new Localization();
 
 function isSupportedLocale(value: unknown): value is SupportedLocale {
   return supportedLocales.some((locale) => locale === value);
@@ -49,22 +94,12 @@ export function languageOf(locale: SupportedLocale = currentLocale()): string {
   return locale.split('-')[0] ?? locale;
 }
 
-// Synchronous init: the tables are bundled, so lookups work before the first frame.
+// The tables are bundled, so lookups work before the first frame.
 export function initLocalization(): Promise<unknown> {
-  if (localization.isInitialized) return Promise.resolve();
-  return localization.init({
-    resources: { 'ar-SY': { translation: arSY }, 'en-US': { translation: english } },
-    lng: startLocale,
-    fallbackLng: startLocale,
-    supportedLngs: [...supportedLocales],
-    initAsync: false,
-    interpolation: { escapeValue: false, prefix: '{', suffix: '}' },
-    returnNull: false,
-  });
+  return localization.init();
 }
 
 export function translate(key: TranslationKey, args?: Record<string, string | number>): string {
-  if (!localization.isInitialized) void initLocalization();
   return localization.t(key, args);
 }
 

@@ -1,5 +1,4 @@
 import { useEffect, useReducer } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,13 +36,13 @@ export function MyApp() {
     const offTheme = eventBus.on(ThemeChangedEvent, redraw);
     const offKeyboard = eventBus.on(SoftKeyboardEvent, hideSoftKeyboard);
     const offUnauthorized = listenForUnauthorized();
-    localization.on('languageChanged', redraw);
+    const offLanguage = localization.languageChanged.subscribe(redraw);
     const frame = requestAnimationFrame(() => void uiConfig().catch(() => undefined));
     return () => {
       offTheme();
       offKeyboard();
       offUnauthorized();
-      localization.off('languageChanged', redraw);
+      offLanguage();
       cancelAnimationFrame(frame);
     };
   }, []);
@@ -61,31 +60,29 @@ export function MyApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <I18nextProvider i18n={localization}>
-          <AppThemeProvider value={theme}>
-            <View
-              {...layoutDirection.rootViewProps(isRightToLeft(locale), locale)}
-              style={styles.fill}
-              onStartShouldSetResponderCapture={(event) => {
-                // A tap outside the field closes the keyboard; false lets it reach its control.
-                hideSoftKeyboardOnTouch(event);
-                return false;
-              }}
-            >
-              <ThemeFade dark={dark} backgroundColor={theme.app.colors.pageBackground}>
-                {/* A new language draws every screen again from the first one, in its texts. */}
-                <View key={locale} style={styles.fill}>
-                  {gallery?.galleryRequested() ? (
-                    <gallery.GalleryScreen />
-                  ) : (
-                    <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
-                  )}
-                  <OverlayHost />
-                </View>
-              </ThemeFade>
-            </View>
-          </AppThemeProvider>
-        </I18nextProvider>
+        <AppThemeProvider value={theme}>
+          <View
+            {...layoutDirection.rootViewProps(isRightToLeft(locale), locale)}
+            style={styles.fill}
+            onStartShouldSetResponderCapture={(event) => {
+              // A tap outside the field closes the keyboard; false lets it reach its control.
+              hideSoftKeyboardOnTouch(event);
+              return false;
+            }}
+          >
+            <ThemeFade dark={dark} backgroundColor={theme.app.colors.pageBackground}>
+              {/* A new language draws every screen again from the first one, in its texts. */}
+              <View key={locale} style={styles.fill}>
+                {gallery?.galleryRequested() ? (
+                  <gallery.GalleryScreen />
+                ) : (
+                  <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
+                )}
+                <OverlayHost />
+              </View>
+            </ThemeFade>
+          </View>
+        </AppThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
