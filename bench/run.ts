@@ -291,7 +291,11 @@ async function measurePages(
       // settled (texts refitted); "idle" adds all the rest, the batches below the window too:
       // no long task and no card added or removed for 1.5 s.
       page = await freshPage(browser, appUrl);
+      const listPage = page;
       await page.route(`**${SESSIONS_PATH}*`, async (route) => {
+        // Sign-in asks for the periods before the home page is there; the answer is held until
+        // it is, so the row times the list's drawing, not the page's opening.
+        await listPage.getByTestId('home-greeting').waitFor();
         const answer = await forward(route.request(), sandboxPort);
         const body = JSON.parse(answer.body) as { data: { id: number }[] };
         periods ??= manyPeriods(body.data, PERIODS);

@@ -1,6 +1,6 @@
 // The bench's static server: the exported files compressed as a production host serves them
-// (brotli, else gzip), each compressed once and kept.
-import { readFileSync } from 'node:fs';
+// (brotli, else gzip), all compressed before the first request so no sample pays for it.
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -26,8 +26,17 @@ const compress: Record<Encoding, (body: Buffer) => Buffer> = {
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+
 export function serveCompressed(root: string, port: number): Promise<Server> {
   const cache = new Map<string, Buffer>();
+  for (const file of filesUnder(root).filter((name) => COMPRESSIBLE.has(extname(name)))) {
+    for (const encoding of ['br', 'gzip'] as const)
+      cache.set(`${encoding} ${file}`, compress[encoding](readFileSync(file)));
+  }
   const server = createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/') ?? join(root, 'index.html');
     const accepted = String(request.headers['accept-encoding'] ?? '');
