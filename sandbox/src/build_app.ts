@@ -6,6 +6,7 @@ import type { SandboxContext } from './context';
 import { installAnswerDelay } from './http/answer_delay';
 import { ApiError } from './http/envelope';
 import { installErrorHandling } from './http/errors';
+import { fieldsWithoutWords } from './http/fields';
 import { noSchool } from './http/messages';
 import { installRequestLog } from './http/request_log';
 import { hostKind } from './http/site';
@@ -78,6 +79,10 @@ export async function buildApp(
   app.addHook('onClose', async () => onClose());
   const routes: ServedRoute[] = [];
   app.addHook('onRoute', (route) => {
+    const unnamed = fieldsWithoutWords(route.schema, route.config?.fields);
+    if (unnamed.length > 0) {
+      throw new Error(`${route.url} has fields no refusal could name: ${unnamed.join(', ')}`);
+    }
     for (const method of [route.method].flat()) {
       if (method !== 'HEAD') routes.push({ method, url: route.url });
     }

@@ -6,15 +6,16 @@ import type {
 } from 'fastify';
 
 import { ApiError, type Envelope } from './envelope';
+import { fieldWords } from './fields';
 import { languageOf, messages, type Message } from './messages';
 import { NOT_BLANK_PATTERN, PATTERN_RULES } from './schemas';
 
-function fieldOf(issue: FastifySchemaValidationError, context: string | undefined): string {
+function pathOf(issue: FastifySchemaValidationError): string[] {
   const path = issue.instancePath.split('/').filter(Boolean);
   if (issue.keyword === 'required' && typeof issue.params.missingProperty === 'string') {
     path.push(issue.params.missingProperty);
   }
-  return path.length > 0 ? path.join('.') : (context ?? 'request');
+  return path;
 }
 
 // The sign-in form's fields: a teacher reads these, so they are sentences, not field paths.
@@ -30,13 +31,13 @@ const SIGN_IN_FIELDS: Record<string, { empty: Message; tooLong: Message }> = {
 };
 
 const TYPE_NAMES: Record<string, Message> = {
-  string: { ar: 'نصاً', en: 'string' },
-  integer: { ar: 'عدداً صحيحاً', en: 'integer' },
-  number: { ar: 'عدداً', en: 'number' },
-  boolean: { ar: 'صحاً أو خطأً', en: 'boolean' },
-  array: { ar: 'قائمة', en: 'array' },
-  object: { ar: 'كائناً', en: 'object' },
-  null: { ar: 'فارغاً', en: 'null' },
+  string: { ar: 'نصاً', en: 'text' },
+  integer: { ar: 'عدداً صحيحاً', en: 'a whole number' },
+  number: { ar: 'عدداً', en: 'a number' },
+  boolean: { ar: 'نعم أو لا', en: 'yes or no' },
+  array: { ar: 'قائمة', en: 'a list' },
+  object: { ar: 'مجموعة حقول', en: 'a set of fields' },
+  null: { ar: 'فارغة', en: 'empty' },
 };
 
 const typeNames = (types: string): Message => {
@@ -52,50 +53,71 @@ const isEmptiness = (issue: FastifySchemaValidationError) =>
   (issue.keyword === 'minLength' && issue.params.limit === 1) ||
   (issue.keyword === 'pattern' && issue.params.pattern === NOT_BLANK_PATTERN);
 
-/** One sentence that names the field, e.g. "to_update.0.status must be boolean". */
+const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * One sentence that names the field in the teacher's words, e.g. "قيمة «العلامة» يجب أن تكون
+ * عدداً." Arabic sentences speak of the field's value («قيمة»), so they agree with any field.
+ */
 export function validationMessage(
   issues: FastifySchemaValidationError[],
   context: string | undefined,
+  routeWords?: Record<string, Message>,
 ): Message {
   const issue = issues[0];
   if (!issue) return messages.invalidRequest;
-  const field = fieldOf(issue, context);
-  const signIn = SIGN_IN_FIELDS[field];
+  const path = pathOf(issue);
+  const signIn = path.length === 1 ? SIGN_IN_FIELDS[path[0]!] : undefined;
   if (signIn && isEmptiness(issue)) return signIn.empty;
   if (signIn && issue.keyword === 'maxLength') return signIn.tooLong;
-  const named = (ar: string, en: string): Message => ({
-    ar: `الحقل «${field}» ${ar}`,
-    en: `${field} ${en}`,
+  const field = fieldWords(path, context, routeWords) ?? {
+    ar: 'أحد الحقول',
+    en: 'a field',
+  };
+  const value = (ar: string, en: string): Message => ({
+    ar: `قيمة «${field.ar}» ${ar}`,
+    en: `${capital(field.en)} ${en}`,
   });
+  const limit = String(issue.params.limit);
+  if (issue.keyword !== 'required' && isEmptiness(issue)) {
+    return { ar: `أدخل ${field.ar}.`, en: `Enter ${field.en}.` };
+  }
   switch (issue.keyword) {
     case 'required':
-      return named('مطلوب', 'is required');
+      return value('مطلوبة.', 'is required.');
     case 'pattern': {
       const rule = PATTERN_RULES[String(issue.params.pattern)];
-      return rule ? named(rule.ar, rule.en) : named('مكتوب بشكل غير صحيح', 'has the wrong form');
+      return rule ? value(rule.ar, rule.en) : value('مكتوبة بشكل غير صحيح.', 'has the wrong form.');
     }
     case 'minLength':
-      return issue.params.limit === 1
-        ? named('يجب ألا يكون فارغاً', 'must not be empty')
-        : named(
-            `يجب ألا يقل عن ${String(issue.params.limit)} حرفاً`,
-            `must be at least ${String(issue.params.limit)} characters`,
-          );
+      return {
+        ar: `«${field.ar}» أقصر من المسموح: ${limit} حرف على الأقل.`,
+        en: `${capital(field.en)} is too short: at least ${limit} characters.`,
+      };
     case 'maxLength':
-      return named(
-        `يجب ألا يزيد عن ${String(issue.params.limit)} حرفاً`,
-        `must be at most ${String(issue.params.limit)} characters`,
-      );
+      return {
+        ar: `«${field.ar}» أطول من المسموح: ${limit} حرف على الأكثر.`,
+        en: `${capital(field.en)} is too long: at most ${limit} characters.`,
+      };
+    case 'maxItems':
+      return {
+        ar: `«${field.ar}» أطول من المسموح: ${limit} على الأكثر.`,
+        en: `${capital(field.en)} has too many entries: at most ${limit}.`,
+      };
+    case 'minimum':
+      return value(`يجب ألا تقل عن ${limit}.`, `must be at least ${limit}.`);
+    case 'maximum':
+      return value(`يجب ألا تزيد عن ${limit}.`, `must be at most ${limit}.`);
     case 'type': {
       const types = typeNames(String(issue.params.type));
-      return named(`يجب أن يكون ${types.ar}`, `must be ${types.en}`);
+      return value(`يجب أن تكون ${types.ar}.`, `must be ${types.en}.`);
     }
     case 'enum': {
       const allowed = (issue.params.allowedValues as unknown[]).join(', ');
-      return named(`يجب أن يكون أحد: ${allowed}`, `must be one of ${allowed}`);
+      return value(`يجب أن تكون واحدة من: ${allowed}.`, `must be one of: ${allowed}.`);
     }
     default:
-      return named('غير صالح', issue.message ?? 'is not valid');
+      return value('غير صالحة.', 'is not valid.');
   }
 }
 
@@ -124,7 +146,11 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     const language = languageOf(request.headers['accept-language']);
     if ('validation' in error && error.validation) {
-      const message = validationMessage(error.validation, error.validationContext);
+      const message = validationMessage(
+        error.validation,
+        error.validationContext,
+        request.routeOptions.config.fields,
+      );
       return reply.code(422).send(errorEnvelope(422, message[language]));
     }
     const status = error.statusCode ?? 500;

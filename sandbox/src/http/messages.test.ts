@@ -79,8 +79,8 @@ describe.each([
       422,
       asTeacher('GET', `${base}/class-times/abc/class-details`),
       {
-        ar: 'الحقل «class_time_id» يجب أن يكون عدداً صحيحاً موجباً',
-        en: 'class_time_id must be a positive whole number',
+        ar: 'قيمة «موعد الحصة» يجب أن تكون عدداً صحيحاً موجباً.',
+        en: 'The period must be a positive whole number.',
       },
     ],
     [
@@ -110,5 +110,85 @@ describe.each([
     const answer = await refuse(headers);
     expect(answer.status).toBe(status);
     expect(answer.json).toEqual({ message: message[language], data: null, status_code: status });
+  });
+});
+
+describe('a refusal names the field in the teacher’s words', () => {
+  const classPath = `/grades/1/sections/${SEEDED.firstPeriod.sectionId}/classes/${SEEDED.firstPeriod.classId}`;
+  const cases: [string, Refusal, { ar: string; en: string }][] = [
+    [
+      'the mark',
+      asTeacher('POST', '/exams/collection/1/exams/1/score', {
+        student_id: 27,
+        deserved_score: 'سبعة',
+      }),
+      { ar: 'قيمة «العلامة» يجب أن تكون عدداً.', en: 'The mark must be a number.' },
+    ],
+    [
+      'the homework text',
+      asTeacher('POST', `${classPath}/homework`, { content: 'و'.repeat(2001) }),
+      {
+        ar: '«نص الواجب» أطول من المسموح: 2000 حرف على الأكثر.',
+        en: 'The homework text is too long: at most 2000 characters.',
+      },
+    ],
+    [
+      'an empty homework text',
+      asTeacher('PUT', '/homeworks/1', { content: ' ' }),
+      { ar: 'أدخل نص الواجب.', en: 'Enter the homework text.' },
+    ],
+    [
+      'the lesson note',
+      asTeacher('PUT', classPath, { lesson_id: 4, teacher_note: 'م'.repeat(2001) }),
+      {
+        ar: '«ملاحظة الدرس» أطول من المسموح: 2000 حرف على الأكثر.',
+        en: 'The lesson note is too long: at most 2000 characters.',
+      },
+    ],
+    [
+      'the lesson name',
+      asTeacher('POST', `/subjects/${nowPeriod.subjectId}/lessons`, {
+        name: '',
+        order: 1,
+        unit_id: 1,
+      }),
+      { ar: 'أدخل اسم الدرس.', en: 'Enter the lesson name.' },
+    ],
+    [
+      'the note text',
+      asTeacher('POST', '/students/27/feedback', { content: 'ن'.repeat(1001), type: 'POSITIVE' }),
+      {
+        ar: '«نص الملاحظة» أطول من المسموح: 1000 حرف على الأكثر.',
+        en: 'The note text is too long: at most 1000 characters.',
+      },
+    ],
+    [
+      'a student in a list',
+      asTeacher('PUT', '/homeworks/1/bulk-check', {
+        to_update: [
+          { student_id: 27, status: true },
+          { student_id: 28, status: 'نعم' },
+        ],
+      }),
+      {
+        ar: 'قيمة «حالة الطالب رقم 2» يجب أن تكون نعم أو لا.',
+        en: 'The status of student 2 must be yes or no.',
+      },
+    ],
+  ];
+  const languages = [
+    ['ar', {}],
+    ['en', { 'accept-language': 'en-US,en;q=0.9' }],
+  ] as const;
+
+  it.each(
+    cases.flatMap(([field, refuse, text]) =>
+      languages.map(
+        ([language, headers]) => [field, language, refuse, text[language], headers] as const,
+      ),
+    ),
+  )('%s in %s', async (_field, _language, refuse, message, headers) => {
+    const answer = await refuse(headers);
+    expect(answer.json).toEqual({ message, data: null, status_code: 422 });
   });
 });

@@ -27,17 +27,16 @@ export const numberValue = {
 
 /** What each pattern asks for, in the words of a validation message. */
 export const PATTERN_RULES: Record<string, Message> = {
-  [ID_PATTERN]: { ar: 'يجب أن يكون عدداً صحيحاً موجباً', en: 'must be a positive whole number' },
+  [ID_PATTERN]: { ar: 'يجب أن تكون عدداً صحيحاً موجباً.', en: 'must be a positive whole number.' },
   [OPTIONAL_ID_PATTERN]: {
-    ar: 'يجب أن يكون عدداً صحيحاً موجباً أو فارغاً',
-    en: 'must be a positive whole number or empty',
+    ar: 'يجب أن تكون عدداً صحيحاً موجباً أو فارغة.',
+    en: 'must be a positive whole number or empty.',
   },
   [DATE_PATTERN]: {
-    ar: 'يجب أن يكون تاريخاً بالشكل YYYY-MM-DD',
-    en: 'must be a date written YYYY-MM-DD',
+    ar: 'يجب أن تكون تاريخاً بالشكل YYYY-MM-DD.',
+    en: 'must be a date written YYYY-MM-DD.',
   },
-  [NUMBER_PATTERN]: { ar: 'يجب أن يكون عدداً', en: 'must be a number' },
-  [NOT_BLANK_PATTERN]: { ar: 'يجب ألا يكون فارغاً', en: 'must not be empty' },
+  [NUMBER_PATTERN]: { ar: 'يجب أن تكون عدداً.', en: 'must be a number.' },
 };
 
 /** Text that holds more than white space. */

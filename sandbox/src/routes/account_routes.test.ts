@@ -60,7 +60,7 @@ describe('POST /auth/login', () => {
     [{ password: 'kitova123', provider: 'teachers' }, 'Enter your user name.'],
     [
       { username: 'teacher', password: 'kitova123', provider: 'parents' },
-      'provider must be one of teachers',
+      'The account type must be one of: teachers.',
     ],
     [{ username: 'teacher', password: '', provider: 'teachers' }, 'Enter your password.'],
     [{ username: '', password: 'kitova123', provider: 'teachers' }, 'Enter your user name.'],
@@ -68,8 +68,8 @@ describe('POST /auth/login', () => {
       { username: 'teacher', password: 'x'.repeat(201), provider: 'teachers' },
       'The password is too long.',
     ],
-    [{ username: 7, password: 'kitova123', provider: 'teachers' }, 'username must be string'],
-    [[], 'body must be object'],
+    [{ username: 7, password: 'kitova123', provider: 'teachers' }, 'The user name must be text.'],
+    [[], 'The request body must be a set of fields.'],
   ])('answers %j with 422 "%s"', async (body, message) => {
     const answer = await login(body);
     expect(answer.status).toBe(422);
@@ -107,7 +107,7 @@ describe('PUT /notifications/register-fcm-token', () => {
     });
     expect(anonymous.status).toBe(401);
     expect(wrong.status).toBe(422);
-    expect(wrong.json.message).toBe('token must be string');
+    expect(wrong.json.message).toBe('The notification token must be text.');
   });
 });
 

@@ -162,14 +162,14 @@ describe('homework check and parents', () => {
           { student_id: id, status: true },
         ],
       }),
-      'to_update.0.student_id is not a student of this section',
+      'Student 1 is not a student of this section.',
     ],
     [
       'a status that is not a flag',
       (id: number) => ({ to_update: [{ student_id: id, status: 'yes' }] }),
-      'to_update.0.status must be boolean',
+      'The status of student 1 must be yes or no.',
     ],
-    ['no list', () => ({}), 'to_update is required'],
+    ['no list', () => ({}), 'The check list is required.'],
   ])('refuses a check with %s, saving nothing', async (_case, body, message) => {
     const [homework] = await pendingHomework();
     const [student] = await students();
@@ -180,8 +180,8 @@ describe('homework check and parents', () => {
   });
 
   it.each([
-    [{ student_ids: [1] }, 'student_ids.0 is not a student of this section'],
-    [{ student_ids: 'all' }, 'student_ids must be array'],
+    [{ student_ids: [1] }, 'Student 1 is not a student of this section.'],
+    [{ student_ids: 'all' }, 'The list of students must be a list.'],
   ])('refuses to notify %j', async (body, message) => {
     const [homework] = await pendingHomework();
     const answer = await school('POST', `/homeworks/${homework!.id}/notify-parents`, body);
@@ -265,7 +265,7 @@ describe('exams and marks', () => {
       expect(refused.status).toBe(422);
       expect(refused.json.message).toBe('The mark must be between 0 and 10.');
     }
-    expect((await mark('seven')).json.message).toBe('deserved_score must be a number');
+    expect((await mark('seven')).json.message).toBe('The mark must be a number.');
   });
 
   it('creates a quiz for a later date without a class', async () => {
@@ -283,35 +283,35 @@ describe('exams and marks', () => {
       'a collection id that differs from the path',
       1,
       { exam_collection_id: '2' },
-      'exam_collection_id does not match the collection in the path',
+      'The exam collection in the request is not the one chosen.',
     ],
-    [
-      'a closed collection',
-      4,
-      { exam_collection_id: '4' },
-      'exam_collection_id is a closed collection',
-    ],
+    ['a closed collection', 4, { exam_collection_id: '4' }, 'This exam collection is closed.'],
     [
       'a lesson of another grade',
       1,
       { lessons_ids: [1, 13] },
-      'lessons_ids.1 is not one of your lessons for this section',
+      'Lesson 2 is not one of your lessons for this section.',
     ],
-    [
-      'a section of another school',
-      1,
-      { section_id: '4' },
-      'section_id is not one of your sections',
-    ],
+    ['a section of another school', 1, { section_id: '4' }, 'This section is not one of yours.'],
     [
       'a class of another section',
       1,
       { class_id: String(SEEDED.firstPeriod.classId) },
-      'class_id is not one of your classes in this section',
+      'This class is not one of yours in this section.',
     ],
-    ['a day that does not exist', 1, { date: '2025-02-30' }, 'date is not a day of the calendar'],
-    ['a total of nothing', 1, { total_score: '0' }, 'total_score must be above 0 and at most 1000'],
-    ['no lessons', 1, { lessons_ids: undefined }, 'lessons_ids is required'],
+    [
+      'a day that does not exist',
+      1,
+      { date: '2025-02-30' },
+      'The date is not a day of the calendar.',
+    ],
+    [
+      'a total of nothing',
+      1,
+      { total_score: '0' },
+      'The full mark must be above 0 and at most 1000.',
+    ],
+    ['no lessons', 1, { lessons_ids: undefined }, 'The list of the exam’s lessons is required.'],
   ])('refuses an exam with %s', async (_case, collection, body, message) => {
     const answer = await createExam(collection, body);
     expect(answer.status).toBe(422);

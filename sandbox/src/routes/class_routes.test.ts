@@ -86,7 +86,7 @@ describe('class details', () => {
     expect(answer.status).toBe(status);
     expect(answer.json.data).toBeNull();
     if (status === 422)
-      expect(answer.json.message).toBe('class_time_id must be a positive whole number');
+      expect(answer.json.message).toBe('The period must be a positive whole number.');
   });
 });
 
@@ -119,21 +119,33 @@ describe('recording the lesson of a period', () => {
   });
 
   it.each([
-    ['a lesson of another subject', { lesson_id: 13 }, 'lesson_id is not a lesson of this subject'],
-    ['an unknown lesson', { lesson_id: 99999 }, 'lesson_id is not a lesson of this subject'],
+    [
+      'a lesson of another subject',
+      { lesson_id: 13 },
+      'The lesson chosen is not a lesson of this subject.',
+    ],
+    [
+      'an unknown lesson',
+      { lesson_id: 99999 },
+      'The lesson chosen is not a lesson of this subject.',
+    ],
     [
       'another section’s period',
       { weekly_schedule_id: 1 },
-      'weekly_schedule_id is not one of your periods in this section',
+      'This period is not one of yours in this section.',
     ],
     [
       'the colleague’s period',
       { weekly_schedule_id: 6 },
-      'weekly_schedule_id is not one of your periods in this section',
+      'This period is not one of yours in this section.',
     ],
-    ['no lesson', { lesson_id: undefined }, 'lesson_id is required'],
-    ['a lesson id that is a flag', { lesson_id: true }, 'lesson_id must be integer or string'],
-    ['a lesson id of zero', { lesson_id: '0' }, 'lesson_id must be a positive whole number'],
+    ['no lesson', { lesson_id: undefined }, 'The lesson is required.'],
+    [
+      'a lesson id that is a flag',
+      { lesson_id: true },
+      'The lesson must be a whole number or text.',
+    ],
+    ['a lesson id of zero', { lesson_id: '0' }, 'The lesson must be a positive whole number.'],
   ])('refuses %s with 422', async (_case, change, message) => {
     const answer = await create({ ...record, ...change });
     expect(answer.status).toBe(422);
@@ -175,7 +187,7 @@ describe('homework of a class', () => {
     expect(Number.isNaN(Date.parse(homework.created_at))).toBe(false);
 
     expect((await school('POST', homeworkPath, { content: '   ' })).json).toEqual({
-      message: 'content must not be empty',
+      message: 'Enter the homework text.',
       data: null,
       status_code: 422,
     });
@@ -276,11 +288,11 @@ describe('lessons of a subject', () => {
   });
 
   it.each([
-    [{ name: 'درس', order: 1, unit_id: 0 }, 'unit_id is not a unit of this subject'],
-    [{ name: 'درس', order: 1, unit_id: 4 }, 'unit_id is not a unit of this subject'],
-    [{ name: ' ', order: 1, unit_id: 1 }, 'name must not be empty'],
-    [{ name: 'درس', order: 0, unit_id: 1 }, 'order must be >= 1'],
-    [{ name: 'درس', order: '2', unit_id: 1 }, 'order must be integer'],
+    [{ name: 'درس', order: 1, unit_id: 0 }, 'The unit chosen is not a unit of this subject.'],
+    [{ name: 'درس', order: 1, unit_id: 4 }, 'The unit chosen is not a unit of this subject.'],
+    [{ name: ' ', order: 1, unit_id: 1 }, 'Enter the lesson name.'],
+    [{ name: 'درس', order: 0, unit_id: 1 }, 'The lesson’s place must be at least 1.'],
+    [{ name: 'درس', order: '2', unit_id: 1 }, 'The lesson’s place must be a whole number.'],
   ])('refuses the lesson %j', async (body, message) => {
     const answer = await school('POST', `/subjects/${nowPeriod.subjectId}/lessons`, body);
     expect(answer.status).toBe(422);

@@ -4,6 +4,7 @@ import { localDate } from '../clock';
 import type { SandboxContext } from '../context';
 import { ApiError, invalid, notFound, ok } from '../http/envelope';
 import { things, messages } from '../http/messages';
+import { ROUTE_WORDS } from '../http/fields';
 import { filledText, idParams, type IdParams, idValue, toNumber } from '../http/schemas';
 import { classDetails } from '../store/class_details';
 import { classOfPeriod, classRecord, findClass, homeworkRecord } from '../store/classes';
@@ -43,7 +44,7 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
     if (!lesson || lesson.unit.subject_id !== subjectId) {
       throw invalid({
         ar: 'الدرس المختار ليس من دروس هذه المادة.',
-        en: 'lesson_id is not a lesson of this subject',
+        en: 'The lesson chosen is not a lesson of this subject.',
       });
     }
     return lesson;
@@ -81,7 +82,7 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
       if (!period)
         throw invalid({
           ar: 'هذه الحصة ليست من حصصك في هذه الشعبة.',
-          en: 'weekly_schedule_id is not one of your periods in this section',
+          en: 'This period is not one of yours in this section.',
         });
       const lesson = lessonOfSubject(body.lesson_id, period.subject_id);
       const now = clock.now();
@@ -140,7 +141,10 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
 
   app.post<{ Params: IdParams<'grade_id' | 'section_id' | 'class_id'>; Body: HomeworkBody }>(
     '/grades/:grade_id/sections/:section_id/classes/:class_id/homework',
-    { schema: { params: idParams('grade_id', 'section_id', 'class_id'), body: homeworkBody } },
+    {
+      schema: { params: idParams('grade_id', 'section_id', 'class_id'), body: homeworkBody },
+      config: { fields: ROUTE_WORDS.homeworkText },
+    },
     async (request, reply) => {
       const { grade_id, section_id, class_id } = request.params;
       const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { invalid, notFound, ok } from '../http/envelope';
 import { things } from '../http/messages';
+import { ROUTE_WORDS } from '../http/fields';
 import {
   DATE_PATTERN,
   idParams,
@@ -129,6 +130,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
   app.post<{ Params: IdParams<'collection_id'>; Body: NewExamBody }>(
     '/exams/collection/:collection_id/exams/',
     {
+      config: { fields: ROUTE_WORDS.newExam },
       schema: {
         params: idParams('collection_id'),
         body: {
@@ -154,31 +156,31 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
       if (toNumber(body.exam_collection_id) !== collection.id) {
         throw invalid({
           ar: 'مجموعة الاختبارات في الطلب لا تطابق المجموعة المختارة.',
-          en: 'exam_collection_id does not match the collection in the path',
+          en: 'The exam collection in the request is not the one chosen.',
         });
       }
       if (!collection.is_active)
         throw invalid({
           ar: 'مجموعة الاختبارات هذه مغلقة.',
-          en: 'exam_collection_id is a closed collection',
+          en: 'This exam collection is closed.',
         });
       const section = teachersSection(db, request.teacherId, school.id, toNumber(body.section_id));
       if (!section)
         throw invalid({
           ar: 'هذه الشعبة ليست من شعبك.',
-          en: 'section_id is not one of your sections',
+          en: 'This section is not one of yours.',
         });
       const total = toNumber(body.total_score);
       if (!(total > 0 && total <= MAX_TOTAL_SCORE)) {
         throw invalid({
           ar: `العلامة الكلية يجب أن تكون أكبر من 0 وألا تتجاوز ${MAX_TOTAL_SCORE}.`,
-          en: `total_score must be above 0 and at most ${MAX_TOTAL_SCORE}`,
+          en: `The full mark must be above 0 and at most ${MAX_TOTAL_SCORE}.`,
         });
       }
       if (body.date !== undefined && !parseLocalDateTime(`${body.date}T00:00`)) {
         throw invalid({
           ar: 'التاريخ ليس يوماً صحيحاً من التقويم.',
-          en: 'date is not a day of the calendar',
+          en: 'The date is not a day of the calendar.',
         });
       }
       const lessonIds = [...new Set(body.lessons_ids.map(toNumber))];
@@ -198,7 +200,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
         ) {
           throw invalid({
             ar: `الدرس رقم ${index + 1} ليس من دروسك في هذه الشعبة.`,
-            en: `lessons_ids.${index} is not one of your lessons for this section`,
+            en: `Lesson ${index + 1} is not one of your lessons for this section.`,
           });
         }
       });
@@ -208,7 +210,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
         if (!found || found.section_id !== section.id || found.teacher_id !== request.teacherId) {
           throw invalid({
             ar: 'هذه الحصة ليست من حصصك في هذه الشعبة.',
-            en: 'class_id is not one of your classes in this section',
+            en: 'This class is not one of yours in this section.',
           });
         }
         classId = found.id;
@@ -281,7 +283,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
       if (!student || student.section_id !== exam.section_id) {
         throw invalid({
           ar: 'الطالب ليس من طلاب شعبة هذا الاختبار.',
-          en: 'student_id is not a student of the exam’s section',
+          en: 'The student is not in the exam’s section.',
         });
       }
       const score = toNumber(request.body.deserved_score);

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { ApiError, notFound, ok } from '../http/envelope';
 import { things } from '../http/messages';
+import { ROUTE_WORDS } from '../http/fields';
 import { filledText, idParams, type IdParams } from '../http/schemas';
 import { findStudent, teachersSection } from '../store/roster';
 
@@ -19,6 +20,7 @@ export function feedbackRoutes(
   app.post<{ Params: IdParams<'student_id'>; Body: FeedbackBody }>(
     '/students/:student_id/feedback',
     {
+      config: { fields: ROUTE_WORDS.feedback },
       schema: {
         params: idParams('student_id'),
         body: {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { invalid, ok } from '../http/envelope';
+import { ROUTE_WORDS } from '../http/fields';
 import { idParams, type IdParams, idValue, toNumber } from '../http/schemas';
 import { homeworkRecord } from '../store/classes';
 import { findLesson } from '../store/lessons';
@@ -24,13 +25,13 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
   const params = idParams('homework_id');
 
   /** Every id must be a student of the homework's section; the first stranger is named. */
-  const checkStudents = (ids: number[], sectionId: number, field: (index: number) => string) => {
+  const checkStudents = (ids: number[], sectionId: number) => {
     const known = sectionStudentIds(context, sectionId);
     const stranger = ids.findIndex((id) => !known.has(id));
     if (stranger >= 0)
       throw invalid({
         ar: `الطالب رقم ${stranger + 1} ليس من طلاب هذه الشعبة.`,
-        en: `${field(stranger)} is not a student of this section`,
+        en: `Student ${stranger + 1} is not a student of this section.`,
       });
   };
 
@@ -46,7 +47,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
 
   app.put<{ Params: IdParams<'homework_id'>; Body: { content: string } }>(
     '/homeworks/:homework_id',
-    { schema: { params, body: homeworkBody } },
+    { schema: { params, body: homeworkBody }, config: { fields: ROUTE_WORDS.homeworkText } },
     async (request) => {
       const { homework, owner } = teachersHomework(
         context,
@@ -120,7 +121,6 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
       checkStudents(
         entries.map((entry) => entry.studentId),
         owner.section_id,
-        (index) => `to_update.${index}.student_id`,
       );
       const stamp = clock.now().toISOString();
       const save = db.prepare(
@@ -163,7 +163,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
         Number(request.params.homework_id),
       );
       const asked = request.body.student_ids.map(toNumber);
-      checkStudents(asked, owner.section_id, (index) => `student_ids.${index}`);
+      checkStudents(asked, owner.section_id);
       const ids = [...new Set(asked)];
       const lesson = findLesson(db, owner.lesson_id);
       const stamp = clock.now().toISOString();

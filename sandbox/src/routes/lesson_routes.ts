@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { invalid, notFound, ok } from '../http/envelope';
 import { things } from '../http/messages';
+import { ROUTE_WORDS } from '../http/fields';
 import { filledText, idParams, type IdParams, optionalIdText } from '../http/schemas';
 import { findSubject, insertLesson, subjectLessons, taughtLessonIds } from '../store/lessons';
 import { teachersSection } from '../store/roster';
@@ -64,6 +65,7 @@ export function lessonRoutes(app: FastifyInstance, context: SandboxContext): voi
   app.post<{ Params: IdParams<'subject_id'>; Body: NewLessonBody }>(
     '/subjects/:subject_id/lessons',
     {
+      config: { fields: ROUTE_WORDS.newLesson },
       schema: {
         params: idParams('subject_id'),
         body: {
@@ -87,7 +89,7 @@ export function lessonRoutes(app: FastifyInstance, context: SandboxContext): voi
       if (!unit)
         throw invalid({
           ar: 'الوحدة المختارة ليست من وحدات هذه المادة.',
-          en: 'unit_id is not a unit of this subject',
+          en: 'The unit chosen is not a unit of this subject.',
         });
       const lesson = db.transaction(() =>
         insertLesson(db, {

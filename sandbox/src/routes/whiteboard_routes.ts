@@ -64,23 +64,23 @@ export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext):
       if (!request.isMultipart())
         throw invalid({
           ar: 'يجب إرسال الصورة كملف مرفق.',
-          en: 'image must be sent as multipart/form-data',
+          en: 'The photo must be sent as an attached file.',
         });
       const part = await request.file();
       if (!part || part.fieldname !== 'image')
-        throw invalid({ ar: 'أرفق صورة السبورة.', en: 'image is required' });
+        throw invalid({ ar: 'أرفق صورة السبورة.', en: 'Attach the whiteboard photo.' });
       const bytes = await part.toBuffer();
       if (part.file.truncated || bytes.length > maxImageBytes) {
         throw new ApiError(413, {
           ar: `يجب أن يكون حجم الصورة أقل من ${sizeText(maxImageBytes, 'ar')}.`,
-          en: `image must be smaller than ${sizeText(maxImageBytes, 'en')}`,
+          en: `The photo must be smaller than ${sizeText(maxImageBytes, 'en')}.`,
         });
       }
       const kind = imageKind(bytes);
       if (!kind)
         throw invalid({
           ar: 'يجب أن تكون الصورة بصيغة JPEG أو PNG.',
-          en: 'image must be a JPEG or PNG picture',
+          en: 'The photo must be a JPEG or PNG picture.',
         });
       // The stored name is ours alone; nothing the client sent goes into the path.
       const folder = join(schoolOf(request.site).code, String(found.id));
