@@ -7,10 +7,10 @@ import { things, messages } from '../http/messages';
 import { ROUTE_WORDS } from '../http/fields';
 import { filledText, idParams, type IdParams, idValue, toNumber } from '../http/schemas';
 import { classDetails } from '../store/class_details';
-import { classOfPeriod, classRecord, findClass, homeworkRecord } from '../store/classes';
+import { classRecord, homeworkRecord, insertClassOnce, updateClass } from '../store/classes';
+import { insertHomework } from '../store/homework';
 import { findLesson } from '../store/lessons';
-import type { HomeworkRow } from '../store/rows';
-import { classOfSection, periodOfSection, sectionOfGrade } from './guards';
+import { periodOfSection, sectionOfGrade, teachersClass } from './guards';
 
 interface NewClassBody {
   lesson_id: number | string;
@@ -86,27 +86,19 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
         });
       const lesson = lessonOfSubject(body.lesson_id, period.subject_id);
       const now = clock.now();
-      const created = db.transaction(() => {
-        if (classOfPeriod(db, period.id, localDate(now))) {
-          throw new ApiError(409, messages.lessonAlreadyRecorded);
-        }
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO classes (school_id, weekly_schedule_id, teacher_id, lesson_id, date, teacher_note, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            period.school_id,
-            period.id,
-            request.teacherId,
-            lesson.id,
-            localDate(now),
-            body.teacher_note?.trim() || null,
-            now.toISOString(),
-            now.toISOString(),
-          );
-        return findClass(db, period.school_id, Number(lastInsertRowid))!;
-      })();
+      const created = insertClassOnce(
+        db,
+        {
+          schoolId: period.school_id,
+          scheduleId: period.id,
+          teacherId: request.teacherId,
+          lessonId: lesson.id,
+          date: localDate(now),
+          note: body.teacher_note?.trim() || null,
+        },
+        now,
+      );
+      if (!created) throw new ApiError(409, messages.lessonAlreadyRecorded);
       reply.code(201);
       return ok(classRecord(db, created), 'تم تحديد درس الحصة', 201);
     },
@@ -125,17 +117,13 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
       },
     },
     async (request) => {
-      const { grade_id, section_id, class_id } = request.params;
-      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
-      const found = classOfSection(context, request, section, Number(class_id));
+      const found = teachersClass(context, request, request.params);
       const lesson = lessonOfSubject(request.body.lesson_id, found.subject_id);
       const { teacher_note: teacherNote } = request.body;
       // Leaving the note out keeps the stored one; the app never sends an empty note.
       const nextNote = teacherNote === undefined ? found.teacher_note : teacherNote?.trim() || null;
-      db.prepare(
-        'UPDATE classes SET lesson_id = ?, teacher_note = ?, updated_at = ? WHERE id = ?',
-      ).run(lesson.id, nextNote, clock.now().toISOString(), found.id);
-      return ok(classRecord(db, findClass(db, found.school_id, found.id)!), 'تم تحديث درس الحصة');
+      const updated = updateClass(db, found, lesson.id, nextNote, clock.now());
+      return ok(classRecord(db, updated), 'تم تحديث درس الحصة');
     },
   );
 
@@ -146,19 +134,12 @@ export function classRoutes(app: FastifyInstance, context: SandboxContext): void
       config: { fields: ROUTE_WORDS.homeworkText },
     },
     async (request, reply) => {
-      const { grade_id, section_id, class_id } = request.params;
-      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
-      const found = classOfSection(context, request, section, Number(class_id));
-      const content = request.body.content.trim();
-      const stamp = clock.now().toISOString();
-      const { lastInsertRowid } = db
-        .prepare(
-          'INSERT INTO homeworks (school_id, class_id, content, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
-        )
-        .run(found.school_id, found.id, content, stamp, stamp);
-      const homework = db
-        .prepare<[number], HomeworkRow>('SELECT * FROM homeworks WHERE id = ?')
-        .get(Number(lastInsertRowid))!;
+      const found = teachersClass(context, request, request.params);
+      const homework = insertHomework(
+        db,
+        { schoolId: found.school_id, classId: found.id, content: request.body.content.trim() },
+        clock.now(),
+      );
       reply.code(201);
       return ok(
         homeworkRecord(homework, findLesson(db, found.lesson_id)?.name ?? null),

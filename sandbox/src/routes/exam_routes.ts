@@ -17,7 +17,17 @@ import {
 } from '../http/schemas';
 import type { CollectionRecord } from '../records/types';
 import { findClass } from '../store/classes';
-import { findLesson } from '../store/lessons';
+import {
+  examLessonIds,
+  examScores,
+  findCollection,
+  findExam,
+  insertExam,
+  saveScore,
+  schoolCollections,
+  teachersExams,
+} from '../store/exams';
+import { findLesson, subjectOwner } from '../store/lessons';
 import { findStudent, teachersSection } from '../store/roster';
 import type { CollectionRow, ExamRow } from '../store/rows';
 
@@ -70,25 +80,12 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
     class_id: exam.class_id,
     date: exam.date,
     total_score: exam.total_score,
-    lessons_ids: db
-      .prepare<[number], { lesson_id: number }>(
-        'SELECT lesson_id FROM exam_lessons WHERE exam_id = ? ORDER BY rowid',
-      )
-      .all(exam.id)
-      .map((row) => row.lesson_id),
-    scores: db
-      .prepare<[number], { student_id: number; deserved_score: number }>(
-        'SELECT student_id, deserved_score FROM exam_scores WHERE exam_id = ? ORDER BY rowid',
-      )
-      .all(exam.id),
+    lessons_ids: examLessonIds(db, exam.id),
+    scores: examScores(db, exam.id),
   });
 
   const collectionOf = (schoolId: number, id: number) => {
-    const row = db
-      .prepare<[number, number], CollectionRow>(
-        'SELECT * FROM exam_collections WHERE id = ? AND school_id = ?',
-      )
-      .get(id, schoolId);
+    const row = findCollection(db, schoolId, id);
     if (!row) throw notFound(things.examCollection);
     return row;
   };
@@ -113,11 +110,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
       if (sectionId && !teachersSection(db, request.teacherId, school.id, Number(sectionId))) {
         throw notFound(things.section);
       }
-      const rows = db
-        .prepare<[number], CollectionRow>(
-          'SELECT * FROM exam_collections WHERE school_id = ? ORDER BY id',
-        )
-        .all(school.id);
+      const rows = schoolCollections(db, school.id);
       const wanted = active === undefined ? undefined : active === 'true' || active === '1' ? 1 : 0;
       return ok(
         rows
@@ -186,13 +179,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
       const lessonIds = [...new Set(body.lessons_ids.map(toNumber))];
       lessonIds.forEach((id, index) => {
         const lesson = findLesson(db, id);
-        const subject =
-          lesson &&
-          db
-            .prepare<[number], { teacher_id: number; grade_id: number }>(
-              'SELECT teacher_id, grade_id FROM subjects WHERE id = ?',
-            )
-            .get(lesson.unit.subject_id);
+        const subject = lesson && subjectOwner(db, lesson.unit.subject_id);
         if (
           !subject ||
           subject.teacher_id !== request.teacherId ||
@@ -215,29 +202,20 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
         }
         classId = found.id;
       }
-      const stamp = clock.now().toISOString();
-      const exam = db.transaction(() => {
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO exams (school_id, collection_id, section_id, teacher_id, class_id, date, total_score, created_at, updated_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-          )
-          .run(
-            school.id,
-            collection.id,
-            section.id,
-            request.teacherId,
-            classId,
-            body.date ?? null,
-            total,
-            stamp,
-            stamp,
-          );
-        const id = Number(lastInsertRowid);
-        const link = db.prepare('INSERT INTO exam_lessons (exam_id, lesson_id) VALUES (?, ?)');
-        for (const lessonId of lessonIds) link.run(id, lessonId);
-        return db.prepare<[number], ExamRow>('SELECT * FROM exams WHERE id = ?').get(id)!;
-      })();
+      const exam = insertExam(
+        db,
+        {
+          schoolId: school.id,
+          collectionId: collection.id,
+          sectionId: section.id,
+          teacherId: request.teacherId,
+          classId,
+          date: body.date ?? null,
+          totalScore: total,
+          lessonIds,
+        },
+        clock.now(),
+      );
       reply.code(201);
       return ok(examRecord(collection, exam), 'تم إنشاء الاختبار', 201);
     },
@@ -250,11 +228,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
     async (request) => {
       const school = schoolOf(request.site);
       const collection = collectionOf(school.id, Number(request.params.collection_id));
-      const exams = db
-        .prepare<[number, number, number], ExamRow>(
-          'SELECT * FROM exams WHERE collection_id = ? AND school_id = ? AND teacher_id = ? ORDER BY id',
-        )
-        .all(collection.id, school.id, request.teacherId);
+      const exams = teachersExams(db, school.id, collection.id, request.teacherId);
       return ok(exams.map((exam) => examRecord(collection, exam)));
     },
   );
@@ -273,11 +247,12 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
     },
     async (request) => {
       const school = schoolOf(request.site);
-      const exam = db
-        .prepare<[number, number, number], ExamRow>(
-          'SELECT * FROM exams WHERE id = ? AND collection_id = ? AND school_id = ?',
-        )
-        .get(Number(request.params.exam_id), Number(request.params.collection_id), school.id);
+      const exam = findExam(
+        db,
+        school.id,
+        Number(request.params.collection_id),
+        Number(request.params.exam_id),
+      );
       if (!exam || exam.teacher_id !== request.teacherId) throw notFound(things.exam);
       const student = findStudent(db, school.id, toNumber(request.body.student_id));
       if (!student || student.section_id !== exam.section_id) {
@@ -293,12 +268,7 @@ export function examRoutes(app: FastifyInstance, context: SandboxContext): void 
           en: `The mark must be between 0 and ${exam.total_score}.`,
         });
       }
-      const stamp = clock.now().toISOString();
-      db.prepare(
-        `INSERT INTO exam_scores (exam_id, student_id, deserved_score, updated_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT (exam_id, student_id) DO UPDATE SET deserved_score = excluded.deserved_score,
-           updated_at = excluded.updated_at`,
-      ).run(exam.id, student.id, score, stamp);
+      saveScore(db, exam.id, student.id, score, clock.now());
       return ok(
         {
           exam_id: exam.id,

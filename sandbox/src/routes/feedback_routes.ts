@@ -6,6 +6,7 @@ import { ApiError, notFound, ok } from '../http/envelope';
 import { things } from '../http/messages';
 import { ROUTE_WORDS } from '../http/fields';
 import { filledText, idParams, type IdParams } from '../http/schemas';
+import { recordFeedback } from '../store/feedback';
 import { findStudent, teachersSection } from '../store/roster';
 
 interface FeedbackBody {
@@ -47,19 +48,20 @@ export function feedbackRoutes(
       }
       const { type } = request.body;
       const content = request.body.content.trim();
-      const stamp = clock.now().toISOString();
-      const id = db.transaction(() => {
-        const { lastInsertRowid } = db
-          .prepare(
-            'INSERT INTO feedback (school_id, student_id, teacher_id, type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-          )
-          .run(school.id, student.id, request.teacherId, type, content, stamp);
-        db.prepare(
-          `INSERT INTO parent_notifications (school_id, parent_id, student_id, teacher_id, kind, content, created_at)
-           VALUES (?, ?, ?, ?, 'feedback', ?, ?)`,
-        ).run(school.id, student.parent_id, student.id, request.teacherId, content, stamp);
-        return Number(lastInsertRowid);
-      })();
+      const now = clock.now();
+      const id = recordFeedback(
+        db,
+        {
+          schoolId: school.id,
+          studentId: student.id,
+          parentId: student.parent_id,
+          teacherId: request.teacherId,
+          type,
+          content,
+        },
+        now,
+      );
+      const stamp = now.toISOString();
       reply.code(201);
       return ok(
         { id, student_id: student.id, type, content, created_at: stamp },

@@ -5,6 +5,7 @@ import { schoolOf } from '../http/context';
 import { notFound } from '../http/envelope';
 import { things } from '../http/messages';
 import { findClass, type ClassInfoRow } from '../store/classes';
+import { findHomework } from '../store/homework';
 import { teachersSection } from '../store/roster';
 import type { HomeworkRow, ScheduleRow, SectionRow } from '../store/rows';
 import { findPeriod } from '../store/schedule';
@@ -35,7 +36,7 @@ export function periodOfSection(
     : undefined;
 }
 
-export function classOfSection(
+function classOfSection(
   { db }: SandboxContext,
   request: FastifyRequest,
   section: SectionRow,
@@ -48,27 +49,30 @@ export function classOfSection(
   return found;
 }
 
+/** The teacher's class at /grades/:grade_id/sections/:section_id/classes/:class_id. */
+export function teachersClass(
+  context: SandboxContext,
+  request: FastifyRequest,
+  params: { grade_id: string; section_id: string; class_id: string },
+): ClassInfoRow {
+  const section = sectionOfGrade(
+    context,
+    request,
+    Number(params.grade_id),
+    Number(params.section_id),
+  );
+  return classOfSection(context, request, section, Number(params.class_id));
+}
+
 export function teachersHomework(
   { db }: SandboxContext,
   request: FastifyRequest,
   homeworkId: number,
 ): { homework: HomeworkRow; owner: ClassInfoRow } {
   const school = schoolOf(request.site).id;
-  const homework = db
-    .prepare<[number, number], HomeworkRow>(
-      'SELECT * FROM homeworks WHERE id = ? AND school_id = ?',
-    )
-    .get(homeworkId, school);
+  const homework = findHomework(db, school, homeworkId);
   const owner = homework && findClass(db, school, homework.class_id);
   if (!homework || !owner || owner.teacher_id !== request.teacherId)
     throw notFound(things.homework);
   return { homework, owner };
-}
-
-/** Ids of the students of a section, to check lists of student ids against. */
-export function sectionStudentIds({ db }: SandboxContext, sectionId: number): Set<number> {
-  const rows = db
-    .prepare<[number], { id: number }>('SELECT id FROM students WHERE section_id = ?')
-    .all(sectionId);
-  return new Set(rows.map((row) => row.id));
 }

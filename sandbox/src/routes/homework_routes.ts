@@ -6,9 +6,16 @@ import { ROUTE_WORDS } from '../http/fields';
 import { idParams, type IdParams, idValue, toNumber } from '../http/schemas';
 import { homeworkRecord } from '../store/classes';
 import { findLesson } from '../store/lessons';
-import type { HomeworkRow, StudentRow } from '../store/rows';
+import {
+  deleteHomework,
+  homeworkChecks,
+  notifyParents,
+  saveHomeworkChecks,
+  updateHomework,
+} from '../store/homework';
+import { sectionStudentIds } from '../store/roster';
 import { homeworkBody } from './class_routes';
-import { sectionStudentIds, teachersHomework } from './guards';
+import { teachersHomework } from './guards';
 
 interface CheckBody {
   to_update: { student_id: number | string; status: boolean }[];
@@ -26,7 +33,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
 
   /** Every id must be a student of the homework's section; the first stranger is named. */
   const checkStudents = (ids: number[], sectionId: number) => {
-    const known = sectionStudentIds(context, sectionId);
+    const known = sectionStudentIds(db, sectionId);
     const stranger = ids.findIndex((id) => !known.has(id));
     if (stranger >= 0)
       throw invalid({
@@ -40,7 +47,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
     { schema: { params } },
     async (request) => {
       const { homework } = teachersHomework(context, request, Number(request.params.homework_id));
-      db.prepare('DELETE FROM homeworks WHERE id = ?').run(homework.id);
+      deleteHomework(db, homework.id);
       return ok({ id: homework.id }, 'تم حذف الواجب');
     },
   );
@@ -54,15 +61,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
         request,
         Number(request.params.homework_id),
       );
-      const content = request.body.content.trim();
-      db.prepare('UPDATE homeworks SET content = ?, updated_at = ? WHERE id = ?').run(
-        content,
-        clock.now().toISOString(),
-        homework.id,
-      );
-      const updated = db
-        .prepare<[number], HomeworkRow>('SELECT * FROM homeworks WHERE id = ?')
-        .get(homework.id)!;
+      const updated = updateHomework(db, homework.id, request.body.content.trim(), clock.now());
       return ok(
         homeworkRecord(updated, findLesson(db, owner.lesson_id)?.name ?? null),
         'تم تعديل الواجب',
@@ -76,13 +75,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
     { schema: { params } },
     async (request) => {
       const { homework } = teachersHomework(context, request, Number(request.params.homework_id));
-      const checks = db
-        .prepare<[number], { student_id: number; done: number; checked_at: string }>(
-          'SELECT student_id, done, checked_at FROM homework_checks WHERE homework_id = ? ORDER BY student_id',
-        )
-        .all(homework.id)
-        .map((row) => ({ ...row, done: row.done === 1 }));
-      return ok(checks);
+      return ok(homeworkChecks(db, homework.id));
     },
   );
 
@@ -122,15 +115,7 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
         entries.map((entry) => entry.studentId),
         owner.section_id,
       );
-      const stamp = clock.now().toISOString();
-      const save = db.prepare(
-        `INSERT INTO homework_checks (homework_id, student_id, done, checked_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT (homework_id, student_id) DO UPDATE SET done = excluded.done, checked_at = excluded.checked_at`,
-      );
-      db.transaction(() => {
-        for (const entry of entries)
-          save.run(homework.id, entry.studentId, entry.done ? 1 : 0, stamp);
-      })();
+      saveHomeworkChecks(db, homework.id, entries, clock.now());
       const done = entries.filter((entry) => entry.done).length;
       return ok(
         {
@@ -166,19 +151,14 @@ export function homeworkRoutes(app: FastifyInstance, context: SandboxContext): v
       checkStudents(asked, owner.section_id);
       const ids = [...new Set(asked)];
       const lesson = findLesson(db, owner.lesson_id);
-      const stamp = clock.now().toISOString();
-      const student = db.prepare<[number], StudentRow>('SELECT * FROM students WHERE id = ?');
-      const notify = db.prepare(
-        `INSERT INTO parent_notifications (school_id, parent_id, student_id, teacher_id, kind, content, created_at)
-         VALUES (?, ?, ?, ?, 'homework', ?, ?)`,
+      notifyParents(
+        db,
+        request.teacherId,
+        ids,
+        (row) =>
+          `لم يُنجز الطالب ${row.first_name} ${row.last_name} واجب درس «${lesson?.name ?? ''}»: ${homework.content}`,
+        clock.now(),
       );
-      db.transaction(() => {
-        for (const id of ids) {
-          const row = student.get(id)!;
-          const text = `لم يُنجز الطالب ${row.first_name} ${row.last_name} واجب درس «${lesson?.name ?? ''}»: ${homework.content}`;
-          notify.run(row.school_id, row.parent_id, row.id, request.teacherId, text, stamp);
-        }
-      })();
       return ok({ homework_id: homework.id, notified: ids.length }, 'تم إرسال الرسالة إلى الأهل');
     },
   );

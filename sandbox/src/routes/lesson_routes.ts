@@ -6,9 +6,15 @@ import { invalid, notFound, ok } from '../http/envelope';
 import { things } from '../http/messages';
 import { ROUTE_WORDS } from '../http/fields';
 import { filledText, idParams, type IdParams, optionalIdText } from '../http/schemas';
-import { findSubject, insertLesson, subjectLessons, taughtLessonIds } from '../store/lessons';
+import {
+  findSubject,
+  findUnit,
+  insertLesson,
+  subjectLessons,
+  taughtLessonIds,
+} from '../store/lessons';
 import { teachersSection } from '../store/roster';
-import type { SubjectRow, UnitRow } from '../store/rows';
+import type { SubjectRow } from '../store/rows';
 
 interface LessonsQuery {
   non_completed_only?: 'true' | 'false' | '1' | '0';
@@ -83,22 +89,18 @@ export function lessonRoutes(app: FastifyInstance, context: SandboxContext): voi
     async (request, reply) => {
       const subject = teachersSubject(context, request, request.params.subject_id);
       const { name, order, unit_id: unitId, description } = request.body;
-      const unit = db
-        .prepare<[number, number], UnitRow>('SELECT * FROM units WHERE id = ? AND subject_id = ?')
-        .get(unitId, subject.id);
+      const unit = findUnit(db, subject.id, unitId);
       if (!unit)
         throw invalid({
           ar: 'الوحدة المختارة ليست من وحدات هذه المادة.',
           en: 'The unit chosen is not a unit of this subject.',
         });
-      const lesson = db.transaction(() =>
-        insertLesson(db, {
-          unitId: unit.id,
-          name: name.trim(),
-          description: description?.trim() || null,
-          order,
-        }),
-      )();
+      const lesson = insertLesson(db, {
+        unitId: unit.id,
+        name: name.trim(),
+        description: description?.trim() || null,
+        order,
+      });
       reply.code(201);
       return ok(lesson, 'تم إنشاء الدرس', 201);
     },

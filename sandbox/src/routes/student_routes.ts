@@ -7,24 +7,16 @@ import { things } from '../http/messages';
 import { idParams, type IdParams, idText, optionalIdText } from '../http/schemas';
 import {
   findStudent,
+  leastExaminedOrally,
   sectionStudents,
+  sentToParent,
   studentRecord,
   teachersSection,
   teachersSections,
 } from '../store/roster';
-import type { StudentRow } from '../store/rows';
 import { findPeriod } from '../store/schedule';
 
 const PROPOSED_FOR_ORAL = 3;
-
-interface ParentNotificationRecord {
-  id: number;
-  parent_id: number;
-  student_id: number;
-  kind: string;
-  content: string;
-  created_at: string;
-}
 
 export function studentRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { db } = context;
@@ -72,18 +64,12 @@ export function studentRoutes(app: FastifyInstance, context: SandboxContext): vo
       if (!period || period.teacher_id !== request.teacherId) {
         throw notFound(things.classTime);
       }
-      const proposed = db
-        .prepare<[number, number, number], StudentRow>(
-          `SELECT s.* FROM students s
-           LEFT JOIN exam_scores x ON x.student_id = s.id
-             AND x.exam_id IN (SELECT e.id FROM exams e JOIN exam_collections c ON c.id = e.collection_id
-                               WHERE c.type = 'oral' AND e.teacher_id = ?)
-           WHERE s.section_id = ?
-           GROUP BY s.id
-           ORDER BY COUNT(x.exam_id), MAX(x.updated_at), s.id
-           LIMIT ?`,
-        )
-        .all(period.teacher_id, period.section_id, PROPOSED_FOR_ORAL);
+      const proposed = leastExaminedOrally(
+        db,
+        period.teacher_id,
+        period.section_id,
+        PROPOSED_FOR_ORAL,
+      );
       return ok(proposed.map(studentRecord));
     },
   );
@@ -98,13 +84,7 @@ export function studentRoutes(app: FastifyInstance, context: SandboxContext): vo
       if (!student || !teachersSection(db, request.teacherId, school.id, student.section_id)) {
         throw notFound(things.student);
       }
-      const sent = db
-        .prepare<[number, number], ParentNotificationRecord>(
-          `SELECT id, parent_id, student_id, kind, content, created_at FROM parent_notifications
-           WHERE student_id = ? AND teacher_id = ? ORDER BY id`,
-        )
-        .all(student.id, request.teacherId);
-      return ok(sent);
+      return ok(sentToParent(db, student.id, request.teacherId));
     },
   );
 }

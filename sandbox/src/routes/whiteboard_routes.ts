@@ -8,7 +8,8 @@ import type { SandboxContext } from '../context';
 import { schoolOf } from '../http/context';
 import { ApiError, invalid, notFound, ok } from '../http/envelope';
 import { idParams, type IdParams } from '../http/schemas';
-import { classOfSection, sectionOfGrade } from './guards';
+import { insertWhiteboard, latestWhiteboard } from '../store/whiteboards';
+import { teachersClass } from './guards';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -40,14 +41,8 @@ export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext):
     '/grades/:grade_id/sections/:section_id/classes/:class_id/whiteboard',
     { schema: { params: idParams('grade_id', 'section_id', 'class_id') } },
     async (request, reply) => {
-      const { grade_id, section_id, class_id } = request.params;
-      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
-      const found = classOfSection(context, request, section, Number(class_id));
-      const latest = db
-        .prepare<[number], { image_path: string; media_type: string }>(
-          'SELECT image_path, media_type FROM whiteboards WHERE class_id = ? ORDER BY id DESC LIMIT 1',
-        )
-        .get(found.id);
+      const found = teachersClass(context, request, request.params);
+      const latest = latestWhiteboard(db, found.id);
       if (!latest) throw notFound({ ar: 'صورة السبورة', en: 'Whiteboard photo' });
       const stored = latest.image_path.slice('whiteboards/'.length);
       return reply.type(latest.media_type).send(readFileSync(join(uploadsDir, stored)));
@@ -58,9 +53,7 @@ export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext):
     '/grades/:grade_id/sections/:section_id/classes/:class_id/whiteboard',
     { schema: { params: idParams('grade_id', 'section_id', 'class_id') } },
     async (request, reply) => {
-      const { grade_id, section_id, class_id } = request.params;
-      const section = sectionOfGrade(context, request, Number(grade_id), Number(section_id));
-      const found = classOfSection(context, request, section, Number(class_id));
+      const found = teachersClass(context, request, request.params);
       if (!request.isMultipart())
         throw invalid({
           ar: 'يجب إرسال الصورة كملف مرفق.',
@@ -88,20 +81,21 @@ export function whiteboardRoutes(app: FastifyInstance, context: SandboxContext):
       const name = `${clock.now().getTime()}-${randomBytes(6).toString('hex')}.${kind.extension}`;
       const imagePath = `whiteboards/${folder}/${name}`;
       writeFileSync(join(uploadsDir, folder, name), bytes, { flag: 'wx' });
-      const stamp = clock.now().toISOString();
-      const { lastInsertRowid } = db
-        .prepare(
-          'INSERT INTO whiteboards (school_id, class_id, image_path, media_type, size, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-        )
-        .run(found.school_id, found.id, imagePath, kind.mediaType, bytes.length, stamp);
+      const now = clock.now();
+      const id = insertWhiteboard(
+        db,
+        {
+          schoolId: found.school_id,
+          classId: found.id,
+          imagePath,
+          mediaType: kind.mediaType,
+          size: bytes.length,
+        },
+        now,
+      );
       reply.code(201);
       return ok(
-        {
-          id: Number(lastInsertRowid),
-          class_id: found.id,
-          image_path: imagePath,
-          created_at: stamp,
-        },
+        { id, class_id: found.id, image_path: imagePath, created_at: now.toISOString() },
         'تم رفع صورة السبورة',
         201,
       );

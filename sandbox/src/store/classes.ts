@@ -100,3 +100,52 @@ export function classRecord(db: Db, row: ClassInfoRow): ClassRecord {
     homeworks,
   };
 }
+
+export interface NewClass {
+  schoolId: number;
+  scheduleId: number;
+  teacherId: number;
+  lessonId: number;
+  date: string;
+  note: string | null;
+}
+
+/** Records the period's lesson of the day; undefined when one is recorded already. */
+export function insertClassOnce(db: Db, lesson: NewClass, at: Date): ClassInfoRow | undefined {
+  const stamp = at.toISOString();
+  return db.transaction(() => {
+    if (classOfPeriod(db, lesson.scheduleId, lesson.date)) return undefined;
+    const { lastInsertRowid } = db
+      .prepare(
+        `INSERT INTO classes (school_id, weekly_schedule_id, teacher_id, lesson_id, date, teacher_note, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        lesson.schoolId,
+        lesson.scheduleId,
+        lesson.teacherId,
+        lesson.lessonId,
+        lesson.date,
+        lesson.note,
+        stamp,
+        stamp,
+      );
+    return findClass(db, lesson.schoolId, Number(lastInsertRowid))!;
+  })();
+}
+
+export function updateClass(
+  db: Db,
+  row: ClassInfoRow,
+  lessonId: number,
+  note: string | null,
+  at: Date,
+): ClassInfoRow {
+  db.prepare('UPDATE classes SET lesson_id = ?, teacher_note = ?, updated_at = ? WHERE id = ?').run(
+    lessonId,
+    note,
+    at.toISOString(),
+    row.id,
+  );
+  return findClass(db, row.school_id, row.id)!;
+}

@@ -17,3 +17,43 @@ export function recordedFeedback(db: Db): RecordedFeedback[] {
     )
     .all();
 }
+
+export interface NewFeedback {
+  schoolId: number;
+  studentId: number;
+  parentId: number;
+  teacherId: number;
+  type: string;
+  content: string;
+}
+
+/** The remark and the parents' notice of it, both or neither; answers the remark's id. */
+export function recordFeedback(db: Db, feedback: NewFeedback, at: Date): number {
+  const stamp = at.toISOString();
+  return db.transaction(() => {
+    const { lastInsertRowid } = db
+      .prepare(
+        'INSERT INTO feedback (school_id, student_id, teacher_id, type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        feedback.schoolId,
+        feedback.studentId,
+        feedback.teacherId,
+        feedback.type,
+        feedback.content,
+        stamp,
+      );
+    db.prepare(
+      `INSERT INTO parent_notifications (school_id, parent_id, student_id, teacher_id, kind, content, created_at)
+       VALUES (?, ?, ?, ?, 'feedback', ?, ?)`,
+    ).run(
+      feedback.schoolId,
+      feedback.parentId,
+      feedback.studentId,
+      feedback.teacherId,
+      feedback.content,
+      stamp,
+    );
+    return Number(lastInsertRowid);
+  })();
+}

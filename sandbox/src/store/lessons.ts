@@ -1,6 +1,6 @@
 import type { Db } from '../db/db';
 import type { LessonRecord, SubjectRecord } from '../records/types';
-import type { LessonRow, SubjectRow } from './rows';
+import type { LessonRow, SubjectRow, UnitRow } from './rows';
 
 interface LessonUnitRow extends LessonRow {
   nth_unit: number;
@@ -87,17 +87,37 @@ export interface NewLesson {
 
 /** Puts the lesson at `order` in its unit, moving the later lessons one place down. */
 export function insertLesson(db: Db, lesson: NewLesson): LessonRecord {
-  const last = db
-    .prepare<[number], { last: number | null }>(
-      'SELECT MAX(lesson_order) AS last FROM lessons WHERE unit_id = ?',
+  return db.transaction(() => {
+    const last = db
+      .prepare<[number], { last: number | null }>(
+        'SELECT MAX(lesson_order) AS last FROM lessons WHERE unit_id = ?',
+      )
+      .get(lesson.unitId);
+    const order = Math.min(lesson.order, (last?.last ?? 0) + 1);
+    db.prepare(
+      'UPDATE lessons SET lesson_order = lesson_order + 1 WHERE unit_id = ? AND lesson_order >= ?',
+    ).run(lesson.unitId, order);
+    const { lastInsertRowid } = db
+      .prepare('INSERT INTO lessons (unit_id, name, description, lesson_order) VALUES (?, ?, ?, ?)')
+      .run(lesson.unitId, lesson.name, lesson.description, order);
+    return findLesson(db, Number(lastInsertRowid))!;
+  })();
+}
+
+export function findUnit(db: Db, subjectId: number, unitId: number): UnitRow | undefined {
+  return db
+    .prepare<[number, number], UnitRow>('SELECT * FROM units WHERE id = ? AND subject_id = ?')
+    .get(unitId, subjectId);
+}
+
+/** Who teaches the subject and in which grade. */
+export function subjectOwner(
+  db: Db,
+  subjectId: number,
+): { teacher_id: number; grade_id: number } | undefined {
+  return db
+    .prepare<[number], { teacher_id: number; grade_id: number }>(
+      'SELECT teacher_id, grade_id FROM subjects WHERE id = ?',
     )
-    .get(lesson.unitId);
-  const order = Math.min(lesson.order, (last?.last ?? 0) + 1);
-  db.prepare(
-    'UPDATE lessons SET lesson_order = lesson_order + 1 WHERE unit_id = ? AND lesson_order >= ?',
-  ).run(lesson.unitId, order);
-  const { lastInsertRowid } = db
-    .prepare('INSERT INTO lessons (unit_id, name, description, lesson_order) VALUES (?, ?, ?, ?)')
-    .run(lesson.unitId, lesson.name, lesson.description, order);
-  return findLesson(db, Number(lastInsertRowid))!;
+    .get(subjectId);
 }

@@ -85,3 +85,63 @@ export function findStudent(db: Db, schoolId: number, studentId: number): Studen
     .prepare<[number, number], StudentRow>('SELECT * FROM students WHERE id = ? AND school_id = ?')
     .get(studentId, schoolId);
 }
+
+export function allSchools(db: Db): SchoolRow[] {
+  return db.prepare<[], SchoolRow>('SELECT * FROM schools ORDER BY id').all();
+}
+
+export function findGrade(db: Db, gradeId: number): GradeRow | undefined {
+  return db.prepare<[number], GradeRow>('SELECT * FROM grades WHERE id = ?').get(gradeId);
+}
+
+/** Ids of the students of a section, to check lists of student ids against. */
+export function sectionStudentIds(db: Db, sectionId: number): Set<number> {
+  const rows = db
+    .prepare<[number], { id: number }>('SELECT id FROM students WHERE section_id = ?')
+    .all(sectionId);
+  return new Set(rows.map((row) => row.id));
+}
+
+/** The students of a section the teacher has examined orally least often, and longest ago. */
+export function leastExaminedOrally(
+  db: Db,
+  teacherId: number,
+  sectionId: number,
+  count: number,
+): StudentRow[] {
+  return db
+    .prepare<[number, number, number], StudentRow>(
+      `SELECT s.* FROM students s
+       LEFT JOIN exam_scores x ON x.student_id = s.id
+         AND x.exam_id IN (SELECT e.id FROM exams e JOIN exam_collections c ON c.id = e.collection_id
+                           WHERE c.type = 'oral' AND e.teacher_id = ?)
+       WHERE s.section_id = ?
+       GROUP BY s.id
+       ORDER BY COUNT(x.exam_id), MAX(x.updated_at), s.id
+       LIMIT ?`,
+    )
+    .all(teacherId, sectionId, count);
+}
+
+export interface ParentNotificationRecord {
+  id: number;
+  parent_id: number;
+  student_id: number;
+  kind: string;
+  content: string;
+  created_at: string;
+}
+
+/** What the student's parent has been sent by this teacher, oldest first. */
+export function sentToParent(
+  db: Db,
+  studentId: number,
+  teacherId: number,
+): ParentNotificationRecord[] {
+  return db
+    .prepare<[number, number], ParentNotificationRecord>(
+      `SELECT id, parent_id, student_id, kind, content, created_at FROM parent_notifications
+       WHERE student_id = ? AND teacher_id = ? ORDER BY id`,
+    )
+    .all(studentId, teacherId);
+}
