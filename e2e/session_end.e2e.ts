@@ -1,3 +1,4 @@
+import { expireTokens } from './harness/sandbox_control';
 import { atPhoneAndTablet } from './harness/suite';
 import { greeting, signIn, signInPage } from './harness/teacher';
 
@@ -38,5 +39,22 @@ atPhoneAndTablet({}, (run) => {
     await greeting(page).waitFor();
     await page.waitForTimeout(600);
     await app.step('signed in again');
+  });
+
+  it('a sign-in the sandbox ends meets its 401 and the sign-in page', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await signIn(page, teacher);
+    await app.step('signed in');
+
+    await expireTokens();
+    await page.reload();
+    await signInPage(page).button.waitFor();
+    await page.waitForTimeout(600);
+    await app.step('sign-in ended by the sandbox');
+    expect(await greeting(page).count()).toBe(0);
+
+    await signIn(page, teacher);
+    await greeting(page).waitFor();
   });
 });
