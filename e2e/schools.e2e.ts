@@ -55,8 +55,9 @@ atPhoneAndTablet({}, (run) => {
     await app.step('school expanded');
 
     await row.click();
-    const title = page.getByText(school.grade.label, { exact: true });
-    await title.waitFor();
+    // The page is the tapped section's, titled with its grade and its label.
+    const pageTitle = `${school.grade.label} - ${section.label}`;
+    await page.getByText(pageTitle, { exact: true }).waitFor();
     await button(page, ar('create_session')).waitFor();
     await app.step('school page');
     // Every later request of the app goes to this school's host.
@@ -64,8 +65,9 @@ atPhoneAndTablet({}, (run) => {
 
     await button(page, ar('students_list')).click();
     await eventually('the students list on top', async () => {
-      const shown = await page.getByText(school.grade.label, { exact: true }).all();
-      return shown.length === 2 && !(await button(page, ar('create_session')).isVisible());
+      const titled = await page.getByText(pageTitle, { exact: true }).last().isVisible();
+      const search = await page.getByLabel(ar('search_student')).isVisible();
+      return titled && search && !(await button(page, ar('create_session')).isVisible());
     });
     await app.step('students list');
   });

@@ -10,10 +10,14 @@ import type {
   PushMessage,
 } from '../platform/messaging';
 import { Preferences } from '../storage/app_storage';
-import { MemoryPreferences } from '../../test/fakes/memory_stores';
+import { MemoryPreferences, MemoryTextFile } from '../../test/fakes/memory_stores';
+import { replaceInstance } from '../../test/registry';
+import { Box } from '../storage/box';
+import { NotificationsStore, notificationsStoreKey } from '../storage/notifications_store';
 import { AppProviders } from '../../test/render';
 import { BANNER_SHOWN_MS, BANNER_SLIDE_MS } from './notification_banner';
 import { FCM_KEY } from '../storage/keys';
+import { DEV_PUSH_GLOBAL, type DevPushInput } from './dev_push';
 import {
   handleBackgroundMessage,
   initNotifications,
@@ -70,8 +74,13 @@ class FakeMessaging implements MessagingService {
 
 let preferences: Preferences;
 let logs: string[];
+let kept: NotificationsStore;
 
 beforeEach(async () => {
+  const box = new Box(new MemoryTextFile());
+  await box.open();
+  kept = new NotificationsStore(box);
+  replaceInstance(kept, notificationsStoreKey);
   await destroyInstance(Preferences);
   const backend = new MemoryPreferences();
   backend.entries.set(FCM_KEY, JSON.stringify('older-token'));
@@ -186,6 +195,54 @@ describe('foreground messages', () => {
 it('handleBackgroundMessage logs the message id and nothing else', async () => {
   await handleBackgroundMessage({ messageId: 'abc-1', data: { token: 'x' } });
   expect(logs).toEqual(['Handling a background message: abc-1']);
+  expect(kept.notifications.value).toEqual([]);
+});
+
+describe('every message received is kept for the notifications page, once', () => {
+  const message = (id: string, title?: string): PushMessage => ({
+    messageId: id,
+    data: {},
+    notification: { title, body: `نص ${id}` },
+  });
+  const titles = () => kept.notifications.value.map((n) => [n.title, n.body]);
+
+  it('in front, in the background, and the one that opened the app', async () => {
+    const service = new FakeMessaging(undefined, message('launch', 'أطلق التطبيق'));
+    await initNotifications(service);
+    await flush();
+    act(() => service.foreground(message('front', 'في المقدمة')));
+    await handleBackgroundMessage(message('back'));
+    // Tapping the notification of a message received in the background brings it once more.
+    service.opened(message('back'));
+    service.opened(message('tapped', 'نُقر'));
+    expect(titles()).toEqual([
+      ['نُقر', 'نص tapped'],
+      ['Notification', 'نص back'],
+      ['في المقدمة', 'نص front'],
+      ['أطلق التطبيق', 'نص launch'],
+    ]);
+    expect(kept.unreadCount.value).toBe(4);
+  });
+
+  it('a data-only message is not kept', async () => {
+    const service = new FakeMessaging();
+    await initNotifications(service);
+    act(() => service.foreground({ messageId: 'silent', data: { sync: '1' } }));
+    await handleBackgroundMessage({ messageId: 'silent2', data: {} });
+    expect(titles()).toEqual([]);
+  });
+
+  it('a development build takes a message by hand the way one in front comes', async () => {
+    await initNotifications(undefined);
+    const deliver = (globalThis as unknown as Record<string, (input: DevPushInput) => void>)[
+      DEV_PUSH_GLOBAL
+    ]!;
+    const before = overlay.getEntries().length;
+    act(() => deliver({ title: 'تجربة', body: 'رسالة' }));
+    expect(titles()).toEqual([['تجربة', 'رسالة']]);
+    expect(overlay.getEntries()).toHaveLength(before + 1);
+    expect(logs).toEqual(['Received a foreground message: تجربة']);
+  });
 });
 
 it('hands the background handler to the push service while the bundle loads', () => {

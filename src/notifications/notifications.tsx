@@ -1,4 +1,5 @@
 import { firebaseSettings } from '../config/app_settings';
+import { findInstance } from '../config/instance_config';
 import { logger } from '../network/config/logger';
 import { overlay } from '../overlay/overlay_service';
 import {
@@ -10,6 +11,7 @@ import {
 import { preferencesBackend } from '../platform/preferences';
 import { AppStorage, Preferences } from '../storage/app_storage';
 import { FCM_KEY } from '../storage/keys';
+import { notificationsStoreKey, type IncomingNotification } from '../storage/notifications_store';
 import {
   backgroundMessageLine,
   foregroundMessageLine,
@@ -28,9 +30,55 @@ export function initFirebase(): Promise<boolean> {
   return messaging.initFirebase(firebaseSettings).catch(() => false);
 }
 
-/** Runs where the push service delivers messages while the app is in the background; touches no view. */
+type DevPush = typeof import('./dev_push');
+
+// Development builds only: the bundler drops a require behind a false __DEV__, so a store build
+// has no way to hand the app a message other than the push service.
+const devPush: DevPush | undefined = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./dev_push') as DevPush)
+  : undefined;
+
+/** What the notifications page keeps of a message; a data-only message has nothing to show. */
+function shownPart(message: PushMessage): IncomingNotification | undefined {
+  if (!message.notification) return undefined;
+  const { title, body } = message.notification;
+  return { messageId: message.messageId, title: title ?? NO_TITLE, body: body ?? NO_BODY };
+}
+
+function keep(message: PushMessage): void {
+  const shown = shownPart(message);
+  if (shown) findInstance(notificationsStoreKey).receive(shown, new Date());
+}
+
+/**
+ * Runs where the push service delivers messages while the app is in the background; touches no
+ * view, and keeps the message for the notifications page once the file store is open.
+ */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
   logger.log(backgroundMessageLine(message));
+  const shown = shownPart(message);
+  if (!shown) return;
+  await findInstance(notificationsStoreKey)
+    .receiveWhenOpen(shown, new Date())
+    .catch(() => undefined);
+}
+
+/** A message that arrives while the app is in front: kept, and shown on a banner. */
+export function handleForegroundMessage(message: PushMessage): void {
+  logger.log(foregroundMessageLine(message));
+  const shown = shownPart(message);
+  if (!shown) return;
+  keep(message);
+  showNotificationBanner(shown.title, shown.body, () =>
+    logger.log(notificationClickedLine(message)),
+  );
+}
+
+/** A message whose notification was tapped: it brings the app to the front, and is kept. */
+function handleOpenedMessage(message: PushMessage, line: string): void {
+  logger.log(line);
+  keep(message);
 }
 
 /**
@@ -74,6 +122,7 @@ async function storeToken(token: string): Promise<void> {
 export async function initNotifications(
   service: MessagingService | undefined = messaging.messagingService(),
 ): Promise<void> {
+  devPush?.installDevPush(handleForegroundMessage);
   if (!service) {
     await storeToken('').catch(() => undefined);
     return;
@@ -99,15 +148,10 @@ export async function initNotifications(
     .catch(() => undefined);
   void service
     .getInitialMessage()
-    .then((message) => message && logger.log(openedFromNotificationLine(message)))
+    .then((message) => message && handleOpenedMessage(message, openedFromNotificationLine(message)))
     .catch(() => undefined);
-  service.onMessage((message) => {
-    logger.log(foregroundMessageLine(message));
-    if (!message.notification) return;
-    const { title, body } = message.notification;
-    showNotificationBanner(title ?? NO_TITLE, body ?? NO_BODY, () =>
-      logger.log(notificationClickedLine(message)),
-    );
-  });
-  service.onNotificationOpenedApp((message) => logger.log(notificationClickedLine(message)));
+  service.onMessage(handleForegroundMessage);
+  service.onNotificationOpenedApp((message) =>
+    handleOpenedMessage(message, notificationClickedLine(message)),
+  );
 }

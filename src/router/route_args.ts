@@ -2,6 +2,7 @@ import {
   jsonText,
   type ClassDetails,
   type School,
+  type Section,
   type Session,
   type Student,
 } from '../models/data';
@@ -63,6 +64,8 @@ export const SetStudentsMarksArgs = argsRecord('SetStudentsMarksArgs', {
   collectionId: optional<number>(),
   examId: required<string>(),
   key: optional<string>(),
+  /** The exam's total, shown as the highest mark; an oral test's when not given. */
+  totalScore: optional<string>(),
 });
 export type SetStudentsMarksArgs = InstanceType<typeof SetStudentsMarksArgs>;
 
@@ -112,12 +115,16 @@ export type SessionDetailsArgs = InstanceType<typeof SessionDetailsArgs>;
 export const StudentsListArgs = argsRecord('StudentsListArgs', {
   school: required<School>(),
   key: optional<string>(),
+  /** The section whose students are listed. */
+  section: optional<Section>(),
 });
 export type StudentsListArgs = InstanceType<typeof StudentsListArgs>;
 
 export const SchoolDetailsArgs = argsRecord('SchoolDetailsArgs', {
   school: required<School>(),
   key: optional<string>(),
+  /** The section whose row was tapped. */
+  section: optional<Section>(),
 });
 export type SchoolDetailsArgs = InstanceType<typeof SchoolDetailsArgs>;
 

@@ -6,12 +6,15 @@ const BOX_FILE = 'box.json';
 export class Box {
   private values = new Map<string, string>();
   private flushing: Promise<void> = Promise.resolve();
+  private opening?: Promise<void>;
 
   constructor(private readonly file: TextFile = privateTextFile(BOX_FILE)) {}
 
-  async open(): Promise<void> {
-    const text = await this.file.read();
-    this.values = new Map(Object.entries(parseTextMap(text)));
+  /** Reads the file once; later calls wait for that same read, so a write is never undone. */
+  open(): Promise<void> {
+    return (this.opening ??= this.file.read().then((text) => {
+      this.values = new Map(Object.entries(parseTextMap(text)));
+    }));
   }
 
   get(key: string): string | undefined {

@@ -29,3 +29,7 @@ export const FORCE_UPDATE_DESCRIPTION_KEY = 'ForceUpdateDescription';
 export const APP_STORE_LINK_KEY = 'appStoreLink';
 export const GOOGLE_PLAY_LINK_KEY = 'googlePlayLink';
 export const WEB_LINK_KEY = 'webLinkLink';
+/** `box`: the exams this device created that still lack marks, a JSON list. */
+export const EXAMS_TO_CORRECT_KEY = 'exams_to_correct';
+/** `box`: the push messages received, newest first, a JSON list. */
+export const NOTIFICATIONS_KEY = 'notifications';

@@ -14,3 +14,5 @@ export { Subject } from './subject';
 export { TeacherFeedback } from './teacher_feedback';
 export { Unit } from './unit';
 export { User } from './user';
+export { ExamToCorrect, examKinds, type ExamKind } from './exam_to_correct';
+export { ReceivedNotification } from './received_notification';

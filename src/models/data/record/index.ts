@@ -41,6 +41,7 @@ export {
   requiredInteger,
   requiredText,
   text,
+  textList,
 } from './kinds';
 export { RecordDecodeError, type DecodeStep } from './record_decode_error';
 export { idText } from './id_text';

@@ -228,3 +228,26 @@ export function listOf<R>(
     text: (value) => `[${value.map(recordText).join(', ')}]`,
   };
 }
+
+/** An array of texts, order kept; missing or null is the empty list. */
+export function textList(key: string): Field<readonly string[], readonly string[] | undefined> {
+  const empty: readonly string[] = Object.freeze([]);
+  return {
+    key,
+    kind: 'list of texts',
+    decode: (raw) => {
+      if (raw === undefined || raw === null) return empty;
+      if (!Array.isArray(raw)) throw mismatch(raw);
+      raw.forEach((item: unknown, i) => {
+        if (typeof item !== 'string') throw new FieldMismatch(jsonTypeOf(item), undefined, i);
+      });
+      return Object.freeze([...(raw as string[])]);
+    },
+    init: (value) =>
+      value === undefined ? empty : Object.isFrozen(value) ? value : Object.freeze([...value]),
+    encode: (value) => [...value],
+    equals: (a, b) => a.length === b.length && a.every((item, i) => item === b[i]),
+    hash: (value) => value.reduce((hash, item) => combineHash(hash, hashText(item)), 1),
+    text: (value) => `[${value.join(', ')}]`,
+  };
+}

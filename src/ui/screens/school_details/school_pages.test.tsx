@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { School } from '../../../models/data';
+import { School, Section } from '../../../models/data';
 import { appRouter } from '../../../router/app_router';
 import { SchoolDetailsArgs, StudentsListArgs } from '../../../router/route_args';
 import { AppProviders } from '../../../../test/render';
+import { translate } from '../../../config/localization';
 import { CreateSessionScreen } from '../create_session/create_session_screen';
 import { SectionDetailsScreen } from '../section_details/section_details_screen';
 import { StudentsListScreen } from '../students_list/students_list_screen';
@@ -11,6 +12,7 @@ import { SchoolDetailsScreen } from './school_details_screen';
 import { schoolTitle } from './viewmodels/school_title';
 
 const seventh = School.fromJson({ tenant: 'alnoor', grade: { label: 'الصف السابع' } });
+const first = Section.fromJson({ id: 4, label: 'الشعبة الأولى' });
 
 const closeButton = () => screen.getByRole('button', { name: 'إغلاق' });
 
@@ -36,21 +38,23 @@ describe('schoolTitle', () => {
 });
 
 describe('SchoolDetailsScreen', () => {
-  it('shows the fixed parts under the grade title and opens the two pages of the section', async () => {
+  it('shows its parts under the section title and opens the two pages of the section', async () => {
     const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
     render(
       <AppProviders>
         <SchoolDetailsScreen
           routeName="SchoolDetails"
-          args={new SchoolDetailsArgs({ school: seventh })}
+          args={new SchoolDetailsArgs({ school: seventh, section: first })}
         />
       </AppProviders>,
     );
-    expect(screen.getByText('الصف السابع')).toBeTruthy();
+    expect(screen.getByText('الصف السابع - الشعبة الأولى')).toBeTruthy();
     for (const heading of ['الشعبة', 'الواجبات القادمة', 'الاختبارات القادمة', 'كل الحصص']) {
       expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     }
-    expect(screen.getAllByRole('button', { name: 'إضافة' })).toHaveLength(2);
+    // The homework box keeps its inert controls; the quizzes box lists what waits for marks.
+    expect(screen.getAllByRole('button', { name: 'إضافة' })).toHaveLength(1);
+    expect(screen.getByText(translate('no_exams_waiting'))).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'قائمة الطلاب' }));
     fireEvent.press(screen.getByRole('button', { name: 'إنشاء حصة' }));
@@ -59,6 +63,7 @@ describe('SchoolDetailsScreen', () => {
     const [students, create] = push.mock.calls.map(([request]) => request);
     expect(students!.routeName).toBe('StudentsList');
     expect((students!.args as StudentsListArgs).school).toBe(seventh);
+    expect((students!.args as StudentsListArgs).section).toBe(first);
     expect(create!.routeName).toBe('CreateSession');
   });
 });
@@ -66,7 +71,7 @@ describe('SchoolDetailsScreen', () => {
 describe('the fixed pages', () => {
   it.each([
     [
-      'the students list: the grade title and nothing else',
+      'the students list without a section: the grade title and no student',
       () => (
         <StudentsListScreen
           routeName="StudentsList"

@@ -16,6 +16,7 @@ export const SetStudentsMarksScreen = defineScreen<
       params.students.post(args.students);
       params.collectionId.post(args.collectionId);
       params.examId.post(args.examId);
+      if (args.totalScore !== undefined) params.maxMark.post(args.totalScore);
     },
     screen: (instance) => (
       <ScreenFrame instance={instance} mobile={<SetStudentsMarksMobileScreen />} />

@@ -11,7 +11,10 @@ export const StudentsListScreen = defineScreen<
 >(
   {
     registerInstance: () => new StudentsListViewModel(),
-    onInitState: (instance, { args }) => instance.params.school.post(args.school),
+    onInitState: (instance, { args }) => {
+      instance.params.school.post(args.school);
+      instance.params.section.post(args.section);
+    },
     screen: (instance) => <ScreenFrame instance={instance} mobile={<StudentsListMobileScreen />} />,
   },
   'StudentsListScreen',

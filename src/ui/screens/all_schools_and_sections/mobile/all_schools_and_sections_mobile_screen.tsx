@@ -22,7 +22,7 @@ function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsV
             <SchoolCard
               key={`${school.tenant ?? ''}-${index}`}
               school={school}
-              onOpenSchool={(tapped) => void viewModel.openSchool(tapped)}
+              onOpenSchool={(tapped, section) => void viewModel.openSchool(tapped, section)}
             />
           ))}
         </ScrollView>

@@ -1,5 +1,5 @@
 import { TenantController } from '../../../../controllers/tenant_controller';
-import type { School } from '../../../../models/data';
+import type { School, Section } from '../../../../models/data';
 import { SchoolsRepository } from '../../../../repositories/schools_repository';
 import { appRouter, SchoolDetails } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
@@ -42,12 +42,12 @@ export class AllSchoolsAndSectionsViewModel extends BaseViewModel {
   }
 
   /** Every later request goes to this school, so its code is stored before its page opens. */
-  async openSchool(school: School): Promise<void> {
+  async openSchool(school: School, section?: Section): Promise<void> {
     try {
       await TenantController.saveTenant(school.tenant ?? '');
     } catch {
       // The code is in effect for this run even when storage refuses it; the page still opens.
     }
-    void appRouter.push(new SchoolDetails({ school }));
+    void appRouter.push(new SchoolDetails({ school, section }));
   }
 }

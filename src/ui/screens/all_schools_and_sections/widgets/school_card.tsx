@@ -30,8 +30,8 @@ export function schoolCardLabel(school: School): string {
 
 interface SchoolCardProps {
   readonly school: School;
-  /** Every section row opens the same school page. */
-  readonly onOpenSchool: (school: School) => void;
+  /** A section row opens the school's page for that section. */
+  readonly onOpenSchool: (school: School, section: Section) => void;
 }
 
 function SectionRow({
@@ -42,7 +42,7 @@ function SectionRow({
   const text = sectionRowText(school, section);
   return (
     <AnimatedGesture
-      onTap={() => onOpenSchool(school)}
+      onTap={() => onOpenSchool(school, section)}
       accessibilityLabel={text === '' ? translate('section') : text}
     >
       <View style={styles.row}>

@@ -3,6 +3,7 @@ import { ExamsRepository } from '../../../../repositories/exams_repository';
 import { formatDate } from '../../../../extensions/date_extension';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { selectedOf } from '../../../shared/selection/selection_logic';
+import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { CreateExamParams } from './create_exam_params';
 
 export const QUIZ_TOTAL_SCORE = '100';
@@ -18,6 +19,7 @@ export class CreateExamViewModel extends BaseViewModel {
   constructor(
     private readonly createExamsRepository: () => QuizExamsSource = () => new ExamsRepository(),
     private readonly now: () => Date = () => new Date(),
+    private readonly keeper: Pick<ExamKeeper, 'keepQuiz'> = new ExamKeeper(),
   ) {
     super();
   }
@@ -83,6 +85,21 @@ export class CreateExamViewModel extends BaseViewModel {
         QUIZ_TOTAL_SCORE,
         { date },
       );
+      if (answer.data !== undefined) {
+        // Kept for the list of exams to correct; the dialog does not wait for it.
+        void this.keeper
+          .keepQuiz({
+            exam: answer.data,
+            kind: surprise ? 'surprise' : 'later',
+            collectionId,
+            sectionId: params.sectionId.value,
+            subjectId: params.subjectId.value,
+            lessonIds,
+            totalScore: QUIZ_TOTAL_SCORE,
+            date,
+          })
+          .catch(() => undefined);
+      }
       return answer.data;
     } finally {
       this.baseParams.loading.post(false);

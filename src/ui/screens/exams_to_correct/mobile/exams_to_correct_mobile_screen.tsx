@@ -1,8 +1,80 @@
-import { FixedTextPage } from '../../../shared/fixed_text_page';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Fixed English, in both interface languages. */
-export const EXAMS_TO_CORRECT_TEXT = 'Exams to correct';
+import { translate } from '../../../../config/localization';
+import { examDayText } from '../../../../extensions/exam_extension';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { ExamsToCorrectViewModel } from '../viewmodels/exams_to_correct_viewmodel';
+import { ExamRow } from '../widgets/exam_row';
+import { confirmRemoveExam } from '../widgets/remove_exam_dialog';
 
-export function ExamsToCorrectMobileScreen() {
-  return <FixedTextPage text={EXAMS_TO_CORRECT_TEXT} />;
+function ExamsPage({ viewModel }: { readonly viewModel: ExamsToCorrectViewModel }) {
+  const days = useLiveValue(viewModel.params.days);
+  useEffect(() => viewModel.watch(), [viewModel]);
+  return (
+    <View style={styles.page}>
+      <AppText size={36} accessibilityRole="header" aria-level={1} style={styles.heading}>
+        {translate('exams_to_correct')}
+      </AppText>
+      {days.length === 0 ? (
+        <AppText size={18} color={palette.navy} style={styles.empty}>
+          {translate('exams_to_correct_empty', { option: translate('start_quiz') })}
+        </AppText>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {days.map(({ day, exams }) => (
+            <View key={day} style={styles.day}>
+              <AppText
+                size={18}
+                weight={300}
+                accessibilityRole="header"
+                aria-level={2}
+                style={styles.dayTitle}
+              >
+                {examDayText(day)}
+              </AppText>
+              {exams.map((exam) => (
+                <ExamRow
+                  key={`${exam.tenant}-${exam.examId}`}
+                  exam={exam}
+                  onOpen={() => void viewModel.openExam(exam)}
+                  onRemove={() => void viewModel.removeExam(exam, confirmRemoveExam)}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+/** The exams waiting for marks; it lives inside the main screen, so it has no app bar of its own. */
+export function ExamsToCorrectMobileScreen() {
+  return (
+    <InstanceBuilder type={ExamsToCorrectViewModel}>
+      {(viewModel) => <ExamsPage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const READING_WIDTH = 760;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    width: '100%',
+    maxWidth: READING_WIDTH,
+    alignSelf: 'center',
+  },
+  heading: { marginBottom: 16 },
+  empty: { lineHeight: 30 },
+  list: { paddingBottom: 24 },
+  day: { marginBottom: 8 },
+  dayTitle: { marginBottom: 8 },
+});

@@ -48,6 +48,7 @@ function DrawnAfterThePage({ open, children }: DrawnAfterThePageProps) {
 
 function MainPage({ viewModel, dark }: MainPageProps) {
   const currentIndex = useLiveValue(viewModel.params.currentIndex);
+  const unreadCount = useLiveValue(viewModel.unreadCount);
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const side = endSide();
@@ -75,6 +76,7 @@ function MainPage({ viewModel, dark }: MainPageProps) {
               dark={dark}
               onDarkTheme={(next) => void viewModel.setDarkTheme(next).catch(() => undefined)}
               enters={open}
+              unreadCount={unreadCount}
             />
           </View>
         </DrawnAfterThePage>

@@ -1,4 +1,9 @@
 import { findInstance } from '../../../../config/instance_config';
+import {
+  notificationsStoreKey,
+  type NotificationsStore,
+} from '../../../../storage/notifications_store';
+import type { LiveValue } from '../../../../viewmodels/live_value';
 import { otherLocale } from '../../../../config/localization';
 import { AuthenticationController } from '../../../../controllers/auth_controller';
 import { LocaleController } from '../../../../controllers/locale_controller';
@@ -10,8 +15,20 @@ import { MainParams } from './main_params';
 export class MainViewModel extends BaseViewModel {
   private paramsValue?: MainParams;
 
+  constructor(
+    private readonly notifications: () => NotificationsStore = () =>
+      findInstance(notificationsStoreKey),
+  ) {
+    super();
+  }
+
   get params(): MainParams {
     return (this.paramsValue ??= new MainParams());
+  }
+
+  /** Messages received and not yet shown, for the drawer's count. */
+  get unreadCount(): LiveValue<number> {
+    return this.notifications().unreadCount;
   }
 
   toggleBetweenScreens(index: number): void {

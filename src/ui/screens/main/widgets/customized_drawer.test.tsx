@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppProviders } from '../../../../../test/render';
 import { localization } from '../../../../config/localization';
 import { CustomizedDrawer } from './customized_drawer';
+import { badgeText } from './drawer_entries';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function drawer(currentIndex: number, dark = false) {
+function drawer(currentIndex: number, dark = false, unreadCount = 0) {
   const calls: string[] = [];
   render(
     <AppProviders>
@@ -19,6 +20,7 @@ function drawer(currentIndex: number, dark = false) {
         onChangeLanguage={() => calls.push('language')}
         dark={dark}
         onDarkTheme={(next) => calls.push(`dark ${next}`)}
+        unreadCount={unreadCount}
       />
     </AppProviders>,
   );
@@ -31,11 +33,19 @@ function drawer(currentIndex: number, dark = false) {
 }
 
 describe('CustomizedDrawer', () => {
-  it('lists home, the schools page, the language, the dark theme and logout, in that order', () => {
+  it('lists the four pages, the language, the dark theme and logout, in that order', () => {
     drawer(0);
     expect(
       screen.getAllByTestId(/^drawer-(?!close)/).map((node) => node.props.accessibilityLabel),
-    ).toEqual(['الرئيسية', 'المدارس والشعب', 'اللغة: English', 'الوضع الداكن', 'تسجيل الخروج']);
+    ).toEqual([
+      'الرئيسية',
+      'المدارس والشعب',
+      'اختبارات للتصحيح',
+      'الإشعارات',
+      'اللغة: English',
+      'الوضع الداكن',
+      'تسجيل الخروج',
+    ]);
   });
 
   it('names the other language in its own script, whichever the interface is in', async () => {
@@ -70,6 +80,18 @@ describe('CustomizedDrawer', () => {
       ['page 1', 'close'],
     ],
     ['"home" selects page 0 and leaves the drawer open', 1, 'الرئيسية', ['page 0']],
+    [
+      'the exams entry selects page 2 and closes the drawer',
+      0,
+      'اختبارات للتصحيح',
+      ['page 2', 'close'],
+    ],
+    [
+      'the notifications entry selects page 3 and closes the drawer',
+      0,
+      'الإشعارات',
+      ['page 3', 'close'],
+    ],
     ['"logout" only logs out', 0, 'تسجيل الخروج', ['logout']],
     ['the language entry asks for the other language', 0, 'اللغة: English', ['language']],
   ])('%s', (_, current, entry, calls) => {
@@ -86,5 +108,28 @@ describe('CustomizedDrawer', () => {
     expect(screen.getAllByRole('button', { selected: true })).toEqual([
       screen.getByRole('button', { name: entry }),
     ]);
+  });
+});
+
+describe('the unread count', () => {
+  it.each([
+    [0, ''],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [200, '9+'],
+  ])('%i unread shows %j', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [0, 'الإشعارات', null],
+    [3, 'الإشعارات: 3 غير مقروءة', '3'],
+    [12, 'الإشعارات: 9+ غير مقروءة', '9+'],
+  ])('with %i unread the entry is named %j and shows %j', (count, name, shown) => {
+    drawer(0, false, count);
+    const entry = screen.getByRole('button', { name });
+    if (shown === null) expect(entry).toHaveTextContent('الإشعارات', { exact: true });
+    else expect(entry).toHaveTextContent(`الإشعارات${shown}`);
   });
 });

@@ -7,7 +7,9 @@ import { AnimatedColumn } from '../../../widgets/animations/animated_column';
 import { CloseDiscButton } from '../../../widgets/buttons/close_disc_button';
 import { CustomizedDrawerElement } from './customized_drawer_element';
 import {
+  badgeText,
   drawerPageEntries,
+  NOTIFICATIONS_PAGE,
   drawerSettingEntries,
   type DrawerPageEntry,
   type DrawerSetting,
@@ -27,6 +29,8 @@ interface CustomizedDrawerProps {
    * where nobody would see it.
    */
   readonly enters?: boolean;
+  /** Messages received and not yet shown, counted on the notifications entry. */
+  readonly unreadCount?: number;
 }
 
 interface SettingEntryProps {
@@ -58,6 +62,16 @@ function SettingEntry({ setting, props }: SettingEntryProps) {
   );
 }
 
+/** The notifications entry's count, and its label with the count in words. */
+function unreadBadge(count: number): { badge?: string; accessibilityLabel?: string } {
+  const badge = badgeText(count);
+  if (badge === '') return {};
+  return {
+    badge,
+    accessibilityLabel: `${translate('notifications')}: ${translate('unread_count', { count: badge })}`,
+  };
+}
+
 /** The drawer's content: a close button, the page entries, the settings, then "logout". */
 export function CustomizedDrawer(props: CustomizedDrawerProps) {
   const { onClose, onLogout, onSelectPage, currentIndex, enters } = props;
@@ -79,6 +93,7 @@ export function CustomizedDrawer(props: CustomizedDrawerProps) {
             title={entry.title}
             selected={currentIndex === entry.page}
             onTap={() => select(entry)}
+            {...(entry.page === NOTIFICATIONS_PAGE ? unreadBadge(props.unreadCount ?? 0) : null)}
           />
         ))}
         {drawerSettingEntries.map((setting) => (

@@ -16,6 +16,8 @@ interface CustomizedDrawerElementProps {
   readonly accessibilityLabel?: string;
   /** For an entry that is a switch: whether it is on; a switch track is drawn at the end. */
   readonly checked?: boolean;
+  /** A count drawn at the end ("3", "9+"); the spoken label says it in words. */
+  readonly badge?: string;
 }
 
 /** One entry of the drawer; its action runs once the press pulse has played. */
@@ -26,6 +28,7 @@ export function CustomizedDrawerElement({
   text = translate(title),
   accessibilityLabel = text,
   checked,
+  badge,
 }: CustomizedDrawerElementProps) {
   const isSwitch = checked !== undefined;
   return (
@@ -48,6 +51,13 @@ export function CustomizedDrawerElement({
         >
           {text}
         </AppText>
+        {badge ? (
+          <View style={styles.badge}>
+            <AppText size={14} weight={700} color={palette.white}>
+              {badge}
+            </AppText>
+          </View>
+        ) : null}
         {isSwitch ? (
           <View style={[styles.track, checked ? styles.trackOn : styles.trackOff]}>
             <View style={[styles.thumb, checked ? styles.thumbOn : styles.thumbOff]} />
@@ -71,6 +81,15 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   selected: { backgroundColor: palette.lightCyan, borderColor: palette.lightCyan },
   unselected: { backgroundColor: palette.white, borderColor: palette.lightGreyBorder },
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.failureRed,
+  },
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
   trackOn: { backgroundColor: palette.primary },
   trackOff: { backgroundColor: palette.grey },

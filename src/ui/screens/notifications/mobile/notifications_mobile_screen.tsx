@@ -1,8 +1,62 @@
-import { FixedTextPage } from '../../../shared/fixed_text_page';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Fixed English, in both interface languages. */
-export const NOTIFICATIONS_TEXT = 'Notifications';
+import { translate } from '../../../../config/localization';
+import { AppText } from '../../../core/app_text';
+import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
+import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { notificationKey, NotificationsViewModel } from '../viewmodels/notifications_viewmodel';
+import { NotificationRow } from '../widgets/notification_row';
 
-export function NotificationsMobileScreen() {
-  return <FixedTextPage text={NOTIFICATIONS_TEXT} />;
+function NotificationsPage({ viewModel }: { readonly viewModel: NotificationsViewModel }) {
+  const notifications = useLiveValue(viewModel.params.notifications);
+  useLiveValue(viewModel.params.newKeys);
+  useEffect(() => viewModel.watch(), [viewModel]);
+  return (
+    <View style={styles.page}>
+      <AppText size={36} accessibilityRole="header" aria-level={1} style={styles.heading}>
+        {translate('notifications')}
+      </AppText>
+      {notifications.length === 0 ? (
+        <AppText size={18} color={palette.navy}>
+          {translate('notifications_empty')}
+        </AppText>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {notifications.map((notification) => (
+            <NotificationRow
+              key={notificationKey(notification)}
+              notification={notification}
+              isNew={viewModel.isNew(notification)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+/** The messages received; it lives inside the main screen, so it has no app bar of its own. */
+export function NotificationsMobileScreen() {
+  return (
+    <InstanceBuilder type={NotificationsViewModel}>
+      {(viewModel) => <NotificationsPage viewModel={viewModel} />}
+    </InstanceBuilder>
+  );
+}
+
+const READING_WIDTH = 760;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    width: '100%',
+    maxWidth: READING_WIDTH,
+    alignSelf: 'center',
+  },
+  heading: { marginBottom: 16 },
+  list: { paddingBottom: 24 },
+});

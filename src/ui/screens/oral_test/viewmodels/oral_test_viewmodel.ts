@@ -3,7 +3,9 @@ import { ExamsRepository } from '../../../../repositories/exams_repository';
 import { StudentsRepository } from '../../../../repositories/students_repository';
 import { appRouter, SetStudentsMarks } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { formatDate } from '../../../../extensions/date_extension';
 import { selectedOf, toggleSelection } from '../../../shared/selection/selection_logic';
+import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { OralTestParams } from './oral_test_params';
 
 export const ORAL_TOTAL_SCORE = '10';
@@ -34,6 +36,8 @@ export class OralTestViewModel extends BaseViewModel {
     private readonly createStudentsRepository: () => OralStudentsSource = () =>
       new StudentsRepository(),
     private readonly createExamsRepository: () => OralExamsSource = () => new ExamsRepository(),
+    private readonly keeper: Pick<ExamKeeper, 'keepOral'> = new ExamKeeper(),
+    private readonly now: () => Date = () => new Date(),
   ) {
     super();
   }
@@ -132,6 +136,19 @@ export class OralTestViewModel extends BaseViewModel {
     ).data;
     if (exam === undefined) return;
     params.createdExam.post(exam);
+    this.keeper.keepOral(
+      {
+        exam,
+        kind: 'oral',
+        collectionId,
+        sectionId: params.sectionId.value,
+        subjectId: params.subjectId.value,
+        lessonIds,
+        totalScore: ORAL_TOTAL_SCORE,
+        date: formatDate(this.now()),
+      },
+      params.selectedStudents.value,
+    );
     void appRouter.push(
       new SetStudentsMarks({
         collectionId,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateSession, StudentsList, appRouter } from '../../../../router/app_router';
@@ -7,30 +8,34 @@ import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { translate } from '../../../../config/localization';
-import { schoolTitle } from '../viewmodels/school_title';
+import { sectionPageTitle } from '../viewmodels/school_title';
 import { SchoolDetailsViewModel } from '../viewmodels/school_details_viewmodel';
 import { CrudOutlinedWidget } from '../widgets/crud_outlined_widget';
+import { ExamsWaitingBox } from '../widgets/exams_waiting_box';
 import { OutlinedWidget } from '../widgets/outlined_widget';
 import { SectionTitle } from '../widgets/section_title';
 import { TwoOutlinedWidget } from '../widgets/two_outlined_widget';
 
-// The boxes below hold no records yet; their controls answer taps with nothing.
+// The homework and class boxes hold no records yet; their controls answer taps with nothing.
 const inert = () => undefined;
 
 function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel }) {
   const school = useLiveValue(viewModel.params.school);
+  const section = useLiveValue(viewModel.params.section);
+  const examsWaiting = useLiveValue(viewModel.params.examsWaiting);
+  useEffect(() => viewModel.watch(), [viewModel]);
   return (
     <View style={styles.page}>
       {customizedAppBar()}
       <BaseScrollView contentStyle={styles.content}>
-        <ScreenTopBar title={schoolTitle(school)} />
+        <ScreenTopBar title={sectionPageTitle(school, section)} />
         <SectionTitle titleKey="section" />
         <TwoOutlinedWidget
           first={{ label: 'create_session', onTap: () => void appRouter.push(CreateSession) }}
           second={{
             label: 'students_list',
             onTap: () => {
-              if (school) void appRouter.push(new StudentsList({ school }));
+              if (school) void appRouter.push(new StudentsList({ school, section }));
             },
           }}
         />
@@ -43,13 +48,7 @@ function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel 
           onAdd={inert}
         />
         <SectionTitle titleKey="next_quizes" />
-        <CrudOutlinedWidget
-          content=""
-          onCheck={inert}
-          onEdit={inert}
-          onDelete={inert}
-          onAdd={inert}
-        />
+        <ExamsWaitingBox exams={examsWaiting} onOpen={(exam) => void viewModel.openExam(exam)} />
         <SectionTitle titleKey="all_sessions" />
         <OutlinedWidget content="" label={translate('all_sessions')} onTap={inert} />
       </BaseScrollView>

@@ -1,11 +1,47 @@
+import { findInstance } from '../../../../config/instance_config';
+import { idText, type ExamToCorrect } from '../../../../models/data';
+import {
+  examsToCorrectKey,
+  type ExamsToCorrectStore,
+} from '../../../../storage/exams_to_correct_store';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
+import { ExamMarksOpener } from '../../exams_to_correct/viewmodels/exam_marks_opener';
 import { SchoolDetailsParams } from './school_details_params';
 
-/** Holds the school whose page is open; the page loads nothing yet. */
+/** The page of one section of a school: its pages, and its exams waiting for marks. */
 export class SchoolDetailsViewModel extends BaseViewModel {
   private paramsValue?: SchoolDetailsParams;
 
+  constructor(
+    private readonly store: () => ExamsToCorrectStore = () => findInstance(examsToCorrectKey),
+    private readonly opener: Pick<ExamMarksOpener, 'open'> = new ExamMarksOpener(),
+    private readonly toast: (message: string, outcome: ToastOutcome) => void = showStatusToast,
+  ) {
+    super();
+  }
+
   get params(): SchoolDetailsParams {
     return (this.paramsValue ??= new SchoolDetailsParams());
+  }
+
+  /** While the page is in sight, the section's exams follow the kept list. Answers the stop. */
+  watch(): () => void {
+    return this.store().exams.observe((exams) => {
+      const tenant = this.params.school.value?.tenant ?? '';
+      const section = this.params.section.value;
+      const sectionId = section === undefined ? undefined : idText(section.id);
+      this.params.examsWaiting.post(
+        exams.filter((exam) => exam.tenant === tenant && exam.sectionId === sectionId),
+      );
+    });
+  }
+
+  /** A second tap while the students are on their way opens nothing more. */
+  async openExam(exam: ExamToCorrect): Promise<void> {
+    await this.exclusiveWrite(`open ${exam.tenant} ${exam.examId}`, async () => {
+      const refusal = await this.opener.open(exam);
+      if (refusal !== undefined) this.toast(refusal, 'failure');
+    });
   }
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { appRouter } from '../../../../router/app_router';
 import { backToPeriod } from '../../../shared/back_to_period';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
@@ -10,10 +11,15 @@ import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
-import { ORAL_TOTAL_SCORE } from '../../oral_test/viewmodels/oral_test_viewmodel';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from '../widgets/enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from '../widgets/student_mark_setter_widget';
+
+/** After an oral test, back to its period; from a list of exams to correct, back to that list. */
+function leaveMarks(): void {
+  if (appRouter.stack.at(-2)?.name === 'OralTest') backToPeriod();
+  else void appRouter.pop();
+}
 
 /** Opens the mark dialog for one student, with an empty field. */
 function enterMark(viewModel: SetStudentsMarksViewModel, student: Student): void {
@@ -22,7 +28,7 @@ function enterMark(viewModel: SetStudentsMarksViewModel, student: Student): void
   void BasePopUpDialog.showPopup((close) => (
     <EnterMarkPopDialog
       student={student}
-      maxMark={ORAL_TOTAL_SCORE}
+      maxMark={viewModel.params.maxMark.value}
       markText={markText}
       onSubmit={(mark) => {
         viewModel.submitMark(student, mark);
@@ -51,7 +57,7 @@ function MarksPage({ viewModel }: { readonly viewModel: SetStudentsMarksViewMode
         </View>
         <CustomizedButton
           label={translate('done')}
-          onPressed={backToPeriod}
+          onPressed={leaveMarks}
           style={styles.done}
           testID="marks_done"
         />

@@ -3,6 +3,7 @@ import { idText, type Student } from '../../../../models/data';
 import { ExamsRepository } from '../../../../repositories/exams_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
+import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { SetStudentsMarksParams } from './set_students_marks_params';
 
 export const MARK_SENT_TEXT = () => translate('mark_sent');
@@ -17,13 +18,12 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   // What the platform holds per student, and the latest mark sent for each.
   private readonly accepted = new Map<string, string>();
   private readonly latestSubmission = new Map<string, number>();
-  // The mark on its way per student: the kit button runs a quick second tap too.
-  private readonly pending = new Map<string, string>();
   private submissions = 0;
 
   constructor(
     private readonly createExamsRepository: () => MarksSource = () => new ExamsRepository(),
     private readonly toast: (message: string, outcome: ToastOutcome) => void = showStatusToast,
+    private readonly keeper: Pick<ExamKeeper, 'markAccepted'> = new ExamKeeper(),
   ) {
     super();
   }
@@ -37,9 +37,8 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   }
 
   /** Sends one mark; answers whether the platform recorded it. */
-  async setMark(student: Student, mark: string): Promise<boolean> {
-    this.baseParams.loading.post(true);
-    try {
+  setMark(student: Student, mark: string): Promise<boolean> {
+    return this.whileLoading(async () => {
       const { collectionId, examId } = this.params;
       const answer = await this.examsRepository.setScore(
         collectionId.value === undefined ? '' : String(collectionId.value),
@@ -48,14 +47,13 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
         idText(student.id),
       );
       const recorded = answer.data !== undefined;
+      if (recorded) this.keeper.markAccepted(examId.value, idText(student.id));
       this.toast(
         recorded ? MARK_SENT_TEXT() : MARK_NOT_SENT_TEXT(),
         recorded ? 'success' : 'failure',
       );
       return recorded;
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    });
   }
 
   /**
@@ -64,13 +62,15 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
    */
   submitMark(student: Student, mark: string): void {
     const key = idText(student.id);
-    if (mark === '' || this.pending.get(key) === mark) return;
+    // The same mark for the same student is one write while it is on its way: the kit button
+    // runs a quick second tap too.
+    const write = `mark ${key} ${mark}`;
+    if (mark === '' || this.writes.refuses(write)) return;
     const submission = ++this.submissions;
     this.latestSubmission.set(key, submission);
-    this.pending.set(key, mark);
     this.showMark(key, mark);
-    void this.setMark(student, mark).then((recorded) => {
-      if (this.latestSubmission.get(key) === submission) this.pending.delete(key);
+    void this.writes.run(write, async () => {
+      const recorded = await this.setMark(student, mark);
       if (recorded) this.accepted.set(key, mark);
       // A later mark for the same student decides what its row shows.
       if (!recorded && this.latestSubmission.get(key) === submission) {

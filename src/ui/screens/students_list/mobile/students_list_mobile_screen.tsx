@@ -1,21 +1,74 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../../config/localization';
+import { idText, type Student } from '../../../../models/data';
+import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { palette } from '../../../resources/themes/palette';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { schoolTitle } from '../../school_details/viewmodels/school_title';
+import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
+import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+import { sectionPageTitle } from '../../school_details/viewmodels/school_title';
 import { StudentsListViewModel } from '../viewmodels/students_list_viewmodel';
+
+function StatusLine({ text }: { readonly text: string }) {
+  return (
+    <AppText size={18} color={palette.navy} role="status" style={styles.status}>
+      {text}
+    </AppText>
+  );
+}
+
+function StudentRows({ students }: { readonly students: readonly Student[] }) {
+  return (
+    <View role="list">
+      {students.map((student, index) => (
+        <View key={`${idText(student.id)}-${index}`} role="listitem" style={styles.row}>
+          <AppText size={17} color={palette.navy}>
+            {student.fullName}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The list, or a sentence saying why there is none. */
+function StudentsBody({ viewModel }: { readonly viewModel: StudentsListViewModel }) {
+  const load = useLiveValue(viewModel.params.load);
+  const students = useLiveValue(viewModel.params.students);
+  const shown = useLiveValue(viewModel.params.shown);
+  if (load.state === 'loading') return <StatusLine text={translate('loading')} />;
+  if (load.state === 'failed') return <StatusLine text={load.message} />;
+  if (students.length === 0) return <StatusLine text={translate('students_empty')} />;
+  if (shown.length === 0) return <StatusLine text={translate('students_no_match')} />;
+  return <StudentRows students={shown} />;
+}
 
 function StudentsListPage({ viewModel }: { readonly viewModel: StudentsListViewModel }) {
   const school = useLiveValue(viewModel.params.school);
+  const section = useLiveValue(viewModel.params.section);
   return (
-    <>
+    <View style={styles.page}>
       {customizedAppBar()}
-      <View style={styles.content}>
-        <ScreenTopBar title={schoolTitle(school)} />
-      </View>
-    </>
+      <BaseScrollView contentStyle={styles.content}>
+        <View style={styles.column}>
+          <ScreenTopBar title={sectionPageTitle(school, section)} />
+          <View style={styles.search}>
+            <CustomizedTextFormField
+              hintText={translate('search_student')}
+              accessibilityLabel={translate('search_student')}
+              keyboardAction="done"
+              onChanged={(text) => viewModel.search(text)}
+              testID="students_search"
+            />
+          </View>
+          <StudentsBody viewModel={viewModel} />
+        </View>
+      </BaseScrollView>
+    </View>
   );
 }
 
@@ -27,4 +80,19 @@ export function StudentsListMobileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 24, paddingVertical: 16 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingVertical: 16 },
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  search: { marginBottom: 16 },
+  status: { paddingVertical: 12 },
+  row: {
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+  },
+});

@@ -1,0 +1,23 @@
+import { nameMatches } from './arabic_search';
+
+describe('nameMatches', () => {
+  it.each([
+    ['any part of the name', 'فاطمة الحلبي', 'الحل', true],
+    ['the query with diacritics', 'مريم الشامي', 'مَرْيَم', true],
+    ['a name with diacritics', 'مُحَمَّد العلي', 'محمد', true],
+    ['alef with hamza above, typed bare', 'أحمد الخطيب', 'احمد', true],
+    ['alef with hamza below, typed bare', 'إبراهيم', 'ابراهيم', true],
+    ['alef with madda, typed bare', 'آية الصباغ', 'ايه', true],
+    ['a bare alef, typed with hamza', 'احمد', 'أحمد', true],
+    ['taa marbuta typed as haa', 'فاطمة', 'فاطمه', true],
+    ['haa typed as taa marbuta', 'طه', 'طة', true],
+    ['tatweel in the name', 'سـارة', 'سارة', true],
+    ['spaces around and between', 'عبد الله', '  عبد   الله ', true],
+    ['Latin in any case', 'Sara Haddad', 'sara', true],
+    ['an empty query', 'ليلى', '', true],
+    ['another name', 'عمر النجار', 'خالد', false],
+    ['letters that differ beyond these forms', 'يوسف', 'يوسق', false],
+  ])('%s', (_, name, query, found) => {
+    expect(nameMatches(name, query)).toBe(found);
+  });
+});

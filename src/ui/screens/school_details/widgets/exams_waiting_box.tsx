@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import type { ExamToCorrect } from '../../../../models/data';
+import { AppText } from '../../../core/app_text';
+import { palette } from '../../../resources/themes/palette';
+import { ExamRow } from '../../exams_to_correct/widgets/exam_row';
+import { outlined } from './outlined_box';
+
+interface ExamsWaitingBoxProps {
+  readonly exams: readonly ExamToCorrect[];
+  readonly onOpen: (exam: ExamToCorrect) => void;
+}
+
+/** The section's exams waiting for marks, each opening its marks page. */
+export function ExamsWaitingBox({ exams, onOpen }: ExamsWaitingBoxProps) {
+  return (
+    <View style={[outlined, styles.box]}>
+      {exams.length === 0 ? (
+        <AppText size={16} color={palette.greyText}>
+          {translate('no_exams_waiting')}
+        </AppText>
+      ) : (
+        exams.map((exam) => (
+          <ExamRow key={`${exam.tenant}-${exam.examId}`} exam={exam} onOpen={() => onOpen(exam)} />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { padding: 12, minHeight: 90 } });
