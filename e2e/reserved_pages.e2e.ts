@@ -131,6 +131,23 @@ atPhoneAndTablet({}, (run) => {
     await row(ar('marked_count', { marked: '1', total: '3' })).waitFor();
     await app.step('the count moved');
 
+    // The section's page lists it too, under its upcoming quizzes.
+    const school = (await teacherSchools(teacher)).find(
+      (entry) =>
+        entry.tenant === period.tenant_id &&
+        entry.sections.some((candidate) => candidate.id === period.section.id),
+    )!;
+    const section = school.sections.find((candidate) => candidate.id === period.section.id)!;
+    await openPage(page, ar, ar('all_schools_and_sections'));
+    await button(page, `${school.tenant} - ${school.grade.label}`).click();
+    await button(page, `${school.grade.label} - ${section.label}`).click();
+    await page.getByRole('heading', { name: ar('next_quizes') }).waitFor();
+    await row(ar('marked_count', { marked: '1', total: '3' })).waitFor();
+    await app.step('the section page lists it');
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await openPage(page, ar, ar('exams_to_correct'));
+    await row(ar('marked_count', { marked: '1', total: '3' })).waitFor();
+
     // The rest in English: the list and the marks page read in it too.
     await switchToEnglish(page);
     await page.getByRole('heading', { name: en('exams_to_correct') }).waitFor();
