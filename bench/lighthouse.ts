@@ -1,6 +1,6 @@
 // Lighthouse's mobile audit of a page, when Lighthouse is installed (it is not a dependency: the
 // README says how to add it for a run).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,9 @@ export interface LighthouseScores {
   readonly lcp: number;
   readonly tbt: number;
 }
+
+// A run takes well under a minute; one that hangs must not take the bench's other rows with it.
+const LIGHTHOUSE_TIMEOUT_MS = 180_000;
 
 /** LIGHTHOUSE_CLI, else the project's own node_modules. */
 export const lighthouseCli = (): string | undefined =>
@@ -31,7 +34,8 @@ export async function lighthouseScores(url: string, chromium: string): Promise<L
   const cli = lighthouseCli();
   if (!cli) throw new Error('Lighthouse is not installed; see the README, "npm run bench".');
   const out = join(mkdtempSync(join(tmpdir(), 'kitova-lighthouse-')), 'report.json');
-  const run = spawnSync(
+  // Not spawnSync: the pages it audits are served from this very process.
+  const run = spawn(
     process.execPath,
     [
       cli,
@@ -44,7 +48,10 @@ export async function lighthouseScores(url: string, chromium: string): Promise<L
     ],
     { env: { ...process.env, CHROME_PATH: chromium }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  if (run.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
+  const timer = setTimeout(() => run.kill(), LIGHTHOUSE_TIMEOUT_MS);
+  const status = await new Promise<number | null>((resolve) => run.on('close', resolve));
+  clearTimeout(timer);
+  if (status !== 0) throw new Error(`Lighthouse failed on ${url}`);
   const report = JSON.parse(readFileSync(out, 'utf8')) as Report;
   const audit = (name: string) => report.audits[name]?.numericValue ?? NaN;
   return {

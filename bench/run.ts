@@ -323,10 +323,17 @@ async function measurePages(
     }
     if (only.has('lighthouse')) {
       console.log('Lighthouse ...');
-      lighthouse = {
-        app: await lighthouseScores(appUrl, CHROMIUM),
-        bare: await lighthouseScores(bareUrl, CHROMIUM),
-      };
+      // A failing audit still leaves the other rows to print.
+      // One after the other, so neither audit slows the other.
+      lighthouse = await lighthouseScores(appUrl, CHROMIUM)
+        .then(async (app) => ({ app, bare: await lighthouseScores(bareUrl, CHROMIUM) }))
+        .then(
+          (scores) => scores,
+          (error: unknown) => {
+            console.error(String(error).split('\n')[0]);
+            return undefined;
+          },
+        );
     }
   } finally {
     await browser.close();
