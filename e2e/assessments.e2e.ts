@@ -232,5 +232,20 @@ atPhoneAndTablet({}, (run) => {
       }),
     ]);
     expect(created[0]!.class_id).toEqual(expect.any(Number));
+
+    // The exam waits among those to correct, with one of its two students marked.
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await page.getByRole('button', { name: ar('menu') }).click();
+    await button(page, ar('exams_to_correct')).click();
+    await page.getByRole('heading', { name: ar('exams_to_correct') }).waitFor();
+    const waiting = page.getByRole('button', {
+      // The row itself, not its removal, whose name ends the same.
+      name: new RegExp(
+        `^(?!${ar('remove')}).*${ar('oral_test')}.*${ar('marked_count', { marked: '1', total: '2' })}$`,
+      ),
+    });
+    await eventually('the oral test listed', async () => (await waiting.count()) === 1);
+    await page.waitForTimeout(400);
+    await app.step('waiting for its other mark');
   });
 });
