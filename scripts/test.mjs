@@ -10,6 +10,8 @@ const { chromiumPlan, installChromium, INSTALL_COMMAND } = createRequire(import.
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: 'npm', args: ['run', '--silent', 'lint'] },
+  // The product is Android: its bundle must build, as Hermes bytecode, from the same sources.
+  { name: 'android bundle', cmd: 'npm', args: ['run', '--silent', 'build:android-bundle'] },
   {
     name: 'unit',
     cmd: 'npx',

@@ -18,6 +18,7 @@ jest.setTimeout(60_000);
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 it('registers the root while the bundle is evaluated and draws it only once start-up has ended', async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated inside the test on purpose */
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   const { messaging } = require('../../src/platform/messaging') as MessagingModule;
   const backgroundHandler = jest.spyOn(messaging, 'setBackgroundHandlerAtLoad');
@@ -26,6 +27,7 @@ it('registers the root while the bundle is evaluated and draws it only once star
 
   require('../../index');
   const startup = require('../../src/main/main') as MainModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
 
   expect(promiseCallbackRan).toBe(false);
   expect(backgroundHandler).toHaveBeenCalledTimes(1);
