@@ -80,12 +80,12 @@ module.exports = {
       },
     },
     {
-      name: 'no-reanimated-in-the-web-build',
+      name: 'no-worklet-runtime',
       severity: 'error',
       comment:
-        'Reanimated would be a quarter of the web bundle: animate with Animated through src/ui/widgets/animations/timing.ts.',
-      from: { path: '^src/', pathNot: '(\\.native\\.tsx?$)|(\\.test\\.tsx?$)' },
-      to: { path: 'node_modules/react-native-reanimated/' },
+        'Reanimated and its worklets would be a quarter of a bundle and native libraries besides: animate with Animated through src/ui/widgets/animations/timing.ts.',
+      from: {},
+      to: { path: '(^|/)react-native-(reanimated|worklets)(/|$)' },
     },
     {
       name: 'no-dev-deps-in-production',

@@ -6,11 +6,12 @@ const { applyBundleSettings, enableTreeShaking } = require('./metro.settings');
 enableTreeShaking();
 const config = applyBundleSettings(getDefaultConfig(__dirname));
 
-// The app animates with Animated; on the web reanimated would only ride along with
-// react-native-gesture-handler's optional require of it, at a quarter of the bundle.
+// The app animates with Animated and ships no worklet runtime; react-native-gesture-handler only
+// requires reanimated optionally, to hand it gestures when it is there.
+const WITHOUT = new Set(['react-native-reanimated', 'react-native-worklets']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  if (WITHOUT.has(moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

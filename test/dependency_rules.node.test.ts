@@ -112,6 +112,22 @@ describe('dependency rules', () => {
         'view-models-not-to-other-screens-widgets: src/ui/screens/session_details/viewmodels/session_details_viewmodel.ts → src/ui/screens/lesson_homework/widgets/homework_dialogs.tsx',
       ],
     ],
+    [
+      'an Android view that animates with reanimated',
+      {
+        'src/ui/widgets/animations/fade.native.tsx':
+          "import Animated from 'react-native-reanimated';\nexport const Fade = Animated.View;\n",
+      },
+      ['no-worklet-runtime: src/ui/widgets/animations/fade.native.tsx → react-native-reanimated'],
+    ],
+    [
+      'a gesture that runs as a worklet',
+      {
+        'src/ui/widgets/swipe.ts':
+          "import { scheduleOnRN } from 'react-native-worklets';\nexport const later = scheduleOnRN;\n",
+      },
+      ['no-worklet-runtime: src/ui/widgets/swipe.ts → react-native-worklets'],
+    ],
   ])('refuse %s', (_, files, broken) => {
     expect(violations(files)).toEqual(broken);
   });

@@ -13,9 +13,3 @@ jest.mock('expo-navigation-bar', () => ({
   setVisibilityAsync: jest.fn(async () => undefined),
   setStyle: jest.fn(),
 }));
-
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- must run after the mock above
-require('react-native-reanimated').setUpTests();

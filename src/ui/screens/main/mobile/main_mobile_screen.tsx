@@ -1,6 +1,5 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
@@ -14,6 +13,7 @@ import { MainViewModel } from '../viewmodels/main_viewmodel';
 import { CustomizedDrawer } from '../widgets/customized_drawer';
 import { EdgeSwipeArea } from '../widgets/edge_swipe_area';
 import { endSide } from '../widgets/end_side';
+import { SideDrawer } from '../widgets/side_drawer';
 import { confirmLanguageRestart } from '../widgets/language_restart_dialog';
 
 const DRAWER_INSET = 52;
@@ -55,16 +55,14 @@ function MainPage({ viewModel, dark }: MainPageProps) {
   const direction = side === 'left' ? styles.rtl : styles.ltr;
   const Page = pages[currentIndex] ?? pages[0];
   return (
-    <Drawer
+    <SideDrawer
       open={open}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
-      drawerPosition={side}
-      drawerType="front"
-      swipeEnabled
-      drawerStyle={{ width: width - DRAWER_INSET }}
+      side={side}
+      width={width - DRAWER_INSET}
       style={styles.frame}
-      renderDrawerContent={() => (
+      renderContent={() => (
         <DrawnAfterThePage open={open}>
           <View style={[styles.body, direction]}>
             <CustomizedDrawer
@@ -91,7 +89,7 @@ function MainPage({ viewModel, dark }: MainPageProps) {
           ) : null}
         </View>
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 

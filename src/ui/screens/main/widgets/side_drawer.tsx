@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../../config/localization';
+import { palette, withOpacity } from '../../../resources/themes/palette';
+import { timing } from '../../../widgets/animations/timing';
+import type { SideDrawerProps } from './side_drawer_props';
+
+const SLIDE_MS = 300;
+
+/**
+ * A drawer over the page that slides in with React Native's Animated; in a browser the edge swipe
+ * is the page's own (`EdgeSwipeArea`). The closed drawer waits just outside its side.
+ */
+export function SideDrawer({
+  open,
+  onClose,
+  side,
+  width,
+  style,
+  renderContent,
+  children,
+}: SideDrawerProps) {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const slide = timing(progress, open ? 1 : 0, SLIDE_MS);
+    slide.start();
+    return () => slide.stop();
+  }, [open, progress]);
+  const closedOffset = side === 'left' ? -width : width;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [closedOffset, 0] });
+  return (
+    <View style={[styles.fill, style]}>
+      <View style={styles.fill} aria-hidden={open}>
+        {children}
+      </View>
+      <Animated.View
+        pointerEvents={open ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+          disabled={!open}
+          onPress={onClose}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.drawer,
+          side === 'left' ? styles.left : styles.right,
+          { width, transform: [{ translateX }] },
+        ]}
+      >
+        {renderContent()}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: withOpacity(palette.black, 0.5) },
+  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: palette.white },
+  // Physical sides on purpose: the browser's frame is laid out left to right.
+  left: { left: 0 },
+  right: { right: 0 },
+});
