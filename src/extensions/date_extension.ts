@@ -13,3 +13,9 @@ export function isToday(date: Date, now: Date = new Date()): boolean {
     date.getDate() === now.getDate()
   );
 }
+
+/** `date`, or `now` when `date` falls on an earlier calendar day: a day no sooner than today. */
+export function notBeforeToday(date: Date, now: Date = new Date()): Date {
+  const day = (d: Date) => d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+  return day(date) < day(now) ? new Date(now.getTime()) : date;
+}

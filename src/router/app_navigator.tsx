@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { browserHistory } from '../platform/browser_history';
 import { coverPage } from '../platform/screen_focus';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
@@ -110,8 +111,10 @@ export function AppNavigator({
   fetchAhead = routeFetchAhead,
 }: AppNavigatorProps) {
   const routedScreens = useMemo(() => routedFrom(screens), [screens]);
+  useEffect(() => browserHistory.onBack(() => appRouter.back()), []);
   const onStateChange = (state: NavigationState | undefined) => {
     appRouter.onStateChange(state);
+    browserHistory.follow(Math.max(0, (state?.routes.length ?? 1) - 1));
     const fetch = fetchAhead[state?.routes[state.index]?.name as RouteName];
     if (fetch) whenIdle(() => void fetch());
   };

@@ -21,6 +21,11 @@ async function settle() {
 }
 
 const names = () => appRouter.stack.map((entry) => entry.name);
+const overlay = (dismissible: boolean) => ({
+  kind: 'dialog' as const,
+  dismissible,
+  render: () => null,
+});
 const fetchAhead = { Login: jest.fn(async () => undefined) };
 
 beforeEach(async () => {
@@ -108,6 +113,28 @@ describe('appRouter', () => {
     await settle();
     expect(names()).toEqual(['Main']);
     expect(closed).toBe(true);
+  });
+
+  it.each([
+    ['a page', true, () => void appRouter.push(Notifications)],
+    ['a dialog', true, () => void appRouter.showOverlay(overlay(true))],
+    ['a dialog only code may close', false, () => void appRouter.showOverlay(overlay(false))],
+  ])('back on %s closes it: %s', async (_, closes, open) => {
+    act(() => void appRouter.push(Home));
+    await settle();
+    act(open);
+    await settle();
+    let answered: boolean | undefined;
+    act(() => void (answered = appRouter.back()));
+    await settle();
+    expect(answered).toBe(closes);
+    expect(names()).toHaveLength(closes ? 2 : 3);
+  });
+
+  it('back on the bottom entry closes nothing', async () => {
+    expect(appRouter.back()).toBe(false);
+    await settle();
+    expect(names()).toEqual(['Initial']);
   });
 
   it('does nothing when the entry on top at the call has closed meanwhile', async () => {

@@ -118,6 +118,21 @@ export class AppRouter {
     return this.popEntry(top.key, result);
   }
 
+  /**
+   * The browser's or the system's back: closes the top entry as its ✕ would, unless it is a
+   * dialog or sheet that only code may close. Answers whether it closes something.
+   */
+  back(): boolean {
+    const state = this.rootState();
+    const top = state.routes.at(-1);
+    if (top === undefined || state.routes.length < 2) return false;
+    const requestId = (top.params as StackParams | undefined)?.requestId;
+    const overlay = requestId === undefined ? undefined : this.overlays.get(requestId);
+    if (top.name === OVERLAY_ROUTE && overlay?.dismissible !== true) return false;
+    void this.popEntry(top.key);
+    return true;
+  }
+
   /** Pops exactly the entry with this key, if it is still open. */
   popEntry(key: string, result?: unknown): Promise<void> {
     return new Promise((resolve) =>

@@ -1,7 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerSheet } from './date_picker_sheet';
-import { daysInMonth, toDate, withValidDay, yearsAround } from './date_wheels';
+import {
+  daysInMonth,
+  daysOf,
+  monthsOf,
+  notBefore,
+  toDate,
+  withValidDay,
+  yearsAround,
+} from './date_wheels';
 
 describe('date wheels', () => {
   it.each([
@@ -36,6 +44,49 @@ describe('date wheels', () => {
     expect(years).toContain(2024);
     expect(years[0]).toBeLessThan(2024);
     expect(years.at(-1)).toBeGreaterThan(2024);
+  });
+});
+
+describe('wheels that start at an earliest day (2025-03-11)', () => {
+  const earliest = { year: 2025, month: 3, day: 11 };
+
+  it.each([
+    ['its year', 2025, 3, [3, 12], [11, 31]],
+    ['a later month of its year', 2025, 4, [3, 12], [1, 30]],
+    ['a later year', 2026, 3, [1, 12], [1, 31]],
+  ])('in %s offer months %j and days %j, first to last', (_, year, month, m, d) => {
+    const months = monthsOf(year, earliest);
+    const days = daysOf(year, month, earliest);
+    expect([months[0], months.at(-1)]).toEqual(m);
+    expect([days[0], days.at(-1)]).toEqual(d);
+  });
+
+  it('offer no earlier year, and move an earlier wheel date up to the earliest day', () => {
+    expect(yearsAround(2025, earliest)[0]).toBe(2025);
+    expect(notBefore({ year: 2025, month: 3, day: 10 }, earliest)).toEqual(earliest);
+    expect(notBefore({ year: 2024, month: 12, day: 31 }, earliest)).toEqual(earliest);
+    expect(notBefore({ year: 2025, month: 3, day: 12 }, earliest)).toEqual({
+      year: 2025,
+      month: 3,
+      day: 12,
+    });
+  });
+
+  it('a sheet opened on an earlier day hands over the earliest day', () => {
+    const onSubmit = jest.fn();
+    render(
+      <DatePickerSheet
+        date={new Date(2025, 2, 8, 9, 0)}
+        earliest={new Date(2025, 2, 11, 20, 0)}
+        title="Pick"
+        submitText="Done"
+        onSubmit={onSubmit}
+      />,
+    );
+    expect(screen.queryByTestId('date_picker_day_10')).toBeNull();
+    expect(screen.queryByTestId('date_picker_month_2')).toBeNull();
+    fireEvent.press(screen.getByTestId('date_picker_submit'));
+    expect(onSubmit).toHaveBeenCalledWith(new Date(2025, 2, 11, 9, 0));
   });
 });
 

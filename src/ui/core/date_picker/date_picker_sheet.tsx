@@ -6,7 +6,8 @@ import { AppText } from '../app_text';
 import { palette } from '../../resources/themes/palette';
 import {
   daysOf,
-  months,
+  monthsOf,
+  notBefore,
   toDate,
   wheelDateOf,
   withValidDay,
@@ -24,18 +25,28 @@ export interface DatePickerSheetProps {
   readonly title: string;
   readonly submitText: string;
   readonly onSubmit: (date: Date) => void;
+  /** The earliest day the wheels offer; any day when absent. */
+  readonly earliest?: Date;
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Year, month and day wheels over a barrier that ignores taps; only the submit button acts. */
-export function DatePickerSheet({ date, title, submitText, onSubmit }: DatePickerSheetProps) {
-  const [years] = useState(() => yearsAround(date.getFullYear()));
-  const [wheels, setWheels] = useState<WheelDate>(() => wheelDateOf(date));
+export function DatePickerSheet({
+  date,
+  title,
+  submitText,
+  onSubmit,
+  earliest,
+}: DatePickerSheetProps) {
+  const [first] = useState(() => (earliest === undefined ? undefined : wheelDateOf(earliest)));
+  const [years] = useState(() => yearsAround(date.getFullYear(), first));
+  const [wheels, setWheels] = useState<WheelDate>(() => notBefore(wheelDateOf(date), first));
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const days = daysOf(wheels.year, wheels.month);
+  const months = monthsOf(wheels.year, first);
+  const days = daysOf(wheels.year, wheels.month, first);
   const change = (next: Partial<WheelDate>) =>
-    setWheels((current) => withValidDay({ ...current, ...next }));
+    setWheels((current) => notBefore(withValidDay({ ...current, ...next }), first));
 
   return (
     <View style={styles.barrier} onStartShouldSetResponder={() => true}>
@@ -62,16 +73,16 @@ export function DatePickerSheet({ date, title, submitText, onSubmit }: DatePicke
               accent={DATE_PICKER_ACCENT}
               values={months}
               format={twoDigits}
-              selectedIndex={wheels.month - 1}
-              onChange={(i) => change({ month: i + 1 })}
+              selectedIndex={months.indexOf(wheels.month)}
+              onChange={(i) => change({ month: months[i] })}
             />
             <WheelPicker
               testID="date_picker_day"
               accent={DATE_PICKER_ACCENT}
               values={days}
               format={twoDigits}
-              selectedIndex={wheels.day - 1}
-              onChange={(i) => change({ day: i + 1 })}
+              selectedIndex={days.indexOf(wheels.day)}
+              onChange={(i) => change({ day: days[i] })}
             />
           </View>
           <Pressable

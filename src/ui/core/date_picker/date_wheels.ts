@@ -24,14 +24,31 @@ export function withValidDay(date: WheelDate): WheelDate {
   return { ...date, day: Math.min(date.day, daysInMonth(date.year, date.month)) };
 }
 
-export function yearsAround(year: number): number[] {
-  return Array.from({ length: 2 * YEARS_AROUND + 1 }, (_, i) => year - YEARS_AROUND + i);
+export function yearsAround(year: number, earliest?: WheelDate): number[] {
+  const all = Array.from({ length: 2 * YEARS_AROUND + 1 }, (_, i) => year - YEARS_AROUND + i);
+  return earliest === undefined ? all : all.filter((y) => y >= earliest.year);
 }
 
-export const months = Array.from({ length: 12 }, (_, i) => i + 1);
+const ALL_MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
-export function daysOf(year: number, month: number): number[] {
-  return Array.from({ length: daysInMonth(year, month) }, (_, i) => i + 1);
+/** The months of `year` on the wheel: none before the earliest day's month in its year. */
+export function monthsOf(year: number, earliest?: WheelDate): number[] {
+  if (earliest === undefined || year > earliest.year) return ALL_MONTHS;
+  return ALL_MONTHS.filter((m) => m >= earliest.month);
+}
+
+/** The days of the month on the wheel: none before the earliest day in its month. */
+export function daysOf(year: number, month: number, earliest?: WheelDate): number[] {
+  const all = Array.from({ length: daysInMonth(year, month) }, (_, i) => i + 1);
+  if (earliest === undefined || year > earliest.year || month > earliest.month) return all;
+  return all.filter((d) => d >= earliest.day);
+}
+
+/** The wheels' date, moved forward to the earliest day when it lies before it. */
+export function notBefore(date: WheelDate, earliest: WheelDate | undefined): WheelDate {
+  if (earliest === undefined) return date;
+  const key = (d: WheelDate) => d.year * 10_000 + d.month * 100 + d.day;
+  return key(date) < key(earliest) ? earliest : date;
 }
 
 /** The wheels' date as a date-time, keeping the time of day of the date the picker opened with. */

@@ -195,6 +195,10 @@ describe('editing a given homework', () => {
     classes.accept = ok;
     viewModel.params.editedHomeworkContent.post('left from before');
     await press('button', given);
+    // It opens on the homework's own text; sending that unchanged would change nothing.
+    const field = screen.getByLabelText(translate('edited_homework_text'));
+    expect(field.props.value).toBe('Old text');
+    expect(field.props.selectTextOnFocus).toBe(true);
     await press('button', translate('send edit'));
     expect(classes.editHomeWork).not.toHaveBeenCalled();
 

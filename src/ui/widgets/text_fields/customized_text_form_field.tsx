@@ -41,6 +41,10 @@ export interface CustomizedTextFormFieldProps {
   readonly trailingLimits?: SizeLimits;
   readonly errorText?: string;
   readonly secureTextEntry?: boolean;
+  /** Selects the whole text whenever the field takes the focus. */
+  readonly selectTextOnFocus?: boolean;
+  /** Runs on the keyboard's action key (Enter on the web), after the focus has moved on. */
+  readonly onSubmit?: () => void;
   /** The spoken name of a field without a label; the label otherwise. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -66,6 +70,8 @@ export function CustomizedTextFormField({
   trailingLimits,
   errorText,
   secureTextEntry,
+  selectTextOnFocus,
+  onSubmit,
   accessibilityLabel,
   testID,
 }: CustomizedTextFormFieldProps) {
@@ -120,7 +126,12 @@ export function CustomizedTextFormField({
                 onChangeText={changed}
                 onFocus={() => node.setFocused(true)}
                 onBlur={() => node.setFocused(false)}
-                onSubmitEditing={() => (order ? order.focusNext(node) : node.unfocus())}
+                onSubmitEditing={() => {
+                  if (order) order.focusNext(node);
+                  else node.unfocus();
+                  onSubmit?.();
+                }}
+                selectTextOnFocus={selectTextOnFocus}
                 returnKeyType={keyboardAction}
                 submitBehavior={keyboardAction === 'next' ? 'submit' : 'blurAndSubmit'}
                 keyboardType={keyboardType}

@@ -15,6 +15,8 @@ export interface LiveDataTextFieldProps {
   readonly keyboardAction: KeyboardAction;
   /** Hides the typed characters (the password field). */
   readonly secureTextEntry?: boolean;
+  /** Runs on the keyboard's action key (Enter on the web). */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function LiveDataTextField({
   onChanged,
   keyboardAction,
   secureTextEntry,
+  onSubmit,
   testID,
 }: LiveDataTextFieldProps) {
   const [own] = useState(() => {
@@ -47,6 +50,7 @@ export function LiveDataTextField({
       changeDelayMs={0}
       onChanged={(text) => onChanged(value, text)}
       secureTextEntry={secureTextEntry}
+      onSubmit={onSubmit}
       testID={testID}
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { ListState } from '../../../shared/load_state/list_states';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
 import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
@@ -13,11 +14,46 @@ import type { SessionDetailsViewModel } from '../../session_details/viewmodels/s
 import { homeworkIdOf } from '../viewmodels/check_homeworks_logic';
 import { CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
 import { showCheckHomeworksPopUpDialog } from '../widgets/check_homeworks_pop_up_dialog';
+import { EveryoneDidIt } from '../widgets/everyone_did_it';
 import { HomeWorksDropDownButton } from '../widgets/home_works_drop_down_button';
 
 interface CheckHomeworksPageProps {
   readonly viewModel: CheckHomeworksViewModel;
   readonly sessionDetailsViewModel: SessionDetailsViewModel;
+}
+
+function Students({ viewModel }: { readonly viewModel: CheckHomeworksViewModel }) {
+  const { params } = viewModel;
+  const students = useLiveValue(params.students);
+  const state = useLiveValue(params.studentsState);
+  return (
+    <>
+      <ListState
+        state={state}
+        empty={students.length === 0}
+        emptyText={translate('no_students')}
+        onRetry={() => void viewModel.getStudents()}
+        testID="check-students-state"
+      />
+      {students.length > 0 ? <EveryoneDidIt viewModel={viewModel} /> : null}
+      <SelectableStudentsGrid students={params.students} />
+    </>
+  );
+}
+
+function SaveButton({ viewModel }: { readonly viewModel: CheckHomeworksViewModel }) {
+  const { params } = viewModel;
+  const students = useLiveValue(params.students);
+  const homeworkId = useLiveValue(params.homeworkId);
+  const savedCheck = useLiveValue(params.savedCheck);
+  return (
+    <CustomizedButton
+      label={translate('save_check_homework')}
+      enabled={viewModel.canSave(students, homeworkId, savedCheck)}
+      onPressed={() => void viewModel.saveCheckHomework(showCheckHomeworksPopUpDialog)}
+      testID="save-check-homework"
+    />
+  );
 }
 
 function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomeworksPageProps) {
@@ -32,21 +68,17 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
   }, []);
 
   return (
-    <BaseScrollView>
+    <View style={styles.page}>
       {customizedAppBar()}
-      <View style={styles.content}>
+      <BaseScrollView contentStyle={styles.content}>
         <ScreenTopBar title={translate('check_homework')} />
         <HomeWorksDropDownButton homeworks={pending} homeworkId={viewModel.params.homeworkId} />
-        <SelectableStudentsGrid students={viewModel.params.students} />
-        <View style={styles.fill} />
-        <CustomizedButton
-          label={translate('save_check_homework')}
-          onPressed={() => void viewModel.saveCheckHomework(showCheckHomeworksPopUpDialog)}
-          style={styles.save}
-          testID="save-check-homework"
-        />
+        <Students viewModel={viewModel} />
+      </BaseScrollView>
+      <View style={styles.footer}>
+        <SaveButton viewModel={viewModel} />
       </View>
-    </BaseScrollView>
+    </View>
   );
 }
 
@@ -68,7 +100,8 @@ export function CheckHomeworksMobileScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
-  fill: { flexGrow: 1, minHeight: 24 },
-  save: { marginTop: 8 },
+  // The students scroll; the save button stays in view under them.
+  page: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  footer: { paddingHorizontal: 24, paddingVertical: 12 },
 });

@@ -23,6 +23,22 @@ export function notificationIds(dialogStudents: readonly Student[]): number[] {
   return othersOf(dialogStudents).flatMap((student) => integerId(student) ?? []);
 }
 
+/** What a saved check holds: the homework and each student's mark, in list order. */
+export function checkKey(homeworkId: string, students: readonly Student[]): string {
+  return `${homeworkId}:${students.map((student) => (student.selected ? 1 : 0)).join('')}`;
+}
+
+/** Whether every student is marked as having done the homework (false for nobody listed). */
+export function everyoneDid(students: readonly Student[]): boolean {
+  return students.length > 0 && othersOf(students).length === 0;
+}
+
+/** "everyone did it": ticks every student, or unticks them all when all were ticked. */
+export function toggleEveryone(students: readonly Student[]): Student[] {
+  const selected = !everyoneDid(students);
+  return students.map((student) => student.copyWith({ selected }));
+}
+
 /** The id a homework is sent with, as text. */
 export function homeworkIdOf(homework: Homework): string {
   return idText(homework.id);

@@ -1,4 +1,5 @@
 import type { Student } from '../../../../models/data';
+import { LOADING, type LoadState } from '../../../shared/load_state/load_state';
 import { liveData } from '../../../../viewmodels/live_value';
 
 export class CheckHomeworksParams {
@@ -8,4 +9,7 @@ export class CheckHomeworksParams {
   readonly homeworkId = liveData('');
   /** The section's students; `selected` means the student did the homework. */
   readonly students = liveData<Student[]>([]);
+  readonly studentsState = liveData<LoadState>(LOADING);
+  /** The check the platform last stored (`checkKey`); saving it again would change nothing. */
+  readonly savedCheck = liveData<string | undefined>(undefined);
 }

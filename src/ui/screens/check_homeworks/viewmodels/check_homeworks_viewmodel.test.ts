@@ -2,6 +2,7 @@ import { envelope } from '../../../../../test/fakes/envelopes';
 import { Homework, Student, type JsonValue } from '../../../../models/data';
 import { rawPayload } from '../../../../models/responses';
 import { studentsPayload } from '../../../../network/students_rest_client';
+import { overlay } from '../../../../overlay/overlay_service';
 import { homeworkLabel, notificationIds, othersOf } from './check_homeworks_logic';
 import {
   CheckHomeworksViewModel,
@@ -50,6 +51,10 @@ beforeEach(() => {
   homeworks = new FakeHomeworks();
 });
 
+afterEach(() => overlay.clearToasts());
+
+const toasts = () => overlay.getToasts().map((toast) => toast.message);
+
 describe('getStudents', () => {
   it('asks for the section and keeps a non-empty answer', async () => {
     const viewModel = newViewModel();
@@ -69,6 +74,93 @@ describe('getStudents', () => {
     students.answer = answer;
     await viewModel.getStudents();
     expect(viewModel.params.students.value.map((s) => s.id)).toEqual([9]);
+  });
+});
+
+describe('the students’ load', () => {
+  it.each([
+    ['no connection', { message: 'check_internet_connection' }, 'يرجى التحقق من اتصالك بالإنترنت'],
+    ['a refusal in the platform’s words', { message: 'section closed' }, 'section closed'],
+    ['a refusal without words', {}, 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
+  ])('after %s says why, and a try again that works lists them', async (_, answer, reason) => {
+    const viewModel = newViewModel();
+    students.answer = answer;
+    await viewModel.getStudents();
+    expect(viewModel.params.studentsState.value).toEqual({ kind: 'failed', reason });
+    students.answer = { data: [student(1)] };
+    await viewModel.getStudents();
+    expect(viewModel.params.studentsState.value).toEqual({ kind: 'loaded' });
+    expect(viewModel.params.students.value).toHaveLength(1);
+  });
+
+  it('a section without students is loaded, and empty', async () => {
+    const viewModel = newViewModel();
+    students.answer = { data: [] };
+    await viewModel.getStudents();
+    expect(viewModel.params.studentsState.value).toEqual({ kind: 'loaded' });
+  });
+});
+
+describe('correcting a check', () => {
+  const canSave = (viewModel: CheckHomeworksViewModel) =>
+    viewModel.canSave(
+      viewModel.params.students.value,
+      viewModel.params.homeworkId.value,
+      viewModel.params.savedCheck.value,
+    );
+
+  it('says the check is saved, disables saving it again until a tick or the homework changes', async () => {
+    const viewModel = newViewModel(fiveWithTwoDone(), '31');
+    expect(canSave(viewModel)).toBe(true);
+    await viewModel.saveCheckHomework(async () => undefined);
+    expect(toasts()).toEqual(['تم حفظ التفقد']);
+    expect(canSave(viewModel)).toBe(false);
+
+    viewModel.params.students.post(viewModel.params.students.value.map((s) => s.copyWith({})));
+    expect(canSave(viewModel)).toBe(false);
+    const [first, ...rest] = viewModel.params.students.value;
+    viewModel.params.students.post([first!.copyWith({ selected: true }), ...rest]);
+    expect(canSave(viewModel)).toBe(true);
+    await viewModel.saveCheckHomework(async () => undefined);
+    expect(homeworks.checkHomework.mock.calls[1]![1].map((s) => s.selected)).toEqual([
+      true,
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect(canSave(viewModel)).toBe(false);
+    viewModel.params.homeworkId.post('32');
+    expect(canSave(viewModel)).toBe(true);
+  });
+
+  it('a refused check says nothing and can be tried again', async () => {
+    homeworks.checkAnswer = { message: 'refused' };
+    const viewModel = newViewModel(fiveWithTwoDone());
+    await viewModel.saveCheckHomework(async () => undefined);
+    expect(toasts()).toEqual([]);
+    expect(canSave(viewModel)).toBe(true);
+  });
+
+  it('nothing to save without students', () => {
+    expect(canSave(newViewModel([]))).toBe(false);
+  });
+
+  it.each([
+    ['some ticked', [false, true, false], [true, true, true]],
+    ['none ticked', [false, false], [true, true]],
+    ['all ticked', [true, true], [false, false]],
+  ])('"everyone did it" with %s marks %j', (_, before, after) => {
+    const viewModel = newViewModel(before.map((done, i) => student(i + 1, done)));
+    viewModel.toggleEveryone();
+    expect(viewModel.params.students.value.map((s) => s.selected)).toEqual(after);
+    expect(homeworks.checkHomework).not.toHaveBeenCalled();
+  });
+
+  it('names how many parents were messaged once the platform took it', async () => {
+    const viewModel = newViewModel(fiveWithTwoDone(), '31');
+    await viewModel.notifyParents([3, 5]);
+    expect(toasts()).toEqual(['تم إرسال رسالة إلى أهالي 2 طالب']);
   });
 });
 

@@ -1,8 +1,11 @@
+import { translate } from '../../../../config/localization';
 import type { Student } from '../../../../models/data';
 import { HomeworksRepository } from '../../../../repositories/homeworks_repository';
 import { StudentsRepository } from '../../../../repositories/students_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { othersOf } from './check_homeworks_logic';
+import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
+import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { checkKey, othersOf, toggleEveryone } from './check_homeworks_logic';
 import { CheckHomeworksParams } from './check_homeworks_params';
 
 /** Offers the parents' message about `students`; `onConfirm` gets the ids to message. */
@@ -47,17 +50,34 @@ export class CheckHomeworksViewModel extends BaseViewModel {
     void this.getStudents();
   }
 
-  /** A failed or empty answer leaves the list as it was. */
+  /** A failed or empty answer leaves the list as it was; a failure says why until asked again. */
   async getStudents(): Promise<void> {
+    const { params } = this;
     this.baseParams.loading.post(true);
+    params.studentsState.post(LOADING);
     try {
-      const answer = await this.studentsRepository.getStudents(this.params.sectionId.value);
+      const answer = await this.studentsRepository.getStudents(params.sectionId.value);
       if (answer.data !== undefined && answer.data.length > 0) {
-        this.params.students.post([...answer.data]);
+        params.students.post([...answer.data]);
       }
+      params.studentsState.post(answer.data === undefined ? loadFailed(answer.message) : LOADED);
     } finally {
       this.baseParams.loading.post(false);
     }
+  }
+
+  /** Whether "save_check_homework" has something to store: students, and marks not yet stored. */
+  canSave(
+    students: readonly Student[],
+    homeworkId: string,
+    savedCheck: string | undefined,
+  ): boolean {
+    return students.length > 0 && checkKey(homeworkId, students) !== savedCheck;
+  }
+
+  /** "everyone did it": ticks them all (or unticks them all); nothing is sent until saved. */
+  toggleEveryone(): void {
+    this.params.students.post(toggleEveryone(this.params.students.value));
   }
 
   /**
@@ -65,22 +85,34 @@ export class CheckHomeworksViewModel extends BaseViewModel {
    * check, so nobody is offered to message parents about a check that was refused.
    */
   async checkHomework(): Promise<boolean> {
+    const { params } = this;
+    const sent = checkKey(params.homeworkId.value, params.students.value);
     this.baseParams.loading.post(true);
     try {
       const answer = await this.homeworksRepository.checkHomework(
-        this.params.homeworkId.value,
-        this.params.students.value,
+        params.homeworkId.value,
+        params.students.value,
       );
-      return answer.data !== undefined;
+      if (answer.data === undefined) return false;
+      params.savedCheck.post(sent);
+      showStatusToast(translate('homework_check_saved'), 'success');
+      return true;
     } finally {
       this.baseParams.loading.post(false);
     }
   }
 
+  /** Says how many parents were messaged once the platform has taken the message. */
   async notifyParents(studentIds: readonly number[]): Promise<void> {
     this.baseParams.loading.post(true);
     try {
-      await this.homeworksRepository.notifyParents(this.params.homeworkId.value, studentIds);
+      const answer = await this.homeworksRepository.notifyParents(
+        this.params.homeworkId.value,
+        studentIds,
+      );
+      if (answer.data !== undefined && studentIds.length > 0) {
+        showStatusToast(translate('parents_notified', { count: studentIds.length }), 'success');
+      }
     } finally {
       this.baseParams.loading.post(false);
     }

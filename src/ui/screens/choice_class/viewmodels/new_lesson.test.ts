@@ -69,25 +69,28 @@ describe('createNewLesson', () => {
     expect(openChoicePage).not.toHaveBeenCalled();
   });
 
-  it.each([true, false])(
-    'sends the name, an empty description and the stored subject; accepted %s, the next page opens',
-    async (accept) => {
-      classes.accept = accept;
-      viewModel.lessonNameController.setText('الجذور');
+  it.each([
+    ['accepted: the fields empty and the fresh choice page opens', true],
+    ['refused: the sheet stays with its text for another try', false],
+  ])('sends the name, an empty description and the stored subject; %s', async (_, accept) => {
+    classes.accept = accept;
+    viewModel.lessonNameController.setText('الجذور');
+    viewModel.lessonDescriptionController.setText('شرح');
 
-      await createNewLesson(viewModel, { order: 7, unitId: 2 }, [], openChoicePage, preferences);
+    await createNewLesson(viewModel, { order: 7, unitId: 2 }, [], openChoicePage, preferences);
 
-      const [body, subjectId] = classes.addLessons.mock.calls[0] as unknown as [
-        { toJson(): unknown },
-        string,
-      ];
-      expect(body.toJson()).toEqual({ name: 'الجذور', order: 8, unit_id: 2, description: '' });
-      expect(subjectId).toBe('3');
-      expect(viewModel.lastLessonOrder).toBe(7);
-      expect(viewModel.isNewLessonAdded).toBe(true);
-      expect(openChoicePage).toHaveBeenCalledTimes(1);
-      // Both fields keep their text for another try.
-      expect(viewModel.lessonNameController.text).toBe('الجذور');
-    },
-  );
+    const [body, subjectId] = classes.addLessons.mock.calls[0] as unknown as [
+      { toJson(): unknown },
+      string,
+    ];
+    expect(body.toJson()).toEqual({ name: 'الجذور', order: 8, unit_id: 2, description: 'شرح' });
+    expect(subjectId).toBe('3');
+    expect(viewModel.lastLessonOrder).toBe(7);
+    expect(viewModel.isNewLessonAdded).toBe(accept);
+    expect(openChoicePage).toHaveBeenCalledTimes(accept ? 1 : 0);
+    expect([
+      viewModel.lessonNameController.text,
+      viewModel.lessonDescriptionController.text,
+    ]).toEqual(accept ? ['', ''] : ['الجذور', 'شرح']);
+  });
 });

@@ -33,8 +33,9 @@ export function newLessonBody(
 }
 
 /**
- * Creates the lesson typed in the sheet and then opens a fresh choice page (whatever the answer),
- * where the new lesson stands out. An empty name is refused before anything is sent.
+ * Creates the lesson typed in the sheet; once the platform has it, the sheet's fields are emptied
+ * and a fresh choice page opens, where the new lesson stands out. A refusal keeps the sheet and
+ * its text. An empty name is refused before anything is sent.
  */
 export async function createNewLesson(
   viewModel: SessionDetailsViewModel,
@@ -51,7 +52,13 @@ export async function createNewLesson(
   viewModel.lastLessonOrder = place.order;
   const subjectId = idText(preferences?.getInt(SUBJECT_ID_KEY));
   const description = viewModel.lessonDescriptionController.text;
-  await viewModel.addLessons(newLessonBody(name, description, place, sheetLessons), subjectId);
+  const answer = await viewModel.addLessons(
+    newLessonBody(name, description, place, sheetLessons),
+    subjectId,
+  );
+  if (answer.data === undefined) return;
+  viewModel.lessonNameController.clear();
+  viewModel.lessonDescriptionController.clear();
   viewModel.isNewLessonAdded = true;
   openChoicePage();
 }

@@ -34,10 +34,15 @@ interface NewLessonSheetProps {
 function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewLessonSheetProps) {
   const { height } = useWindowDimensions();
   const loading = useLiveValue(viewModel.baseParams.loading);
+  // The fresh choice page takes the place of the old one and of this sheet: a pick there goes
+  // straight back to the period.
   const create = () =>
-    void createNewLesson(viewModel, place, lessons, () => {
-      void appRouter.push(new ChoiceClass({ viewModel, classDetails }));
-    });
+    void createNewLesson(viewModel, place, lessons, () =>
+      appRouter.pushAndPopUntil(
+        new ChoiceClass({ viewModel, classDetails }),
+        (stack) => stack.at(-1)?.name === 'SessionDetails',
+      ),
+    );
   return (
     // The panel reaches to a tenth of the screen from the top and keeps a fifth free below.
     <View style={[styles.panel, { minHeight: height * 0.7, marginBottom: height * 0.2 }]}>

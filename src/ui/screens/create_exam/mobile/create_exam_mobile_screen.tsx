@@ -33,8 +33,9 @@ function WhenOfExam({ viewModel }: { readonly viewModel: CreateExamViewModel }) 
       <SectionTitle title={translate('date')} />
       <DateFilter
         date={params.examDate}
+        earliest={() => viewModel.today()}
         onChange={(date) => {
-          params.examDate.post(date);
+          viewModel.chooseExamDate(date);
           void appRouter.pop();
         }}
       />

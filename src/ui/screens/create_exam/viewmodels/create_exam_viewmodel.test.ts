@@ -1,6 +1,7 @@
 import { Collection, Lesson } from '../../../../models/data';
 import { BaseResponse } from '../../../../models/responses';
 import { createdExamPayload, examLessonsPayload } from '../../../../network/exams_rest_client';
+import { formatDate } from '../../../../extensions/date_extension';
 import { CreateExamViewModel, type QuizExamsSource } from './create_exam_viewmodel';
 
 const lesson = (id: number, selected = false) => new Lesson({ id, name: `الدرس ${id}`, selected });
@@ -77,6 +78,26 @@ describe('createExam', () => {
 
     expect(exams.createExams.mock.calls).toEqual([sent]);
     expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('the day of a later quiz', () => {
+  // NOW is 2025-03-11 late in the evening.
+  it.each([
+    ['today', new Date(2025, 2, 11, 8, 0), '2025-03-11'],
+    ['tomorrow', new Date(2025, 2, 12, 0, 5), '2025-03-12'],
+    ['yesterday', new Date(2025, 2, 10, 23, 59), '2025-03-11'],
+    ['a past day kept from when the page opened', new Date(2024, 11, 31, 12, 0), '2025-03-11'],
+  ])('chosen as %s is sent as %s', async (_, chosen, sent) => {
+    const viewModel = newViewModel();
+    viewModel.params.isSurprise.post(false);
+    viewModel.chooseExamDate(chosen);
+    expect(formatDate(viewModel.examDay())).toBe(sent);
+    // A day kept in the page (never passed through the picker) is moved all the same.
+    viewModel.params.examDate.post(chosen);
+    await viewModel.createExam();
+    expect(exams.createExams.mock.calls[0]![4]).toEqual({ date: sent });
+    expect(formatDate(viewModel.params.examDate.value)).toBe(sent);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Collection } from '../../../../models/data';
 import { ExamsRepository } from '../../../../repositories/exams_repository';
-import { formatDate } from '../../../../extensions/date_extension';
+import { formatDate, notBeforeToday } from '../../../../extensions/date_extension';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { selectedOf } from '../../../shared/selection/selection_logic';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
@@ -34,6 +34,21 @@ export class CreateExamViewModel extends BaseViewModel {
 
   override onInit(): void {
     void this.fetchLessons();
+  }
+
+  /** Today, by the clock the quiz is dated with. */
+  today(): Date {
+    return this.now();
+  }
+
+  /** The day of a later quiz: no sooner than today, whenever it was chosen or kept. */
+  examDay(): Date {
+    return notBeforeToday(this.params.examDate.value, this.now());
+  }
+
+  /** The picker's choice; a day before today becomes today. */
+  chooseExamDate(date: Date): void {
+    this.params.examDate.post(notBeforeToday(date, this.now()));
   }
 
   /** A failed load leaves the list empty. */
@@ -71,6 +86,7 @@ export class CreateExamViewModel extends BaseViewModel {
     try {
       const params = this.params;
       const surprise = params.isSurprise.value;
+      if (!surprise) params.examDate.post(this.examDay());
       const date = formatDate(surprise ? this.now() : params.examDate.value);
       const lessonIds = selectedOf(params.lessons.value).flatMap((lesson) =>
         lesson.id === undefined ? [] : [lesson.id],

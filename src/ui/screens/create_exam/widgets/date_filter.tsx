@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localization, translate } from '../../../../config/localization';
-import { formatDate, isToday } from '../../../../extensions/date_extension';
+import { formatDate, isToday, notBeforeToday } from '../../../../extensions/date_extension';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import { AppDateTimePicker } from '../../../core/date_picker/app_date_time_picker';
 import { AppText } from '../../../core/app_text';
@@ -17,13 +17,16 @@ export function dateFilterText(date: Date, now: Date = new Date()): string {
 
 interface DateFilterProps {
   readonly date: LiveValue<Date>;
+  /** Today: no earlier day is shown or offered. */
+  readonly earliest: () => Date;
   readonly onChange: (date: Date) => void;
 }
 
 /** The day of a later quiz; a tap opens the date picker at that day. */
-export function DateFilter({ date, onChange }: DateFilterProps) {
-  const current = useLiveValue(date);
-  const text = dateFilterText(current);
+export function DateFilter({ date, earliest, onChange }: DateFilterProps) {
+  const today = earliest();
+  const current = notBeforeToday(useLiveValue(date), today);
+  const text = dateFilterText(current, today);
   return (
     <AnimatedGesture
       testID="date_filter"
@@ -34,6 +37,7 @@ export function DateFilter({ date, onChange }: DateFilterProps) {
           translate('select_exam_date'),
           translate('done'),
           onChange,
+          today,
         )
       }
     >

@@ -6,6 +6,7 @@ import type { Session } from '../../../../models/data';
 import { appRouter } from '../../../../router/app_router';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { ListState } from '../../../shared/load_state/list_states';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
@@ -45,6 +46,7 @@ const keyOf = (session: Session, index: number) => `${index}-${String(session.id
 
 function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const sessions = useLiveValue(viewModel.params.todaysSessions);
+  const state = useLiveValue(viewModel.params.sessionsState);
   const open = useCallback((session: Session) => viewModel.openSession(session), [viewModel]);
   const renderCard = useCallback(
     (session: Session) => <ClassesCard session={session} onOpen={open} />,
@@ -66,6 +68,13 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
           <AppText variant="titleLarge" role="heading" aria-level={2} style={styles.heading}>
             {translate('todays_classes')}
           </AppText>
+          <ListState
+            state={state}
+            empty={sessions.length === 0}
+            emptyText={translate('no_classes_today')}
+            onRetry={() => void viewModel.getTodaysSessions()}
+            testID="home-sessions-state"
+          />
         </View>
       }
       data={sessions}

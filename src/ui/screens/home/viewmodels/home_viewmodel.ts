@@ -28,6 +28,7 @@ import {
   type ForceUpdatePrompt,
 } from './force_update_check';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
 import { HomeParams } from './home_params';
 
 /** What the home page asks of the summaries repository (tests hand in a fake). */
@@ -81,17 +82,25 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   /**
-   * A failed or empty answer keeps the periods already shown. `asked`: the answer to a request
+   * A failed or empty answer keeps the periods already shown; with none shown, the page says
+   * there are none today, or why they could not be had. `asked`: the answer to a request
    * already sent, which sign-in starts on its way here.
    */
   async getTodaysSessions(asked?: Promise<BaseResponse<readonly Session[]>>): Promise<void> {
+    const { params } = this;
     this.baseParams.loading.post(true);
+    params.sessionsState.post(LOADING);
+    let state = loadFailed(undefined);
     try {
-      const sessions = (await (asked ?? this.summariesRepository.getTodaysSessions())).data;
-      if (sessions !== undefined && sessions.length > 0) this.params.todaysSessions.post(sessions);
+      const answer = await (asked ?? this.summariesRepository.getTodaysSessions());
+      const sessions = answer.data;
+      if (sessions !== undefined && sessions.length > 0) params.todaysSessions.post(sessions);
+      if (sessions !== undefined) state = LOADED;
+      else state = loadFailed(answer.message);
     } catch {
       // A pull to refresh must not end in an unhandled failure; the periods shown stay.
     } finally {
+      params.sessionsState.post(params.todaysSessions.value.length > 0 ? LOADED : state);
       this.baseParams.loading.post(false);
     }
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
@@ -11,6 +11,7 @@ import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { DeleteIcon } from '../../../widgets/icons/material_icons';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
 import { TextController } from '../../../../viewmodels/text_controller';
+import { FocusNode } from '../../../widgets/focus/focus_node';
 import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
 const DELETE_RED = '#E35348';
@@ -20,21 +21,43 @@ export interface EditContentDialogProps {
   /** Receives every change of the typed text. */
   readonly value: LiveValue<string>;
   readonly onSubmit: () => void;
-  /** What the field shows while nothing is typed: the text being edited. */
+  /** The text being edited: the field opens holding it, selected. */
+  readonly initialText: string;
+  /** What the field shows once emptied. */
   readonly hintText: string;
   readonly onDelete: () => void;
 }
 
-function SubmitButton({ value, onSubmit }: Pick<EditContentDialogProps, 'value' | 'onSubmit'>) {
+function SubmitButton({
+  value,
+  onSubmit,
+  initialText,
+}: Pick<EditContentDialogProps, 'value' | 'onSubmit' | 'initialText'>) {
   const text = useLiveValue(value);
   return (
-    <CustomizedButton label={translate('send edit')} enabled={text !== ''} onPressed={onSubmit} />
+    <CustomizedButton
+      label={translate('send edit')}
+      enabled={text.trim() !== '' && text !== initialText}
+      onPressed={onSubmit}
+    />
   );
 }
 
-/** Edits one text: it starts empty with the old text as its hint. */
-export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditContentDialogProps) {
-  const [controller] = useState(() => new TextController());
+/** Edits one text: it opens holding the old text, selected, so typing replaces it. */
+export function EditContentDialog({
+  value,
+  onSubmit,
+  initialText,
+  hintText,
+  onDelete,
+}: EditContentDialogProps) {
+  const [controller] = useState(() => new TextController(initialText));
+  const [focus] = useState(() => new FocusNode());
+  // After the dialog has taken the focus for itself on opening.
+  useEffect(() => {
+    const timer = setTimeout(() => focus.requestFocus(), 0);
+    return () => clearTimeout(timer);
+  }, [focus]);
   return (
     <View role="dialog" accessibilityLabel={translate('update_homework')} style={styles.panel}>
       <View style={styles.header}>
@@ -49,6 +72,8 @@ export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditC
       </View>
       <CustomizedTextFormField
         controller={controller}
+        focusNode={focus}
+        selectTextOnFocus
         hintText={hintText}
         hintStyle={{ color: palette.primaryText }}
         accessibilityLabel={translate('edited_homework_text')}
@@ -56,7 +81,7 @@ export function EditContentDialog({ value, onSubmit, hintText, onDelete }: EditC
         onChanged={(text) => value.post(text)}
         testID="edit-homework-field"
       />
-      <SubmitButton value={value} onSubmit={onSubmit} />
+      <SubmitButton value={value} onSubmit={onSubmit} initialText={initialText} />
     </View>
   );
 }

@@ -49,12 +49,14 @@ async function showDeleteConfirmation(vm: HomeworkPage, homeworkId: string): Pro
 /** The edit dialog of one given homework; the period reloads once it has closed. */
 export async function showEditHomeworkDialog(vm: HomeworkPage, homework: Homework): Promise<void> {
   const homeworkId = idText(homework.id);
-  // Starts empty, so "send edit" sends only what is typed in this dialog.
-  vm.params.editedHomeworkContent.post('');
+  const content = homework.content ?? '';
+  // Starts from this homework's text, so "send edit" never sends what another dialog held.
+  vm.params.editedHomeworkContent.post(content);
   await BasePopUpDialog.showPopup(() => (
     <EditContentDialog
       value={vm.params.editedHomeworkContent}
-      hintText={homework.content ?? ''}
+      initialText={content}
+      hintText={content}
       onSubmit={() => void sendEdit(vm, homeworkId)}
       onDelete={() => void showDeleteConfirmation(vm, homeworkId)}
     />

@@ -63,6 +63,7 @@ export function LoginMobileScreen() {
                       onChanged={changed('password')}
                       keyboardAction="done"
                       secureTextEntry
+                      onSubmit={() => viewModel.submitFromKeyboard()}
                       testID="login-password"
                     />
                     <View style={styles.space100} />

@@ -88,6 +88,22 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('Enter in the password field', () => {
+  it.each([
+    ['signs in while the button is enabled', ['samer', 'x'], false, 1],
+    ['does nothing while it is disabled', ['samer', ''], false, 0],
+    ['does nothing while a sign-in is on its way', ['samer', 'x'], true, 0],
+  ])('%s', async (_, [username, password], busy, sent) => {
+    const viewModel = viewModelWith(async () => ({ message: 'refused' }));
+    viewModel.attrChanged('username', username!);
+    viewModel.attrChanged('password', password!);
+    viewModel.baseParams.loading.post(busy);
+    viewModel.submitFromKeyboard();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(account.login).toHaveBeenCalledTimes(sent);
+  });
+});
+
 describe('attrChanged', () => {
   it.each([
     ['typing a user name enables the button', [['username', 'samer']], true],

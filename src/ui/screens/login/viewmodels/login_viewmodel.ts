@@ -64,6 +64,11 @@ export class LoginViewModel extends BaseViewModel {
     this.params.isValid.post(value.isValid);
   }
 
+  /** Enter in the password field: signs in as the button would, only while it is enabled. */
+  submitFromKeyboard(): void {
+    if (this.params.isValid.value && !this.baseParams.loading.value) void this.login();
+  }
+
   async login(): Promise<void> {
     const username = this.params.username.value.value.trim();
     const password = this.params.password.value.value.trim();

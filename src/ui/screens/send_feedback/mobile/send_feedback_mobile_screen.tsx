@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { ListState } from '../../../shared/load_state/list_states';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
 import { SelectableFeedbackContentTags } from '../../../shared/selection/selectable_feedback_content_tags';
 import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
@@ -23,6 +24,24 @@ function SendButton({ viewModel }: { readonly viewModel: SendFeedbackViewModel }
   );
 }
 
+function Students({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
+  const { params } = viewModel;
+  const students = useLiveValue(params.students);
+  const state = useLiveValue(params.studentsState);
+  return (
+    <>
+      <ListState
+        state={state}
+        empty={students.length === 0}
+        emptyText={translate('no_students')}
+        onRetry={() => void viewModel.getStudents()}
+        testID="feedback-students-state"
+      />
+      <SelectableStudentsGrid students={params.students} />
+    </>
+  );
+}
+
 function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
   const { params } = viewModel;
   const shared = {
@@ -40,7 +59,7 @@ function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel
         <View style={styles.gap} />
         <SelectableFeedbackContentTags tags={params.positiveRemarks} {...shared} />
         <View style={styles.gap} />
-        <SelectableStudentsGrid students={params.students} />
+        <Students viewModel={viewModel} />
       </BaseScrollView>
       <View style={styles.footer}>
         <SendButton viewModel={viewModel} />

@@ -1,6 +1,7 @@
 import type { Student, TeacherFeedback } from '../../../../models/data';
 import type { FeedbackTagsParams } from '../../../shared/selection/feedback_tags_logic';
 import { liveData } from '../../../../viewmodels/live_value';
+import { LOADING, type LoadState } from '../../../shared/load_state/load_state';
 import { negativeRemarks, positiveRemarks } from './feedback_remarks';
 
 export class SendFeedbackParams implements FeedbackTagsParams {
@@ -14,5 +15,6 @@ export class SendFeedbackParams implements FeedbackTagsParams {
   readonly sectionId = liveData('');
   /** A ticked student's parents receive the message. */
   readonly students = liveData<Student[]>([]);
+  readonly studentsState = liveData<LoadState>(LOADING);
   readonly sendEnabled = liveData(false);
 }

@@ -5,6 +5,7 @@ import { StudentsRepository } from '../../../../repositories/students_repository
 import { appRouter } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { showStatusToast } from '../../../../overlay/status_toast';
+import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
 import { SendFeedbackParams } from './send_feedback_params';
 
 /** What the page asks of its repositories (tests hand in fakes). */
@@ -48,13 +49,20 @@ export class SendFeedbackViewModel extends BaseViewModel {
     void this.getStudents();
   }
 
-  /** A failed load leaves the grid empty, which keeps sending disabled. */
+  /** A failed load leaves the grid empty, which keeps sending disabled, and says why. */
   async getStudents(): Promise<void> {
+    const { params } = this;
     this.baseParams.loading.post(true);
+    params.studentsState.post(LOADING);
     try {
-      const students = (await this.studentsRepository.getStudents(this.params.sectionId.value))
-        .data;
-      if (students !== undefined && students.length > 0) this.params.students.post([...students]);
+      const answer = await this.studentsRepository.getStudents(params.sectionId.value);
+      const students = answer.data;
+      if (students !== undefined && students.length > 0) {
+        params.students.post([...students]);
+        // Remarks ticked while the students were still coming can be sent now.
+        params.sendEnabled.post(params.message.value !== '');
+      }
+      params.studentsState.post(students === undefined ? loadFailed(answer.message) : LOADED);
     } finally {
       this.baseParams.loading.post(false);
     }

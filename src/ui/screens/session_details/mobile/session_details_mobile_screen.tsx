@@ -60,6 +60,18 @@ async function chooseAnotherLesson(viewModel: SessionDetailsViewModel, details: 
   void viewModel.getClassDetails();
 }
 
+/** The one red line asking for the lesson a typed note is to be saved with. */
+function LessonRequired({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const required = useLiveValue(viewModel.params.lessonRequired);
+  const chosen = useLiveValue(viewModel.params.selectedLessonId);
+  if (!required || chosen !== undefined) return null;
+  return (
+    <AppText size={16} color={palette.failureRed} role="alert" testID="lesson-required">
+      {translate('choose_lesson_first')}
+    </AppText>
+  );
+}
+
 function CurrentLesson({ viewModel, details }: SectionProps) {
   const { params } = viewModel;
   const isLessonPicked = useLiveValue(params.isLessonPicked);
@@ -85,6 +97,7 @@ function CurrentLesson({ viewModel, details }: SectionProps) {
             viewModel={viewModel}
             closeAfterPick={false}
           />
+          <LessonRequired viewModel={viewModel} />
           <AnimatedGesture
             onTap={() => void chooseAnotherLesson(viewModel, details)}
             accessibilityLabel={translate('pick_another_lesson')}
@@ -147,7 +160,9 @@ function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewMode
       </View>
       <CustomizedButton
         label={translate('save_edits')}
-        onPressed={() => void viewModel.saveEdits().then(() => appRouter.pop())}
+        onPressed={() =>
+          void viewModel.saveEdits().then((mayClose) => (mayClose ? appRouter.pop() : undefined))
+        }
       />
     </AnimatedColumn>
   );

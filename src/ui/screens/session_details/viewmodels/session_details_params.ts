@@ -21,6 +21,8 @@ export class SessionDetailsParams {
   /** True: the recorded note is shown; false: the note field. */
   readonly hasLessonNote = liveData(false);
   readonly previousClass = liveData<Class | undefined>(undefined);
+  /** "save_edits" found a note but no lesson to record it with. */
+  readonly lessonRequired = liveData(false);
   /** Every lesson of the subject for this section. */
   readonly lessons = liveData<readonly Lesson[]>([]);
 }

@@ -152,9 +152,16 @@ describe('editSessionDetails', () => {
 });
 
 describe('saveEdits', () => {
-  it('with nothing recorded and no lesson selected, sends nothing', async () => {
+  it.each([
+    ['no note: the page may close', '', true],
+    ['a blank note: the page may close', '   ', true],
+    ['a note: the page stays and asks for the lesson first', 'راجعنا الدرس', false],
+  ])('with nothing recorded and no lesson selected, sends nothing; %s', async (_, note, closes) => {
     const viewModel = await loaded({});
-    await viewModel.saveEdits();
+    viewModel.lessonNoteController.setText(note);
+    expect(await viewModel.saveEdits()).toBe(closes);
+    expect(viewModel.params.lessonRequired.value).toBe(!closes);
+    expect(viewModel.lessonNoteController.text).toBe(note);
     expect(classes.createClass).not.toHaveBeenCalled();
     expect(classes.editClass).not.toHaveBeenCalled();
     expect(viewModel.baseParams.loading.value).toBe(false);

@@ -172,23 +172,29 @@ export class SessionDetailsViewModel extends BaseViewModel {
 
   /**
    * "Save": edits the recorded class; with none recorded yet, records the selected lesson with
-   * the note typed; with no lesson selected either, there is nothing to send.
+   * the note typed. A note typed with no lesson to record it with is not dropped: the page stays
+   * and asks for the lesson (answers false). Answers whether the page may close.
    */
-  async saveEdits(): Promise<void> {
+  async saveEdits(): Promise<boolean> {
     const { params } = this;
     if (params.classDetails.value?.currentClass !== undefined) {
       await this.editSessionDetails();
-      return;
+      return true;
     }
-    if (params.selectedLessonId.value === undefined) return;
+    if (params.selectedLessonId.value === undefined) {
+      const noteTyped = this.lessonNoteController.text.trim() !== '';
+      params.lessonRequired.post(noteTyped);
+      return !noteTyped;
+    }
     this.baseParams.loading.post(true);
     try {
-      if (!(await this.recordNewClass())) return;
+      if (!(await this.recordNewClass())) return true;
       await this.getClassDetails();
       // The new record takes its note through an edit, which an empty note skips.
       if (this.lessonNoteController.text !== '' && this.currentClassId !== '') {
         await this.editSessionDetails();
       }
+      return true;
     } finally {
       this.baseParams.loading.post(false);
     }
