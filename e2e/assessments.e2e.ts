@@ -122,6 +122,10 @@ atPhoneAndTablet({}, (run) => {
     await app.step('later quiz');
     await dateFilter.click();
     await page.getByTestId('date_picker').waitFor();
+    // No day before today is offered: not the 9th, not February, not last year.
+    for (const past of ['date_picker_day_9', 'date_picker_month_2', 'date_picker_year_2024']) {
+      expect([past, await page.getByTestId(past).count()]).toEqual([past, 0]);
+    }
     await page.getByTestId('date_picker_day_17').click();
     await page.waitForTimeout(400);
     await app.step('picker on the 17th');

@@ -12,7 +12,7 @@ const EMPTY_NAME = 'لا يمكن أن يكون أسم الدرس فارغ';
 const HIGHLIGHT = 'rgba(25, 167, 206, 0.5)';
 
 atPhoneAndTablet({}, (run) => {
-  it('creates a lesson, picks it on the page that opens over the sheet, and the period shows it', async () => {
+  it('creates a lesson, picks it on the fresh choice page, and is back on the period with it', async () => {
     const { app, teacher } = run();
     const { page } = app;
     const period = await openRunningPeriod(page, teacher);
@@ -32,6 +32,8 @@ atPhoneAndTablet({}, (run) => {
     await toastWith(page, LESSON_CREATED).waitFor();
     const created = page.getByRole('radio', { name, exact: true });
     await created.waitFor();
+    // The sheet is gone: the fresh page took its place and the old page's.
+    expect(await page.getByRole('link', { name: 'إلغاء' }).count()).toBe(0);
     const border = await created
       .getByTestId('lesson-choice-box')
       .evaluate((box) => getComputedStyle(box).borderTopColor);
@@ -40,13 +42,16 @@ atPhoneAndTablet({}, (run) => {
 
     await created.click();
     await toastWith(page, LESSON_CHOSEN).waitFor();
-    // The second page closed over the sheet; the sheet, then the first page, close in turn.
-    await page.getByRole('link', { name: 'إلغاء' }).click();
-    await page.getByRole('link', { name: 'إلغاء' }).waitFor({ state: 'detached' });
-    await app.step('sheet uncovered and closed');
-    await page.getByRole('button', { name: 'إغلاق' }).click();
     await page.getByTestId('picked-lesson').getByText(name).waitFor();
+    expect(await page.getByText(TITLE).count()).toBe(0);
     await app.step('period shows the new lesson');
+
+    // Asked for another new lesson, the sheet starts empty.
+    await page.getByRole('link', { name: `${ar('edit')} ${ar('current_lesson')}` }).click();
+    await page.getByRole('button', { name: ar('pick_another_lesson') }).click();
+    await page.getByRole('button', { name: NEW_LESSON }).click();
+    expect(await page.getByLabel('اكتب أسم الدرس').inputValue()).toBe('');
+    await app.step('a new sheet starts empty');
 
     const { currentClass } = await periodRecord(teacher, period);
     expect(currentClass).toBeDefined();

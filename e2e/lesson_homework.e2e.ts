@@ -145,9 +145,22 @@ atPhoneAndTablet({}, (run) => {
     await given(page, 'حل المسألة الثالثة').click();
     const edit = dialog(page, ar('update_homework'));
     const send = edit.getByRole('button', { name: ar('send edit') });
-    // Nothing typed yet: the button is grey and sends nothing.
+    // It opens holding the homework's text, all of it selected: typing replaces it.
+    const field = edit.getByLabel(ar('edited_homework_text'), { exact: true });
+    await eventually('the text selected in the focused field', () =>
+      field.evaluate(
+        (input: HTMLInputElement) =>
+          input === document.activeElement &&
+          input.selectionStart === 0 &&
+          input.selectionEnd === input.value.length,
+      ),
+    );
+    expect(await field.inputValue()).toBe('حل المسألة الثالثة');
+    await step('edit opens on the text');
+    // Unchanged, the button is grey and sends nothing.
     expect(await backgroundOf(send)).toBe(DISABLED_BUTTON);
-    await edit.getByLabel(ar('edited_homework_text'), { exact: true }).fill('حل المسألة الرابعة');
+    await page.keyboard.type('حل المسألة الرابعة');
+    expect(await field.inputValue()).toBe('حل المسألة الرابعة');
     await eventually('send enabled', async () => (await backgroundOf(send)) === ENABLED_BUTTON);
     await send.click();
     await page.getByText(T.edited).waitFor();

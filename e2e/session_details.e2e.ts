@@ -65,4 +65,28 @@ atPhoneAndTablet({}, (run) => {
     expect(await page.getByRole('radio', { checked: true }).count()).toBe(1);
     await app.step('editing the lesson');
   });
+
+  it('a note typed before a lesson is chosen keeps the page and asks for the lesson first', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const period = await openRunningPeriod(page, teacher);
+    const note = 'راجعنا الدرس السابق';
+    await page.getByLabel(NOTE_HINT).fill(note);
+    await page.getByRole('button', { name: ar('save_edits') }).click();
+    const asked = page.getByTestId('lesson-required');
+    await asked.waitFor();
+    expect(await asked.innerText()).toBe(ar('choose_lesson_first'));
+    expect(await page.getByLabel(NOTE_HINT).inputValue()).toBe(note);
+    expect(await page.getByTestId('session-status-session_now').isVisible()).toBe(true);
+    await app.step('asked for the lesson');
+
+    await page.getByRole('radio').first().click();
+    await toastWith(page, LESSON_CHOSEN).waitFor();
+    await asked.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: ar('save_edits') }).click();
+    await greeting(page).waitFor();
+    await page.getByTestId(`classes-card-${period.id}`).click();
+    await page.getByTestId('picked-note').getByText(note).waitFor();
+    await app.step('the note kept with the lesson');
+  });
 });

@@ -51,6 +51,8 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
 const styles = StyleSheet.create({
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   tag: {
+    minHeight: 48,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 8,

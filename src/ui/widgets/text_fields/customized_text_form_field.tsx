@@ -53,6 +53,7 @@ export interface CustomizedTextFormFieldProps {
 const LABEL_SIZE = 14;
 const ERROR_SIZE = 10;
 const PADDING = 12;
+const FIELD_HEIGHT = 48;
 
 /** The one styled single-line text field of the app. */
 export function CustomizedTextFormField({
@@ -183,11 +184,13 @@ export function CustomizedTextFormField({
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', padding: PADDING },
+  // The field itself is the target: as tall as a finger needs, the frame around it.
+  frame: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: PADDING },
   // The frame shows focus; the browser's own outline would draw a second box inside it.
   input: {
     flex: 1,
     minWidth: 0,
+    minHeight: FIELD_HEIGHT,
     padding: 0,
     margin: 0,
     outlineWidth: 0,
@@ -197,7 +200,7 @@ const styles = StyleSheet.create({
   trailing: { marginStart: 8, alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', pointerEvents: 'none', start: PADDING - 4, paddingHorizontal: 4 },
   // Resting: over the empty field like a placeholder; floating: cut into the top border.
-  labelResting: { top: PADDING - 2 },
+  labelResting: { top: (FIELD_HEIGHT - 22) / 2 },
   labelFloating: { top: -LABEL_SIZE * 0.8 },
   error: { marginTop: 4, marginStart: PADDING },
 });

@@ -21,9 +21,11 @@ export function PickedOption({ value, editLabel, onEdit, testID }: PickedOptionP
         {value}
       </AppText>
       <AnimatedGesture onTap={onEdit} accessibilityRole="link" accessibilityLabel={editLabel}>
-        <AppText size={16} color={palette.primaryText}>
-          {translate('edit')}
-        </AppText>
+        <View style={styles.link}>
+          <AppText size={16} color={palette.primaryText}>
+            {translate('edit')}
+          </AppText>
+        </View>
       </AnimatedGesture>
     </View>
   );
@@ -36,8 +38,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.primary,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingStart: 12,
+    paddingEnd: 4,
+    paddingVertical: 4,
   },
-  value: { flex: 1, marginEnd: 12 },
+  value: { flex: 1, marginEnd: 4 },
+  // A finger's target; the word alone is smaller.
+  link: { minWidth: 48, minHeight: 48, paddingHorizontal: 8, justifyContent: 'center' },
 });

@@ -116,7 +116,9 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
             accessibilityLabel={translate('delete')}
             style={styles.remove}
           >
-            <CircledCrossIcon color={palette.grey} size={24} />
+            <View style={styles.removeTarget}>
+              <CircledCrossIcon color={palette.grey} size={24} />
+            </View>
           </AnimatedGesture>
         </View>
         <CustomizedButton
@@ -160,7 +162,9 @@ const styles = StyleSheet.create({
   },
   caption: { marginTop: 4, textAlign: 'center' },
   photo: { width: TILE, height: TILE },
-  remove: { position: 'absolute', top: -10, end: -10 },
+  // The 48 × 48 target is centred on the drawn cross, which stays where it was.
+  remove: { position: 'absolute', top: -22, end: -22 },
+  removeTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   outcome: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
 });
