@@ -1,4 +1,4 @@
-import { localization, translate } from '../../../config/localization';
+import { translate, translateBuiltKey } from '../../../config/localization';
 
 /** Where a page's list stands: still coming, here (possibly empty), or refused with a reason. */
 export type LoadState =
@@ -14,7 +14,8 @@ export const LOADED: LoadState = { kind: 'loaded' };
  * message that is one of our keys (no connection), or a translated fallback.
  */
 export function loadFailed(message: string | undefined): LoadState {
-  const fallback = translate('something_went_wrong');
-  if (message === undefined || message.trim() === '') return { kind: 'failed', reason: fallback };
-  return { kind: 'failed', reason: localization.exists(message) ? translate(message) : message };
+  if (message === undefined || message.trim() === '') {
+    return { kind: 'failed', reason: translate('something_went_wrong') };
+  }
+  return { kind: 'failed', reason: translateBuiltKey(message) };
 }

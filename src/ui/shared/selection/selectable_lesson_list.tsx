@@ -7,6 +7,7 @@ import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { palette, withOpacity } from '../../resources/themes/palette';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
+import { EmptyState } from '../load_state/list_states';
 import { selectableItem } from './selectable_item';
 
 export const NEW_LESSON_HIGHLIGHT_MS = 4000;
@@ -25,6 +26,8 @@ interface SelectableLessonListProps {
   readonly viewModel: LessonChooser;
   /** Closes the page it is on once a newly picked lesson is recorded. */
   readonly closeAfterPick: boolean;
+  /** Said in place of an empty list. */
+  readonly emptyText?: string;
 }
 
 /** One lesson to choose, as radio rows; a pick records it as the period's lesson at once. */
@@ -33,6 +36,7 @@ export function SelectableLessonList({
   chosenId,
   viewModel,
   closeAfterPick,
+  emptyText,
 }: SelectableLessonListProps) {
   const chosen = useLiveValue(chosenId);
   const [highlight, setHighlight] = useState(withOpacity(palette.primary, 0.5));
@@ -53,6 +57,7 @@ export function SelectableLessonList({
     if (closeAfterPick) void appRouter.pop();
   };
 
+  if (lessons.length === 0 && emptyText !== undefined) return <EmptyState text={emptyText} />;
   return (
     <View>
       {lessons.map((lesson, index) => {

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
-import { Student, TeacherFeedback } from '../../../models/data';
+import { Lesson, Student, TeacherFeedback } from '../../../models/data';
+import { SelectableHomeworksList } from '../../screens/lesson_homework/widgets/selectable_homeworks_list';
 import { liveData } from '../../../viewmodels/live_value';
 import { palette } from '../../resources/themes/palette';
 import { ExamTypeList } from './exam_type_list';
 import { NEGATIVE, POSITIVE } from './feedback_tags_logic';
 import { MinutesOfExamList } from './minutes_of_exam_list';
 import { SelectableFeedbackContentTags } from './selectable_feedback_content_tags';
+import { SelectableLessonList } from './selectable_lesson_list';
+import { SelectableLessonsList } from './selectable_lessons_list';
 import { SelectableStudentsGrid } from './selectable_students_grid';
 import { SelectableStudentsList } from './selectable_students_list';
 
@@ -150,5 +153,45 @@ describe('SelectableFeedbackContentTags', () => {
       />,
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('lists that can be empty', () => {
+  const chooser = {
+    params: { selectedLessonId: liveData<number | undefined>(undefined) },
+    isNewLessonAdded: false,
+    highestLessonId: 0,
+    createClass: async () => undefined,
+  };
+
+  it.each([
+    [
+      'the lessons to tick',
+      (text?: string) => (
+        <SelectableLessonsList lessons={liveData<Lesson[]>([])} emptyText={text} />
+      ),
+    ],
+    [
+      'the lesson to choose',
+      (text?: string) => (
+        <SelectableLessonList
+          lessons={[]}
+          chosenId={liveData<number | undefined>(undefined)}
+          viewModel={chooser}
+          closeAfterPick={false}
+          emptyText={text}
+        />
+      ),
+    ],
+    [
+      'the homework suggestions',
+      (text?: string) => <SelectableHomeworksList homeworks={liveData([])} emptyText={text} />,
+    ],
+  ])('%s say so when empty, and stay empty without a sentence', (_, list) => {
+    render(list('لا شيء هنا'));
+    expect(screen.getByText('لا شيء هنا')).toBeOnTheScreen();
+    screen.unmount();
+    render(list());
+    expect(screen.queryByText(/.+/)).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ export function ChoiceClassMobileScreen({ viewModel, classDetails }: ChoiceClass
         lessons={lessons}
         chosenId={viewModel.params.selectedLessonId}
         viewModel={viewModel}
+        emptyText={translate('no_lessons')}
         closeAfterPick
       />
     </BaseScrollView>

@@ -53,7 +53,10 @@ function QuizPage({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
         <ExamTypeList isSurprise={viewModel.params.isSurprise} />
         <WhenOfExam viewModel={viewModel} />
         <SectionTitle title={translate('exam_content')} />
-        <SelectableLessonsList lessons={viewModel.params.lessons} />
+        <SelectableLessonsList
+          lessons={viewModel.params.lessons}
+          emptyText={translate('no_lessons')}
+        />
         <CustomizedButton
           label={translate('start_quiz')}
           onPressed={() => void viewModel.startQuiz(showCreateExamSuccessDialog)}

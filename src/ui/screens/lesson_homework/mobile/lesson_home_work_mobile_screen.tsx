@@ -75,7 +75,10 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
         </View>
       </AnimatedGesture>
       <View style={styles.gap} />
-      <SelectableHomeworksList homeworks={viewModel.params.homeworks} />
+      <SelectableHomeworksList
+        homeworks={viewModel.params.homeworks}
+        emptyText={translate('no_homework_suggestions')}
+      />
       <View style={styles.grow} />
       <CustomizedButton
         label={HOMEWORK_TEXTS.assign}

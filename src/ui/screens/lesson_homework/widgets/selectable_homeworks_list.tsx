@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Homework } from '../../../../models/data';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { EmptyState } from '../../../shared/load_state/list_states';
 import { selectableItem } from '../../../shared/selection/selectable_item';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { selectHomeworks } from '../viewmodels/homework_selection';
@@ -12,10 +13,14 @@ const ITEM_HEIGHT = 60;
 /** The homework suggestions as check-box rows; a tap ticks every suggestion with that text. */
 export function SelectableHomeworksList({
   homeworks,
+  emptyText,
 }: {
   homeworks: LiveValue<readonly Homework[]>;
+  /** Said in place of an empty list. */
+  emptyText?: string;
 }) {
   const list = useLiveValue(homeworks);
+  if (list.length === 0 && emptyText !== undefined) return <EmptyState text={emptyText} />;
   return (
     <View>
       {list.map((homework, index) => {
