@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
-import { Lesson, Student, TeacherFeedback } from '../../../models/data';
+import { Homework, Lesson, Student, TeacherFeedback } from '../../../models/data';
 import { SelectableHomeworksList } from '../../screens/lesson_homework/widgets/selectable_homeworks_list';
 import { liveData } from '../../../viewmodels/live_value';
 import { palette } from '../../resources/themes/palette';
@@ -185,7 +185,9 @@ describe('lists that can be empty', () => {
     ],
     [
       'the homework suggestions',
-      (text?: string) => <SelectableHomeworksList homeworks={liveData([])} emptyText={text} />,
+      (text?: string) => (
+        <SelectableHomeworksList homeworks={liveData<readonly Homework[]>([])} emptyText={text} />
+      ),
     ],
   ])('%s say so when empty, and stay empty without a sentence', (_, list) => {
     render(list('لا شيء هنا'));

@@ -4,7 +4,7 @@ import { HomeworksRepository } from '../../../../repositories/homeworks_reposito
 import { StudentsRepository } from '../../../../repositories/students_repository';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
-import { showStatusToast } from '../../../widgets/toast/status_toast';
+import { showStatusToast } from '../../../../overlay/status_toast';
 import { checkKey, othersOf, toggleEveryone } from './check_homeworks_logic';
 import { CheckHomeworksParams } from './check_homeworks_params';
 
