@@ -10,6 +10,8 @@ import { ar } from './harness/texts';
 const LESSON_CHOSEN = 'تم تحديد درس الحصة';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The ✕ of the page on top (the pages below it are out of reach).
+const topBarClose = (page: Page) => page.getByTestId('screen-top-bar-close').last();
 
 /** Collects, per step, the controls smaller than a finger. */
 function targetsLog(page: Page) {
@@ -78,7 +80,7 @@ atPhoneAndTablet({}, (run) => {
     await page.getByRole('radio').first().waitFor();
     await at('lesson choice');
     await button(page, ar('close')).click();
-    await button(page, ar('close')).last().click();
+    await topBarClose(page).click();
     await greeting(page).waitFor();
 
     await drawerButton(page).click();
@@ -134,7 +136,7 @@ atPhoneAndTablet({}, (run) => {
     const status = page.getByTestId(/^session-status-/);
     await card.click();
     await status.waitFor();
-    await button(page, ar('close')).last().click();
+    await topBarClose(page).click();
     await status.waitFor({ state: 'detached' });
     await card.click();
     await status.waitFor();
