@@ -194,9 +194,9 @@ atPhoneAndTablet({}, (run) => {
     await app.step('marks page');
 
     const row = page.getByRole('group', { name: fullName(examined[0]!) });
-    const enterMark = async (mark: string) => {
+    const markDialog = dialog(page, ar('enter_student_mark', { model: fullName(examined[0]!) }));
+    const typeMark = async (mark: string) => {
       await row.getByRole('button', { name: ar('enter_mark') }).click();
-      const markDialog = dialog(page, ar('enter_student_mark', { model: fullName(examined[0]!) }));
       const send = markDialog.getByRole('button', { name: ar('send_mark') });
       await markDialog.getByLabel(ar('enter_mark')).fill(mark);
       await eventually(
@@ -205,6 +205,9 @@ atPhoneAndTablet({}, (run) => {
       );
       await app.step(`mark ${mark} typed`);
       await send.click();
+    };
+    const enterMark = async (mark: string) => {
+      await typeMark(mark);
       await markDialog.waitFor({ state: 'detached' });
     };
 
@@ -213,13 +216,19 @@ atPhoneAndTablet({}, (run) => {
     await eventually('the row shows 7', async () => (await row.innerText()).includes('7'));
     await app.step('7 recorded');
 
-    await enterMark('15');
-    await toastWith(page, 'لم يتم إرسال النتيجة').waitFor();
-    await eventually('the row is back on 7', async () => {
-      const text = await row.innerText();
-      return !text.includes('15') && text.includes('7');
-    });
+    // Beyond the total: refused on the device, the dialog says why and nothing is sent.
+    await typeMark('15');
+    await markDialog.getByText(ar('mark_invalid', { total: '10' })).waitFor();
     await app.step('15 refused');
+    await page.mouse.click(4, 4);
+    await markDialog.waitFor({ state: 'detached' });
+    expect(await row.innerText()).not.toContain('15');
+
+    // As an Arabic keyboard types it.
+    await enterMark(' ٨ ');
+    await toastWith(page, 'تم إرسال النتيجة بنجاح').waitFor();
+    await eventually('the row shows 8', async () => (await row.innerText()).includes('8'));
+    await app.step('٨ recorded as 8');
 
     await button(page, ar('done')).click();
     await backOnPeriod(page, ar('enter_marks'));
@@ -232,7 +241,7 @@ atPhoneAndTablet({}, (run) => {
       expect.objectContaining({
         total_score: 10,
         lessons_ids: [lessons[3]!.id],
-        scores: [{ student_id: examined[0]!.id, deserved_score: 7 }],
+        scores: [{ student_id: examined[0]!.id, deserved_score: 8 }],
       }),
     ]);
     expect(created[0]!.class_id).toEqual(expect.any(Number));

@@ -216,7 +216,7 @@ atPhoneAndTablet({}, (run) => {
     expect(await givenContents(teacher, running)).not.toContain('واجب للحذف');
   });
 
-  it('shows no confirmation when the platform refuses a homework, entered or assigned', async () => {
+  it('keeps the dialog with its text, or the page with its ticks, when the platform refuses a homework', async () => {
     const { app, teacher } = run();
     const { page, context } = app;
     const step = pictureOf(app);
@@ -229,19 +229,26 @@ atPhoneAndTablet({}, (run) => {
     );
 
     await page.getByRole('button', { name: T.entry }).click();
-    await dialog(page, T.dialogTitle).getByLabel(T.fieldHint, { exact: true }).fill('واجب مرفوض');
+    const entry = dialog(page, T.dialogTitle);
+    const field = entry.getByLabel(T.fieldHint, { exact: true });
+    await field.fill('واجب مرفوض');
     await page.getByRole('button', { name: T.create }).click();
     await page.getByText(refusal.message).first().waitFor();
-    await dialog(page, T.dialogTitle).waitFor({ state: 'detached' });
     await step('entry refused');
+    expect(await field.inputValue()).toBe('واجب مرفوض');
     expect(await page.getByText(T.entered).count()).toBe(0);
     expect(await givenContents(teacher, running)).not.toContain('واجب مرفوض');
+    await page.getByRole('button', { name: ar('cancel'), exact: true }).click();
+    await entry.waitFor({ state: 'detached' });
 
     const [first] = (await classDetailsOf(teacher, running)).homeworks_suggestions;
-    await page.getByRole('button', { name: first!.content, exact: true }).click();
+    const suggestion = page.getByRole('button', { name: first!.content, exact: true });
+    await suggestion.click();
     await page.getByRole('button', { name: T.assign }).click();
-    await page.getByRole('button', { name: T.entry }).waitFor({ state: 'detached' });
+    await page.getByText(refusal.message).first().waitFor();
     await step('assignment refused');
+    expect(await page.getByRole('button', { name: T.entry }).count()).toBe(1);
+    expect(await suggestion.getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByText(T.assigned).count()).toBe(0);
   });
 });

@@ -2,7 +2,9 @@ import type { Method } from 'axios';
 
 import type { JsonValue } from '../models/data/record';
 import type { BaseResponse, Payload } from '../models/responses';
+import { translate } from '../config/localization';
 import type { HttpClient } from './config/http_client';
+import { showFailureToast } from './config/http_interceptor';
 import { decodeEnvelope } from './envelope_decoder';
 import type { MultipartBody } from './multipart_body';
 
@@ -99,6 +101,13 @@ export abstract class RestClient {
       signal: endpoint.signal,
       headers: endpoint.contentType ? { 'Content-Type': endpoint.contentType } : {},
     });
-    return decodeEnvelope(response.data, payload);
+    try {
+      return await decodeEnvelope(response.data, payload);
+    } catch (error) {
+      // An answer that is no envelope (a captive portal's page, an empty body) is a failure
+      // too, and says so as a refusal does.
+      showFailureToast(translate('unreadable_answer'));
+      throw error;
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { translate } from '../config/localization';
 import { eventBus, UnauthorizedEvent } from '../events/bus_events';
 import { RecordDecodeError } from '../models/data';
 import { FALLBACK_ERROR_TEXT } from '../network/config/http_interceptor';
@@ -142,12 +143,23 @@ describe('answers that do not decode', () => {
     ['an absent body', { status: 204 }, /^AbsentBodyError: /],
     ['an empty body', { status: 200, body: '' }, /^AbsentBodyError: /],
     ['a body that is a JSON array', { body: [] }, /^RecordDecodeError: .* expected a JSON object/],
-  ])("%s: the failure's text form, no toast", async (_name, reply, message) => {
+  ])("%s: the failure's text form, and a toast as for a refusal", async (_name, reply, message) => {
     env.server.reply(reply);
     const response = await new SchoolsRepository().getSchools();
     expect(response.data).toBeUndefined();
     expect(response.message).toMatch(message);
-    expect(env.toasts).toEqual([]);
+    expect(env.toasts).toEqual([translate('unreadable_answer')]);
+  });
+
+  it('a write answered with a web page (a captive portal) is no success and says so', async () => {
+    env.server.reply({
+      status: 200,
+      headers: { 'content-type': 'text/html' },
+      body: '<html><body>Sign in to the school Wi-Fi</body></html>',
+    });
+    const response = await new ClassesRepository().createHomework('90', 'اقرأ', '4', '7');
+    expect(response.data).toBeUndefined();
+    expect(env.toasts).toEqual([translate('unreadable_answer')]);
   });
 });
 

@@ -14,7 +14,7 @@ import { coverPage } from '../platform/screen_focus';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
-import { EntryKeyContext } from './entry_key';
+import { EntryKeyContext, EntryOnTopContext } from './entry_key';
 import type { RouteScreenProps } from './route_screen_props';
 import { fetchAhead as routeFetchAhead, routeScreens, type RouteScreens } from './route_screens';
 import { initialRouteName, routeNames, type RouteName } from './route_table';
@@ -31,7 +31,7 @@ function StackEntry({ children }: { readonly children: ReactNode }) {
   useEffect(() => (focused ? undefined : coverPage(page.current)), [focused]);
   return (
     <View ref={page} style={styles.fill}>
-      {children}
+      <EntryOnTopContext.Provider value={focused}>{children}</EntryOnTopContext.Provider>
     </View>
   );
 }

@@ -6,3 +6,10 @@ export const EntryKeyContext = createContext<string | undefined>(undefined);
 export function useEntryKey(): string | undefined {
   return useContext(EntryKeyContext);
 }
+
+/** Whether the stack entry a view is drawn in is on top; true outside the navigator. */
+export const EntryOnTopContext = createContext(true);
+
+export function useEntryOnTop(): boolean {
+  return useContext(EntryOnTopContext);
+}

@@ -16,6 +16,13 @@ export type WriteEnd = 'closed' | 'open';
 export class ExclusiveWrites {
   private readonly closed = new Set<string>();
   private readonly busy = new Map<string, LiveValue<boolean>>();
+  private opened = 0;
+
+  /** A key of its own for one opening of a dialog: `name` and a number not handed out before. */
+  newKey(name: string): string {
+    this.opened += 1;
+    return `${name}#${this.opened}`;
+  }
 
   /** Runs `write` unless its key is busy or closed; answers whether it ran. */
   async run(key: string, write: () => Promise<WriteEnd | void>): Promise<boolean> {

@@ -43,10 +43,15 @@ export class HttpInterceptor {
       const signedOut = await AuthenticationController.logOutIfCurrent(carried).catch(() => false);
       if (signedOut) eventBus.fire(new UnauthorizedEvent());
     } else {
-      overlay.showToast({ ...errorToast, message: toastText(error) });
+      showFailureToast(toastText(error));
     }
     throw error;
   };
+}
+
+/** The centred red toast of a failed request. */
+export function showFailureToast(message: string): void {
+  overlay.showToast({ ...errorToast, message });
 }
 
 const BEARER = /^Bearer (.*)$/;

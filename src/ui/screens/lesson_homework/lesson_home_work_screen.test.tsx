@@ -104,22 +104,18 @@ it('shows the strip of given homework only while the current class has some', as
 
 describe('"فرض واجب"', () => {
   it.each([
-    ['accepted', true, [green(HOMEWORK_TEXTS.assigned)]],
-    ['refused', false, []],
-  ])(
-    'sends the ticked texts as one homework and closes the page once (%s)',
-    async (_, ok, said) => {
-      classes.accept = ok;
-      fireEvent.press(screen.getByTestId('homework_0'));
-      fireEvent.press(screen.getByTestId('homework_1'));
-      await settle(200);
-      await press('button', HOMEWORK_TEXTS.assign);
-      expect(classes.createHomework).toHaveBeenCalledWith('90', 'A ,B .', '4', '7');
-      expect(messages).toEqual(said);
-      expect(names()).toEqual(['Initial']);
-      expect(classes.getClassDetails).toHaveBeenCalled();
-    },
-  );
+    ['accepted: the page closes once', true, [green(HOMEWORK_TEXTS.assigned)], ['Initial']],
+    ['refused: the page stays', false, [], ['Initial', 'LessonHomeWork']],
+  ])('sends the ticked texts as one homework (%s)', async (_, ok, said, pages) => {
+    classes.accept = ok;
+    fireEvent.press(screen.getByTestId('homework_0'));
+    fireEvent.press(screen.getByTestId('homework_1'));
+    await settle(200);
+    await press('button', HOMEWORK_TEXTS.assign);
+    expect(classes.createHomework).toHaveBeenCalledWith('90', 'A ,B .', '4', '7');
+    expect(messages).toEqual(said);
+    expect(names()).toEqual(pages);
+  });
 
   it('a second tap while the homework is on its way gives the class no second one', async () => {
     fireEvent.press(screen.getByTestId('homework_0'));
@@ -157,9 +153,14 @@ describe('the manual entry', () => {
   });
 
   it.each([
-    ['accepted', true, [green(HOMEWORK_TEXTS.entered)]],
-    ['refused', false, []],
-  ])('sends the typed text and closes only the dialog, then reloads (%s)', async (_, ok, said) => {
+    [
+      'accepted: only the dialog closes, then the period reloads',
+      true,
+      [green(HOMEWORK_TEXTS.entered)],
+      1,
+    ],
+    ['refused: the dialog stays open with the text', false, [], 0],
+  ])('sends the typed text (%s)', async (_, ok, said, closed) => {
     classes.accept = ok;
     await openDialog();
     classes.getClassDetails.mockClear();
@@ -167,8 +168,8 @@ describe('the manual entry', () => {
     await press('button', HOMEWORK_TEXTS.create);
     expect(classes.createHomework).toHaveBeenCalledWith('90', 'Read page 9', '4', '7');
     expect(messages).toEqual(said);
-    expect(names()).toEqual(['Initial', 'LessonHomeWork']);
-    expect(classes.getClassDetails).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Initial', 'LessonHomeWork', 'Overlay'].slice(0, 3 - closed));
+    expect(classes.getClassDetails).toHaveBeenCalledTimes(closed);
     // The field keeps its text for the next opening.
     expect(viewModel.homeworkController.text).toBe('Read page 9');
   });
@@ -218,9 +219,17 @@ describe('editing a given homework', () => {
     classes.getClassDetails.mockClear();
   };
 
+  it('"نعم" refused keeps the question open for another try', async () => {
+    classes.accept = false;
+    await openConfirmation();
+    await press('button', HOMEWORK_TEXTS.yes);
+    expect(classes.deleteHomeWork).toHaveBeenCalledTimes(1);
+    expect(messages).toEqual([]);
+    expect(names()).toEqual(['Initial', 'LessonHomeWork', 'Overlay', 'Overlay']);
+  });
+
   it.each([
     ['"نعم", accepted', true, HOMEWORK_TEXTS.yes, [red(HOMEWORK_TEXTS.deleted)]],
-    ['"نعم", refused', false, HOMEWORK_TEXTS.yes, []],
     ['"لا"', true, HOMEWORK_TEXTS.no, []],
   ])('%s closes the question and the edit dialog', async (_, ok, choice, said) => {
     classes.accept = ok;

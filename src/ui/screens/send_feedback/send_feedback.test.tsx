@@ -54,7 +54,7 @@ const toastsNow = () =>
     );
 beforeEach(() => {
   events = [];
-  jest.spyOn(appRouter, 'pop').mockImplementation(async () => {
+  jest.spyOn(appRouter, 'popEntry').mockImplementation(async () => {
     events.push(...toastsNow(), 'pop');
   });
 });
@@ -110,12 +110,12 @@ describe('sendForAllStudents', () => {
 
   it('with nobody ticked sends nothing, shows nothing and closes the page', async () => {
     const feedback = new FakeFeedback(() => undefined);
-    await ready(feedback, [student(1, 'a', 'b')]).sendForAllStudents();
+    await ready(feedback, [student(1, 'a', 'b')]).sendForAllStudents('page');
     expect(feedback.sent).toEqual([]);
     expect(events).toEqual(['pop']);
   });
 
-  it('sends to the ticked students one at a time, then green for the sent and red naming the rest', async () => {
+  it('sends to the ticked students one at a time, then green for the sent, red naming the rest; the page stays with only them ticked', async () => {
     const feedback = new FakeFeedback((id) => (id === '3' ? 'absent' : undefined));
     const viewModel = ready(feedback, [
       student(1, 'سارة', 'خليل', true),
@@ -126,7 +126,7 @@ describe('sendForAllStudents', () => {
     const loading: boolean[] = [];
     viewModel.baseParams.loading.subscribe(() => loading.push(viewModel.baseParams.loading.value));
 
-    await viewModel.sendForAllStudents();
+    await viewModel.sendForAllStudents('page');
 
     expect(feedback.sent).toEqual(
       ['1', '3', '4'].map((studentId) => ({
@@ -136,27 +136,38 @@ describe('sendForAllStudents', () => {
       })),
     );
     expect(feedback.mostAtOnce).toBe(1);
-    expect(events).toEqual([
+    expect(events).toEqual([]);
+    expect(toastsNow()).toEqual([
       'success: تم إرسال ملاحظة لـ 2 طالب',
       'failure: حدث خطأ عند الإرسال إلى  نجار.',
-      'pop',
+    ]);
+    expect(viewModel.params.students.value.map((s) => [s.id, s.selected])).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+      [4, false],
     ]);
     expect(loading).toEqual([true, false]);
+    // Another press reaches only the one not reached.
+    await viewModel.sendForAllStudents('page');
+    expect(feedback.sent.map((sent) => sent.studentId)).toEqual(['1', '3', '4', '3']);
   });
 
-  it('when every send fails shows only the red toast, naming them all', async () => {
+  it('when every send fails shows only the red toast, naming them all, and keeps the page', async () => {
     const feedback = new FakeFeedback(() => 'throw');
     await ready(feedback, [
       student(1, 'سارة', 'خليل', true),
       student(2, 'عمر', 'حداد', true),
-    ]).sendForAllStudents();
-    expect(events).toEqual(['failure: حدث خطأ عند الإرسال إلى سارة خليل, عمر حداد.', 'pop']);
+    ]).sendForAllStudents('page');
+    expect(events).toEqual([]);
+    expect(toastsNow()).toEqual(['failure: حدث خطأ عند الإرسال إلى سارة خليل, عمر حداد.']);
   });
 
-  it('a second tap while sending sends nothing more and closes the page once', async () => {
+  it('a second tap while sending, or after the page closed, sends nothing more', async () => {
     const feedback = new FakeFeedback(() => undefined);
     const viewModel = ready(feedback, [student(1, 'a', 'b', true)]);
-    await Promise.all([viewModel.sendForAllStudents(), viewModel.sendForAllStudents()]);
+    await Promise.all([viewModel.sendForAllStudents('page'), viewModel.sendForAllStudents('page')]);
+    await viewModel.sendForAllStudents('page');
     expect(feedback.sent).toHaveLength(1);
     expect(events.filter((event) => event === 'pop')).toHaveLength(1);
   });

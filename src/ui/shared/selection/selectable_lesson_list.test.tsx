@@ -16,6 +16,7 @@ const lessons = [1, 2, 3].map((id) => Lesson.fromJson({ id, name: `درس ${id}`
 function chooser(newLesson: boolean): LessonChooser & { createClass: jest.Mock } {
   return {
     params: { selectedLessonId: liveData<number | undefined>(undefined) },
+    baseParams: { loading: liveData(false) },
     isNewLessonAdded: newLesson,
     highestLessonId: 3,
     createClass: jest.fn(async () => undefined),
@@ -95,5 +96,23 @@ describe('SelectableLessonList', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(borderOf('درس 3')).toBe(palette.transparent);
     expect(viewModel.isNewLessonAdded).toBe(false);
+  });
+
+  it('a list shown before a lesson was created leaves the new page its highlight', () => {
+    const viewModel = chooser(false);
+    const list = (
+      <SelectableLessonList
+        lessons={lessons}
+        chosenId={liveData<number | undefined>(undefined)}
+        viewModel={viewModel}
+        closeAfterPick
+      />
+    );
+    renderWithApp(list);
+    act(() => jest.advanceTimersByTime(NEW_LESSON_HIGHLIGHT_MS - 500));
+    // The creation answers, and the page it opens draws its list, just before the delay ends.
+    viewModel.isNewLessonAdded = true;
+    act(() => jest.advanceTimersByTime(500));
+    expect(viewModel.isNewLessonAdded).toBe(true);
   });
 });

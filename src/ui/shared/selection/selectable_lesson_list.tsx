@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Lesson } from '../../../models/data';
-import { appRouter } from '../../../router/app_router';
+import { useEntryKey } from '../../../router/entry_key';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { palette, withOpacity } from '../../resources/themes/palette';
@@ -15,9 +15,11 @@ export const NEW_LESSON_HIGHLIGHT_MS = 4000;
 /** What the list needs of the period's view model. */
 export interface LessonChooser {
   readonly params: { readonly selectedLessonId: LiveValue<number | undefined> };
+  readonly baseParams: { readonly loading: LiveValue<boolean> };
   isNewLessonAdded: boolean;
   readonly highestLessonId: number;
-  createClass(): Promise<void>;
+  /** Records the selected lesson; with a page's key, closes that page once it is recorded. */
+  createClass(closePage?: string): Promise<void>;
 }
 
 interface SelectableLessonListProps {
@@ -39,22 +41,25 @@ export function SelectableLessonList({
   emptyText,
 }: SelectableLessonListProps) {
   const chosen = useLiveValue(chosenId);
+  const recording = useLiveValue(viewModel.baseParams.loading);
+  const page = useEntryKey();
   const [highlight, setHighlight] = useState(withOpacity(palette.primary, 0.5));
 
-  // A newly created lesson stands out for a while after the list is first shown.
+  // A newly created lesson stands out for a while after the list is first shown. Only the list
+  // that opened with it ends it: an older list's delay may run out just after a creation.
   useEffect(() => {
+    const showsNewLesson = viewModel.isNewLessonAdded;
     const timer = setTimeout(() => {
       setHighlight(palette.transparent);
-      viewModel.isNewLessonAdded = false;
+      if (showsNewLesson) viewModel.isNewLessonAdded = false;
     }, NEW_LESSON_HIGHLIGHT_MS);
     return () => clearTimeout(timer);
   }, [viewModel]);
 
-  const pick = async (id: number | undefined) => {
+  const pick = (id: number | undefined) => {
     chosenId.post(id);
     viewModel.params.selectedLessonId.post(id);
-    await viewModel.createClass();
-    if (closeAfterPick) void appRouter.pop();
+    void viewModel.createClass(closeAfterPick ? page : undefined);
   };
 
   if (lessons.length === 0 && emptyText !== undefined) return <EmptyState text={emptyText} />;
@@ -68,7 +73,7 @@ export function SelectableLessonList({
           <AnimatedGesture
             key={`${lesson.id ?? 'none'}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            accessibilityState={{ checked: selected, disabled: recording }}
             accessibilityLabel={name}
             testID={`lesson-choice-${lesson.id ?? index}`}
             onTap={() => {
@@ -76,7 +81,7 @@ export function SelectableLessonList({
                 chosenId.post(lesson.id);
                 void viewModel.createClass();
               } else {
-                void pick(lesson.id);
+                pick(lesson.id);
               }
             }}
           >

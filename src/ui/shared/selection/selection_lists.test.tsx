@@ -159,6 +159,7 @@ describe('SelectableFeedbackContentTags', () => {
 describe('lists that can be empty', () => {
   const chooser = {
     params: { selectedLessonId: liveData<number | undefined>(undefined) },
+    baseParams: { loading: liveData(false) },
     isNewLessonAdded: false,
     highestLessonId: 0,
     createClass: async () => undefined,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -25,15 +25,21 @@ const DISABLED_COLOR = '#BDBDBD';
 interface CustomizedButtonProps {
   readonly label: ReactNode;
   readonly enabled?: boolean;
+  /** The write this button asked for is on its way: it looks disabled and takes no press. */
+  readonly busy?: boolean;
   readonly onPressed: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
-/** The filled button: a press pulses and runs the action 300 ms later; disabled, it only looks grey. */
+/**
+ * The filled button: a press pulses and runs the action 300 ms later; a press before that is
+ * the same press and is dropped. Disabled or busy, it looks grey and takes no press.
+ */
 export function CustomizedButton({
   label,
   enabled = true,
+  busy = false,
   onPressed,
   style,
   testID,
@@ -42,7 +48,8 @@ export function CustomizedButton({
   const buttonPulse = useRef<ScaleFadeHandle>(null);
   const button = useRef<View>(null);
   const node = useFocusNode();
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const active = enabled && !busy;
 
   useEffect(
     () =>
@@ -55,17 +62,16 @@ export function CustomizedButton({
       }),
     [node],
   );
-  useEffect(() => () => timers.forEach(clearTimeout), [timers]);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   const press = () => {
-    if (!enabled) return;
+    if (!active || pending.current !== undefined) return;
     labelPulse.current?.animate();
     buttonPulse.current?.animate();
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
       onPressed();
     }, PRESS_DELAY_MS);
-    timers.add(timer);
   };
 
   return (
@@ -85,14 +91,15 @@ export function CustomizedButton({
               testID={testID}
               accessibilityRole="button"
               // The web's Pressable writes aria-disabled from `disabled` alone.
-              disabled={!enabled}
+              disabled={!active}
+              accessibilityState={{ disabled: !active, busy }}
               onPress={press}
               style={[
                 styles.button,
                 {
                   padding: elevated.padding,
                   borderRadius: elevated.borderRadius,
-                  backgroundColor: enabled ? theme.app.colors.primaryText : DISABLED_COLOR,
+                  backgroundColor: active ? theme.app.colors.primaryText : DISABLED_COLOR,
                 },
               ]}
             >

@@ -61,13 +61,30 @@ describe('CustomizedButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the action twice for two presses within 300 ms', () => {
+  it.each<[string, readonly number[], number]>([
+    ['a second press inside the 300 ms is the same press', [100], 1],
+    ['three quick presses are one', [80, 80], 1],
+    ['a press right as the first action runs is a new press', [300], 2],
+    ['two presses well apart are two', [500], 2],
+  ])('%s', (_, gaps, calls) => {
     const { onPressed, press } = renderButton(true);
     press();
-    advance(100);
-    press();
-    advance(300);
-    expect(onPressed).toHaveBeenCalledTimes(2);
+    for (const gap of gaps) {
+      advance(gap);
+      press();
+    }
+    advance(1000);
+    expect(onPressed).toHaveBeenCalledTimes(calls);
+  });
+
+  it('takes no press while its write is on its way, and says so to assistive technology', () => {
+    const onPressed = jest.fn();
+    render(<CustomizedButton label="save" busy onPressed={onPressed} testID="b" />);
+    fireEvent.press(screen.getByTestId('b'));
+    advance(1000);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('b')).toBeDisabled();
+    expect(screen.getByTestId('b')).toBeBusy();
   });
 
   it('does nothing when disabled: no pulse and no call', () => {

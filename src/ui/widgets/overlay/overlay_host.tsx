@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,12 +6,14 @@ import { overlay, type ToastEntry } from '../../../overlay/overlay_service';
 import { AppText } from '../../core/app_text';
 import { SnackBarHost } from '../snackbar/snack_bar_host';
 import { statusToastColours } from '../toast/status_toast_colours';
+import { bottomActions } from './bottom_action';
 
 const dismissEntry = (id: number) => overlay.dismiss(id);
 
 const TOAST_FONT_SIZE = 16;
 // Distance of a top or bottom toast from the safe area's edge.
 const TOAST_EDGE_GAP = 48;
+const TOAST_ACTION_GAP = 12;
 
 const placement: Record<NonNullable<ToastEntry['position']>, ViewStyle> = {
   top: { justifyContent: 'flex-start' },
@@ -26,8 +28,10 @@ const coloursOf = (toast: ToastEntry) =>
 
 function Toast({ toast }: { readonly toast: ToastEntry }) {
   const insets = useSafeAreaInsets();
+  const clearance = useSyncExternalStore(bottomActions.subscribe, bottomActions.clearance);
   const position = toast.position ?? 'bottom';
   const colours = coloursOf(toast);
+  useEffect(() => bottomActions.measureAll(), []);
   return (
     <View
       testID="toast-layer"
@@ -35,7 +39,14 @@ function Toast({ toast }: { readonly toast: ToastEntry }) {
         styles.layer,
         styles.toastLayer,
         placement[position],
-        { paddingTop: insets.top + TOAST_EDGE_GAP, paddingBottom: insets.bottom + TOAST_EDGE_GAP },
+        {
+          paddingTop: insets.top + TOAST_EDGE_GAP,
+          // Clear of the page's main bottom action as well as of the edge.
+          paddingBottom:
+            position === 'bottom'
+              ? Math.max(insets.bottom + TOAST_EDGE_GAP, clearance + TOAST_ACTION_GAP)
+              : insets.bottom + TOAST_EDGE_GAP,
+        },
       ]}
     >
       <View

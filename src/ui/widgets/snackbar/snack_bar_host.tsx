@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../core/app_text';
 import { readableOn } from '../../resources/themes/contrast';
+import { bottomActions } from '../overlay/bottom_action';
 import { snackBars, type SnackBarEntry } from './snack_bar_service';
 
 // The Material toolkit's defaults: shown for seven seconds, fading in and out.
@@ -24,7 +25,10 @@ function SnackBar({ entry }: { readonly entry: SnackBarEntry }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [gone, setGone] = useState(false);
   const insets = useSafeAreaInsets();
+  const clearance = useSyncExternalStore(bottomActions.subscribe, bottomActions.clearance);
   const { id, visible } = entry;
+
+  useEffect(() => bottomActions.measureAll(), []);
 
   useEffect(() => {
     if (!visible) {
@@ -50,7 +54,11 @@ function SnackBar({ entry }: { readonly entry: SnackBarEntry }) {
     <View
       style={[
         styles.layer,
-        { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        {
+          // Above the page's main bottom action, so that stays in sight and tappable.
+          paddingBottom: Math.max(insets.bottom, clearance),
+          paddingHorizontal: Math.max(insets.left, insets.right),
+        },
       ]}
       pointerEvents="box-none"
     >

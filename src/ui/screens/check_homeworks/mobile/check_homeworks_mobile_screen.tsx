@@ -12,10 +12,11 @@ import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { homeworkIdOf } from '../viewmodels/check_homeworks_logic';
-import { CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
+import { CHECK_WRITE, CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
 import { showCheckHomeworksPopUpDialog } from '../widgets/check_homeworks_pop_up_dialog';
 import { EveryoneDidIt } from '../widgets/everyone_did_it';
 import { HomeWorksDropDownButton } from '../widgets/home_works_drop_down_button';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 interface CheckHomeworksPageProps {
   readonly viewModel: CheckHomeworksViewModel;
@@ -46,10 +47,12 @@ function SaveButton({ viewModel }: { readonly viewModel: CheckHomeworksViewModel
   const students = useLiveValue(params.students);
   const homeworkId = useLiveValue(params.homeworkId);
   const savedCheck = useLiveValue(params.savedCheck);
+  const checking = useLiveValue(viewModel.writes.busyValue(CHECK_WRITE));
   return (
     <CustomizedButton
       label={translate('save_check_homework')}
       enabled={viewModel.canSave(students, homeworkId, savedCheck)}
+      busy={checking}
       onPressed={() => void viewModel.saveCheckHomework(showCheckHomeworksPopUpDialog)}
       testID="save-check-homework"
     />
@@ -75,9 +78,9 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
         <HomeWorksDropDownButton homeworks={pending} homeworkId={viewModel.params.homeworkId} />
         <Students viewModel={viewModel} />
       </BaseScrollView>
-      <View style={styles.footer}>
+      <BottomAction style={styles.footer}>
         <SaveButton viewModel={viewModel} />
-      </View>
+      </BottomAction>
     </View>
   );
 }

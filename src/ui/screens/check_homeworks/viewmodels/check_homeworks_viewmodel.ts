@@ -20,6 +20,9 @@ export type StudentsSource = Pick<StudentsRepository, 'getStudents'>;
 /** What the check asks of the homeworks repository (tests hand in a fake). */
 export type HomeworksSource = Pick<HomeworksRepository, 'checkHomework' | 'notifyParents'>;
 
+/** The key of "save_check_homework", while `busyValue` shows it on its way. */
+export const CHECK_WRITE = 'homework-check';
+
 export class CheckHomeworksViewModel extends BaseViewModel {
   private paramsValue?: CheckHomeworksParams;
   private studentsRepositoryValue?: StudentsSource;
@@ -53,17 +56,14 @@ export class CheckHomeworksViewModel extends BaseViewModel {
   /** A failed or empty answer leaves the list as it was; a failure says why until asked again. */
   async getStudents(): Promise<void> {
     const { params } = this;
-    this.baseParams.loading.post(true);
     params.studentsState.post(LOADING);
-    try {
+    await this.whileLoading(async () => {
       const answer = await this.studentsRepository.getStudents(params.sectionId.value);
       if (answer.data !== undefined && answer.data.length > 0) {
         params.students.post([...answer.data]);
       }
       params.studentsState.post(answer.data === undefined ? loadFailed(answer.message) : LOADED);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    });
   }
 
   /** Whether "save_check_homework" has something to store: students, and marks not yet stored. */
@@ -87,35 +87,32 @@ export class CheckHomeworksViewModel extends BaseViewModel {
   async checkHomework(): Promise<boolean> {
     const { params } = this;
     const sent = checkKey(params.homeworkId.value, params.students.value);
-    this.baseParams.loading.post(true);
-    try {
-      const answer = await this.homeworksRepository.checkHomework(
-        params.homeworkId.value,
-        params.students.value,
-      );
-      if (answer.data === undefined) return false;
-      params.savedCheck.post(sent);
-      showStatusToast(translate('homework_check_saved'), 'success');
-      return true;
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    const answer = await this.homeworksRepository.checkHomework(
+      params.homeworkId.value,
+      params.students.value,
+    );
+    if (answer.data === undefined) return false;
+    params.savedCheck.post(sent);
+    showStatusToast(translate('homework_check_saved'), 'success');
+    return true;
   }
 
-  /** Says how many parents were messaged once the platform has taken the message. */
-  async notifyParents(studentIds: readonly number[]): Promise<void> {
-    this.baseParams.loading.post(true);
-    try {
+  /**
+   * The parents' message of one offer `offer`: sent once, however often "yes" comes; says how
+   * many parents were messaged once the platform has taken it.
+   */
+  async notifyParents(studentIds: readonly number[], offer = 'parents-message'): Promise<void> {
+    await this.exclusiveWrite(offer, async () => {
       const answer = await this.homeworksRepository.notifyParents(
         this.params.homeworkId.value,
         studentIds,
       );
-      if (answer.data !== undefined && studentIds.length > 0) {
+      if (answer.data === undefined) return 'open';
+      if (studentIds.length > 0) {
         showStatusToast(translate('parents_notified', { count: studentIds.length }), 'success');
       }
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+      return 'closed';
+    });
   }
 
   /**
@@ -123,9 +120,14 @@ export class CheckHomeworksViewModel extends BaseViewModel {
    * not do the homework, offers to message those students' parents.
    */
   async saveCheckHomework(offerParentsMessage: OfferParentsMessage): Promise<void> {
-    if (!(await this.checkHomework())) return;
-    const students = this.params.students.value;
-    if (othersOf(students).length === 0) return;
-    await offerParentsMessage(students, (ids) => void this.notifyParents(ids));
+    // Held until the offer is answered, so no press in between checks again; the offer is
+    // drawn above the page, so only the check itself blocks the page.
+    await this.writes.run(CHECK_WRITE, async () => {
+      if (!(await this.whileLoading(() => this.checkHomework()))) return;
+      const students = this.params.students.value;
+      if (othersOf(students).length === 0) return;
+      const offer = this.writes.newKey('parents-message');
+      await offerParentsMessage(students, (ids) => void this.notifyParents(ids, offer));
+    });
   }
 }

@@ -60,8 +60,16 @@ describe('createNewLesson', () => {
   });
   afterEach(() => overlay.clearToasts());
 
-  it('refuses an empty name with the red toast and sends nothing', async () => {
-    await createNewLesson(viewModel, { order: 2, unitId: 1 }, [], openChoicePage, preferences);
+  it.each(['', '   '])('refuses the name %j with the red toast and sends nothing', async (name) => {
+    viewModel.lessonNameController.setText(name);
+    await createNewLesson(
+      viewModel,
+      { order: 2, unitId: 1 },
+      [],
+      'sheet',
+      openChoicePage,
+      preferences,
+    );
     expect(overlay.getToasts().map((t) => [t.message, 'outcome' in t && t.outcome])).toEqual([
       [translate('empty_lesson_name'), 'failure'],
     ]);
@@ -77,7 +85,14 @@ describe('createNewLesson', () => {
     viewModel.lessonNameController.setText('الجذور');
     viewModel.lessonDescriptionController.setText('شرح');
 
-    await createNewLesson(viewModel, { order: 7, unitId: 2 }, [], openChoicePage, preferences);
+    await createNewLesson(
+      viewModel,
+      { order: 7, unitId: 2 },
+      [],
+      'sheet',
+      openChoicePage,
+      preferences,
+    );
 
     const [body, subjectId] = classes.addLessons.mock.calls[0] as unknown as [
       { toJson(): unknown },
@@ -92,5 +107,15 @@ describe('createNewLesson', () => {
       viewModel.lessonNameController.text,
       viewModel.lessonDescriptionController.text,
     ]).toEqual(accept ? ['', ''] : ['الجذور', 'شرح']);
+  });
+
+  it('creates one lesson however often "إنشاء" is pressed, on its way or after', async () => {
+    viewModel.lessonNameController.setText('الجذور');
+    const press = () =>
+      createNewLesson(viewModel, { order: 7, unitId: 2 }, [], 'sheet', openChoicePage, preferences);
+    await Promise.all([press(), press(), press()]);
+    await press();
+    expect(classes.addLessons).toHaveBeenCalledTimes(1);
+    expect(openChoicePage).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,30 +33,30 @@ export function newLessonBody(
 }
 
 /**
- * Creates the lesson typed in the sheet; once the platform has it, the sheet's fields are emptied
- * and a fresh choice page opens, where the new lesson stands out. A refusal keeps the sheet and
- * its text. An empty name is refused before anything is sent.
+ * Creates the lesson typed in the sheet `sheet`; once the platform has it, the sheet's fields are
+ * emptied and a fresh choice page opens, where the new lesson stands out. A refusal keeps the
+ * sheet and its text. A name of only spaces is refused before anything is sent; presses while
+ * the creation is on its way, or after it was taken, do nothing.
  */
 export async function createNewLesson(
   viewModel: SessionDetailsViewModel,
   place: NewLessonPlace,
   sheetLessons: readonly Lesson[],
+  sheet: string,
   openChoicePage: () => void,
   preferences: Pick<Preferences, 'getInt'> | undefined = AppStorage.maybePreferences(),
 ): Promise<void> {
+  if (viewModel.writes.refuses(sheet)) return;
   const name = viewModel.lessonNameController.text;
-  if (name === '') {
+  if (name.trim() === '') {
     showStatusToast(translate('empty_lesson_name'), 'failure');
     return;
   }
   viewModel.lastLessonOrder = place.order;
   const subjectId = idText(preferences?.getInt(SUBJECT_ID_KEY));
   const description = viewModel.lessonDescriptionController.text;
-  const answer = await viewModel.addLessons(
-    newLessonBody(name, description, place, sheetLessons),
-    subjectId,
-  );
-  if (answer.data === undefined) return;
+  const body = newLessonBody(name, description, place, sheetLessons);
+  if (!(await viewModel.addLessons(body, subjectId, sheet))) return;
   viewModel.lessonNameController.clear();
   viewModel.lessonDescriptionController.clear();
   viewModel.isNewLessonAdded = true;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translatedTexts } from '../../../../config/localization';
@@ -33,11 +34,12 @@ interface NewLessonSheetProps {
 
 function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewLessonSheetProps) {
   const { height } = useWindowDimensions();
-  const loading = useLiveValue(viewModel.baseParams.loading);
+  const [sheet] = useState(() => viewModel.writes.newKey('new-lesson'));
+  const creating = useLiveValue(viewModel.writes.busyValue(sheet));
   // The fresh choice page takes the place of the old one and of this sheet: a pick there goes
   // straight back to the period.
   const create = () =>
-    void createNewLesson(viewModel, place, lessons, () =>
+    void createNewLesson(viewModel, place, lessons, sheet, () =>
       appRouter.pushAndPopUntil(
         new ChoiceClass({ viewModel, classDetails }),
         (stack) => stack.at(-1)?.name === 'SessionDetails',
@@ -62,12 +64,13 @@ function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewL
       />
       <CustomizedButton
         label={
-          loading ? (
+          creating ? (
             <ActivityIndicator color={palette.white} accessibilityLabel={NEW_LESSON_TEXTS.create} />
           ) : (
             NEW_LESSON_TEXTS.create
           )
         }
+        busy={creating}
         onPressed={create}
       />
       <AnimatedGesture

@@ -11,10 +11,11 @@ import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
-import { CreateExamViewModel } from '../viewmodels/create_exam_viewmodel';
+import { CreateExamViewModel, QUIZ_WRITE } from '../viewmodels/create_exam_viewmodel';
 import { showCreateExamSuccessDialog } from '../widgets/create_exam_success_dialog';
 import { DateFilter } from '../widgets/date_filter';
 import { SectionTitle } from '../widgets/section_title';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 /** The duration of a surprise quiz, or the day of a later one. */
 function WhenOfExam({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
@@ -43,6 +44,20 @@ function WhenOfExam({ viewModel }: { readonly viewModel: CreateExamViewModel }) 
   );
 }
 
+function StartButton({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
+  const starting = useLiveValue(viewModel.writes.busyValue(QUIZ_WRITE));
+  return (
+    <BottomAction style={styles.start}>
+      <CustomizedButton
+        label={translate('start_quiz')}
+        busy={starting}
+        onPressed={() => void viewModel.startQuiz(showCreateExamSuccessDialog)}
+        testID="create_exam_start"
+      />
+    </BottomAction>
+  );
+}
+
 function QuizPage({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
   return (
     <View style={styles.page}>
@@ -57,12 +72,7 @@ function QuizPage({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
           lessons={viewModel.params.lessons}
           emptyText={translate('no_lessons')}
         />
-        <CustomizedButton
-          label={translate('start_quiz')}
-          onPressed={() => void viewModel.startQuiz(showCreateExamSuccessDialog)}
-          style={styles.start}
-          testID="create_exam_start"
-        />
+        <StartButton viewModel={viewModel} />
       </BaseScrollView>
     </View>
   );

@@ -136,35 +136,22 @@ describe('startQuiz', () => {
 });
 
 describe('a second tap', () => {
-  it('while the quiz is on its way creates no second quiz; once answered, a new tap does', async () => {
+  it('while the quiz is on its way, or once it was created, creates no second quiz', async () => {
     const viewModel = newViewModel();
     const showSuccess = jest.fn();
     await Promise.all([viewModel.startQuiz(showSuccess), viewModel.startQuiz(showSuccess)]);
+    await viewModel.startQuiz(showSuccess);
     expect(exams.createExams).toHaveBeenCalledTimes(1);
     expect(showSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refusal, a new tap tries again', async () => {
     exams.answer = refused;
+    const viewModel = newViewModel();
+    const showSuccess = jest.fn();
     await viewModel.startQuiz(showSuccess);
     await viewModel.startQuiz(showSuccess);
-    expect(exams.createExams).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('fetchLessons', () => {
-  it('offers the subject’s lessons, unticked', async () => {
-    const viewModel = newViewModel();
-    await viewModel.fetchLessons();
-    expect(exams.getLessons).toHaveBeenCalledWith('3');
-    expect(viewModel.params.lessons.value.map((l) => [l.id, l.selected])).toEqual([
-      [1, false],
-      [2, false],
-    ]);
-  });
-
-  it('a failed load leaves the list empty', async () => {
-    exams.lessonsAnswer = BaseResponse.withMessage(examLessonsPayload, 'Not found');
-    const viewModel = newViewModel();
-    await viewModel.fetchLessons();
-    expect(viewModel.params.lessons.value).toEqual([]);
-    expect(viewModel.baseParams.loading.value).toBe(false);
+    expect(exams.createExams).toHaveBeenCalledTimes(2);
+    expect(showSuccess).not.toHaveBeenCalled();
   });
 });

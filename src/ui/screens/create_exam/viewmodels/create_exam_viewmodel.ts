@@ -11,10 +11,12 @@ export const QUIZ_TOTAL_SCORE = '100';
 /** What the quiz asks of the exams repository (tests hand in a fake). */
 export type QuizExamsSource = Pick<ExamsRepository, 'getLessons' | 'createExams'>;
 
+/** The key of "start_quiz", while `busyValue` shows it on its way. */
+export const QUIZ_WRITE = 'quiz';
+
 export class CreateExamViewModel extends BaseViewModel {
   private paramsValue?: CreateExamParams;
   private examsRepositoryValue?: QuizExamsSource;
-  private starting = false;
 
   constructor(
     private readonly createExamsRepository: () => QuizExamsSource = () => new ExamsRepository(),
@@ -53,37 +55,31 @@ export class CreateExamViewModel extends BaseViewModel {
 
   /** A failed load leaves the list empty. */
   async fetchLessons(): Promise<void> {
-    this.baseParams.loading.post(true);
-    try {
+    await this.whileLoading(async () => {
       const lessons = (await this.examsRepository.getLessons(this.params.subjectId.value)).data;
       if (lessons !== undefined) this.params.lessons.post([...lessons]);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    });
   }
 
   /**
-   * "start_quiz": the success dialog comes only once the platform has accepted the quiz. A second
-   * tap while the first is on its way creates no second quiz.
+   * "start_quiz": the success dialog comes only once the platform has accepted the quiz, and
+   * leaves the page. A tap while the quiz is on its way, or after it was created, creates none.
    */
   async startQuiz(showSuccess: (isSurprise: boolean) => void): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    try {
+    await this.exclusiveWrite(QUIZ_WRITE, async () => {
       const isSurprise = this.params.isSurprise.value;
-      if ((await this.createExam()) !== undefined) showSuccess(isSurprise);
-    } finally {
-      this.starting = false;
-    }
+      if ((await this.createExam()) === undefined) return 'open';
+      showSuccess(isSurprise);
+      return 'closed';
+    });
   }
 
   /**
    * Creates the quiz: a surprise one today in the surprise collection, a later one on the chosen
    * day in the short collection. Answers the created exam, or undefined when it was refused.
    */
-  async createExam(): Promise<Collection | undefined> {
-    this.baseParams.loading.post(true);
-    try {
+  createExam(): Promise<Collection | undefined> {
+    return this.whileLoading(async () => {
       const params = this.params;
       const surprise = params.isSurprise.value;
       if (!surprise) params.examDate.post(this.examDay());
@@ -117,8 +113,6 @@ export class CreateExamViewModel extends BaseViewModel {
           .catch(() => undefined);
       }
       return answer.data;
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    });
   }
 }

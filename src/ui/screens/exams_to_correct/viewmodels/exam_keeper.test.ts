@@ -70,6 +70,8 @@ function marks(examId: string, refuse: (mark: string) => boolean) {
   const viewModel = new SetStudentsMarksViewModel(() => exams, jest.fn(), keeper());
   viewModel.params.collectionId.post(2);
   viewModel.params.examId.post(examId);
+  // A quiz's total; marks beyond it are refused on the device.
+  viewModel.params.maxMark.post('100');
   return viewModel;
 }
 

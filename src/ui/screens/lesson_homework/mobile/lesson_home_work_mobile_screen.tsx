@@ -13,10 +13,11 @@ import { PlusIcon } from '../../../widgets/icons/material_icons';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
-import { assignHomeworks } from '../viewmodels/homework_operations';
+import { assignHomeworks, assignKey } from '../viewmodels/homework_operations';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
 import { showDialogCreateHomeWork, showEditHomeworkDialog } from '../widgets/homework_dialogs';
 import { SelectableHomeworksList } from '../widgets/selectable_homeworks_list';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 // Material grey, at the 20 % the boxes are outlined with.
 const BOX_BORDER = withOpacity('#9E9E9E', 0.2);
@@ -55,6 +56,7 @@ function GivenHomeworks({ viewModel }: { readonly viewModel: SessionDetailsViewM
 
 function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
   const pageKey = useEntryKey();
+  const assigning = useLiveValue(viewModel.writes.busyValue(assignKey(pageKey)));
   return (
     <BaseScrollView contentStyle={styles.content}>
       <ScreenTopBar title={translate('واجبات الحصة')} />
@@ -80,12 +82,14 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
         emptyText={translate('no_homework_suggestions')}
       />
       <View style={styles.grow} />
-      <CustomizedButton
-        label={HOMEWORK_TEXTS.assign}
-        onPressed={() => void assignHomeworks(viewModel, pageKey)}
-        style={styles.assign}
-        testID="assign-homework"
-      />
+      <BottomAction style={styles.assign}>
+        <CustomizedButton
+          label={HOMEWORK_TEXTS.assign}
+          busy={assigning}
+          onPressed={() => void assignHomeworks(viewModel, pageKey)}
+          testID="assign-homework"
+        />
+      </BottomAction>
     </BaseScrollView>
   );
 }

@@ -5,6 +5,7 @@ import type { BaseResponse } from '../../../../models/responses';
 import type { ClassesRepository } from '../../../../repositories/classes_repository';
 import { appRouter } from '../../../../router/app_router';
 import type { BaseParams } from '../../../../viewmodels/base_params';
+import type { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import type { TextController } from '../../../../viewmodels/text_controller';
 import { tickedText } from './homework_selection';
@@ -20,7 +21,7 @@ export type HomeworkRequests = Pick<
 type Envelope = Pick<BaseResponse<unknown>, 'data' | 'message'>;
 
 /** What the homework page works on: the open period's session view model. */
-export interface HomeworkSession {
+export interface HomeworkSession extends Pick<BaseViewModel, 'exclusiveWrite' | 'writes'> {
   readonly baseParams: BaseParams;
   readonly params: {
     readonly classDetails: LiveValue<ClassDetails | undefined>;
@@ -43,9 +44,6 @@ export interface HomeworkPage extends HomeworkSession {
 
 const accepted = (answer: Envelope) => answer.data !== undefined;
 
-/** The key of what is on top now: a "go back" asked now closes this, and nothing else later. */
-const topKey = (): string | undefined => appRouter.stack.at(-1)?.key;
-
 /** Whether the entry is still on the stack (an unknown one counts as open). */
 const stillOpen = (key: string | undefined): boolean =>
   key === undefined || appRouter.stack.some((entry) => entry.key === key);
@@ -61,121 +59,109 @@ function showMessage(vm: HomeworkSession, text: string, state: UiMessageState): 
 
 /**
  * Gives the current class a homework: `content`, or the ticked suggestions when none is given.
- * Waits for the platform and answers whether it took the homework; either way it then closes
- * what was on top when it was called.
+ * Answers whether the platform took it; without a recorded class nothing is sent.
  */
 export async function createHomeWork(vm: HomeworkSession, content?: string): Promise<boolean> {
-  const onTop = topKey();
-  vm.baseParams.loading.post(true);
-  try {
-    const currentClass = vm.params.classDetails.value?.currentClass;
-    if (currentClass === undefined) return false;
-    const answer = await vm.classesRepository.createHomework(
-      idText(currentClass.id),
-      content ?? tickedText(vm.params.homeworks.value),
-      vm.gradeId,
-      vm.sectionId,
-    );
-    void goBackFrom(onTop);
-    return accepted(answer);
-  } finally {
-    vm.baseParams.loading.post(false);
-  }
+  const currentClass = vm.params.classDetails.value?.currentClass;
+  if (currentClass === undefined) return false;
+  const answer = await vm.classesRepository.createHomework(
+    idText(currentClass.id),
+    content ?? tickedText(vm.params.homeworks.value),
+    vm.gradeId,
+    vm.sectionId,
+  );
+  return accepted(answer);
 }
 
-// Periods with a creation on its way: the kit button also runs a quick second tap, which would
-// give the class the same homework twice.
-const creating = new WeakSet<HomeworkSession>();
-
-async function createOnce(vm: HomeworkSession, create: () => Promise<void>): Promise<void> {
-  if (creating.has(vm)) return;
-  creating.add(vm);
-  try {
-    await create();
-  } finally {
-    creating.delete(vm);
-  }
-}
+/** The key of the page's "فرض واجب", while `busyValue` shows it on its way. */
+export const assignKey = (page: string | undefined) => `homework-assign:${page ?? ''}`;
 
 /**
  * "فرض واجب" on the page `page`: the ticked suggestions as one homework, then back to the period.
- * A press that comes through after the page has closed does nothing.
+ * A refusal keeps the page and its ticks; once it has closed the page, further presses do nothing.
  */
-export function assignHomeworks(vm: HomeworkPage, page: string | undefined): Promise<void> {
-  return createOnce(vm, async () => {
-    if (!stillOpen(page)) return;
+export async function assignHomeworks(vm: HomeworkPage, page: string | undefined): Promise<void> {
+  await vm.exclusiveWrite(assignKey(page), async () => {
+    if (!stillOpen(page)) return 'closed';
     // Nothing ticked would give the class an empty homework.
     if (tickedText(vm.params.homeworks.value) === '') {
       showMessage(vm, HOMEWORK_TEXTS.emptyEntry, UiMessageState.initial);
-      return;
+      return 'open';
     }
-    if (await vm.createHomeWork()) {
-      showMessage(vm, HOMEWORK_TEXTS.assigned, UiMessageState.success);
-    }
+    if (!(await vm.createHomeWork())) return 'open';
+    showMessage(vm, HOMEWORK_TEXTS.assigned, UiMessageState.success);
     void vm.getClassDetails();
-    // Held until the page is gone, so a queued second press finds it closed.
     await goBackFrom(page);
+    return 'closed';
   });
 }
 
-/** The manual entry dialog as "إنشاء" sees it. */
+/** The manual entry dialog as "إنشاء" sees it: one opening, with a write key of its own. */
 export interface EntryDialog {
+  readonly key: string;
   readonly isOpen: () => boolean;
   readonly close: () => void;
 }
 
 /**
- * "إنشاء" of the manual entry: refuses an empty field, otherwise creates the homework and closes
- * the dialog (only the dialog: the creation's own go-back targets it too). A press that comes
- * through after the dialog has closed does nothing.
+ * "إنشاء" of the manual entry: refuses a field of only spaces; otherwise creates the homework
+ * and closes the dialog. A refusal keeps the dialog open with the text typed.
  */
-export function createTypedHomework(vm: HomeworkPage, dialog: EntryDialog): Promise<void> {
-  return createOnce(vm, async () => {
-    if (!dialog.isOpen()) return;
+export async function createTypedHomework(vm: HomeworkPage, dialog: EntryDialog): Promise<void> {
+  await vm.exclusiveWrite(dialog.key, async () => {
+    if (!dialog.isOpen()) return 'closed';
     const text = vm.homeworkController.text;
     if (text.trim() === '') {
       showMessage(vm, HOMEWORK_TEXTS.emptyEntry, UiMessageState.initial);
-      return;
+      return 'open';
     }
-    if (await vm.createHomeWork(text)) {
-      showMessage(vm, HOMEWORK_TEXTS.entered, UiMessageState.success);
-    }
+    if (!(await vm.createHomeWork(text))) return 'open';
+    showMessage(vm, HOMEWORK_TEXTS.entered, UiMessageState.success);
     dialog.close();
+    return 'closed';
   });
 }
 
 /** Sends the text typed in the edit dialog for this homework; answers whether it was taken. */
 export async function editHomeWork(vm: HomeworkSession, homeworkId: string): Promise<boolean> {
-  vm.baseParams.loading.post(true);
-  try {
-    const answer = await vm.classesRepository.editHomeWork(
-      vm.params.editedHomeworkContent.value,
-      homeworkId,
-    );
-    return accepted(answer);
-  } finally {
-    vm.baseParams.loading.post(false);
-  }
+  const answer = await vm.classesRepository.editHomeWork(
+    vm.params.editedHomeworkContent.value,
+    homeworkId,
+  );
+  return accepted(answer);
 }
 
-/** "send edit": the dialog stays open; the confirmation only once the platform took it. */
-export async function sendEdit(vm: HomeworkPage, homeworkId: string): Promise<void> {
-  if (await vm.editHomeWork(homeworkId)) {
-    showMessage(vm, HOMEWORK_TEXTS.edited, UiMessageState.success);
-  }
+/**
+ * "send edit" of the dialog `key`: the dialog stays open with its text; the confirmation only once
+ * the platform took it.
+ */
+export async function sendEdit(vm: HomeworkPage, homeworkId: string, key: string): Promise<void> {
+  await vm.exclusiveWrite(key, async () => {
+    if (vm.params.editedHomeworkContent.value.trim() === '') return;
+    if (await vm.editHomeWork(homeworkId)) {
+      showMessage(vm, HOMEWORK_TEXTS.edited, UiMessageState.success);
+    }
+  });
 }
 
 export function deleteHomeWork(vm: HomeworkSession, homeworkId: string): Promise<Envelope> {
   return vm.classesRepository.deleteHomeWork(homeworkId);
 }
 
-/** "نعم" of the delete confirmation: closes it, and says so only when the homework is gone. */
+/**
+ * "نعم" of the delete confirmation `key`: once the homework is gone, closes the confirmation and
+ * says so; a refusal leaves the confirmation open for another try or "لا".
+ */
 export async function confirmDelete(
   vm: HomeworkPage,
   homeworkId: string,
   closeConfirmation: () => void,
+  key: string,
 ): Promise<void> {
-  const answer = await vm.deleteHomeWork(homeworkId);
-  closeConfirmation();
-  if (accepted(answer)) showMessage(vm, HOMEWORK_TEXTS.deleted, UiMessageState.initial);
+  await vm.exclusiveWrite(key, async () => {
+    if (!accepted(await vm.deleteHomeWork(homeworkId))) return 'open';
+    closeConfirmation();
+    showMessage(vm, HOMEWORK_TEXTS.deleted, UiMessageState.initial);
+    return 'closed';
+  });
 }

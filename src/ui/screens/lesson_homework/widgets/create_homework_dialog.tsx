@@ -11,6 +11,8 @@ import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 export interface CreateHomeworkDialogProps {
   /** Keeps its text between openings of the dialog. */
   readonly controller: TextController;
+  /** The creation is on its way. */
+  readonly busy?: boolean;
   readonly onCreate: () => void;
   readonly onCancel: () => void;
 }
@@ -18,6 +20,7 @@ export interface CreateHomeworkDialogProps {
 /** The manual entry of a homework. */
 export function CreateHomeworkDialog({
   controller,
+  busy = false,
   onCreate,
   onCancel,
 }: CreateHomeworkDialogProps) {
@@ -32,7 +35,7 @@ export function CreateHomeworkDialog({
         testID="create-homework-field"
       />
       <View style={styles.gap} />
-      <CustomizedButton label={HOMEWORK_TEXTS.create} onPressed={onCreate} />
+      <CustomizedButton label={HOMEWORK_TEXTS.create} busy={busy} onPressed={onCreate} />
       <View style={styles.smallGap} />
       <CustomizedButton label={HOMEWORK_TEXTS.cancel} onPressed={onCancel} />
     </View>

@@ -11,12 +11,18 @@ import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 const ENTER_MS = 300;
 
 export interface DeleteHomeworkConfirmationProps {
+  /** The delete is on its way. */
+  readonly busy?: boolean;
   readonly onYes: () => void;
   readonly onNo: () => void;
 }
 
 /** The error-style question before a homework is deleted; it slides in from the right. */
-export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfirmationProps) {
+export function DeleteHomeworkConfirmation({
+  busy = false,
+  onYes,
+  onNo,
+}: DeleteHomeworkConfirmationProps) {
   return (
     <SlideInWidget
       durationMs={ENTER_MS}
@@ -32,8 +38,13 @@ export function DeleteHomeworkConfirmation({ onYes, onNo }: DeleteHomeworkConfir
           {HOMEWORK_TEXTS.deleteQuestion}
         </AppText>
         <View style={styles.buttons}>
-          <AnimatedGesture onTap={onYes} style={styles.button} testID="delete-homework-yes">
-            <View style={[styles.face, styles.yes]}>
+          <AnimatedGesture
+            onTap={onYes}
+            accessibilityState={{ disabled: busy }}
+            style={styles.button}
+            testID="delete-homework-yes"
+          >
+            <View style={[styles.face, styles.yes, busy && styles.busy]}>
               <AppText size={22} color={palette.white}>
                 {HOMEWORK_TEXTS.yes}
               </AppText>
@@ -69,4 +80,5 @@ const styles = StyleSheet.create({
   // White text needs the darker red.
   yes: { backgroundColor: palette.failureRed, borderColor: palette.white },
   no: { backgroundColor: palette.white, borderColor: palette.black },
+  busy: { opacity: 0.5 },
 });

@@ -20,6 +20,8 @@ const PANEL_HEIGHT = 280;
 export interface EditContentDialogProps {
   /** Receives every change of the typed text. */
   readonly value: LiveValue<string>;
+  /** True while the edit is on its way. */
+  readonly busy: LiveValue<boolean>;
   readonly onSubmit: () => void;
   /** The text being edited: the field opens holding it, selected. */
   readonly initialText: string;
@@ -30,14 +32,16 @@ export interface EditContentDialogProps {
 
 function SubmitButton({
   value,
+  busy,
   onSubmit,
   initialText,
-}: Pick<EditContentDialogProps, 'value' | 'onSubmit' | 'initialText'>) {
+}: Pick<EditContentDialogProps, 'value' | 'busy' | 'onSubmit' | 'initialText'>) {
   const text = useLiveValue(value);
   return (
     <CustomizedButton
       label={translate('send edit')}
       enabled={text.trim() !== '' && text !== initialText}
+      busy={useLiveValue(busy)}
       onPressed={onSubmit}
     />
   );
@@ -46,6 +50,7 @@ function SubmitButton({
 /** Edits one text: it opens holding the old text, selected, so typing replaces it. */
 export function EditContentDialog({
   value,
+  busy,
   onSubmit,
   initialText,
   hintText,
@@ -81,7 +86,7 @@ export function EditContentDialog({
         onChanged={(text) => value.post(text)}
         testID="edit-homework-field"
       />
-      <SubmitButton value={value} onSubmit={onSubmit} initialText={initialText} />
+      <SubmitButton value={value} busy={busy} onSubmit={onSubmit} initialText={initialText} />
     </View>
   );
 }

@@ -8,19 +8,23 @@ import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
-import { OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
+import { ORAL_WRITE, OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
 import { SelectableLessonFromOralList } from '../widgets/selectable_lesson_from_oral_list';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 function StartButton({ viewModel }: { readonly viewModel: OralTestViewModel }) {
   const selected = useLiveValue(viewModel.params.selectedStudents);
+  const starting = useLiveValue(viewModel.writes.busyValue(ORAL_WRITE));
   return (
-    <CustomizedButton
-      label={translate('start')}
-      enabled={selected.length > 0}
-      onPressed={() => void viewModel.createExam()}
-      style={styles.start}
-      testID="oral_test_start"
-    />
+    <BottomAction style={styles.start}>
+      <CustomizedButton
+        label={translate('start')}
+        enabled={selected.length > 0}
+        busy={starting}
+        onPressed={() => void viewModel.createExam()}
+        testID="oral_test_start"
+      />
+    </BottomAction>
   );
 }
 

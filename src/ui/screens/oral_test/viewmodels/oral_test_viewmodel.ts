@@ -4,6 +4,7 @@ import { StudentsRepository } from '../../../../repositories/students_repository
 import { appRouter, SetStudentsMarks } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { formatDate } from '../../../../extensions/date_extension';
+import type { WriteEnd } from '../../../../viewmodels/exclusive_writes';
 import { selectedOf, toggleSelection } from '../../../shared/selection/selection_logic';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { OralTestParams } from './oral_test_params';
@@ -22,6 +23,9 @@ export function toggleLesson(lessons: readonly Lesson[], index: number): Lesson[
   return toggleSelection(lessons, index);
 }
 
+/** The key of the oral test's "start", while `busyValue` shows it on its way. */
+export const ORAL_WRITE = 'oral-test';
+
 export class OralTestViewModel extends BaseViewModel {
   private paramsValue?: OralTestParams;
   private studentsRepositoryValue?: OralStudentsSource;
@@ -30,7 +34,6 @@ export class OralTestViewModel extends BaseViewModel {
   private studentsLoaded = false;
   private proposal: { readonly students: readonly Student[] | undefined } | undefined;
   private preselected = false;
-  private creating = false;
 
   constructor(
     private readonly createStudentsRepository: () => OralStudentsSource = () =>
@@ -110,16 +113,10 @@ export class OralTestViewModel extends BaseViewModel {
    * tap while the first is on its way creates no second exam.
    */
   async createExam(): Promise<void> {
-    if (this.creating) return;
-    this.creating = true;
-    try {
-      await this.whileLoading(() => this.createAndOpenMarks());
-    } finally {
-      this.creating = false;
-    }
+    await this.exclusiveWrite(ORAL_WRITE, () => this.createAndOpenMarks());
   }
 
-  private async createAndOpenMarks(): Promise<void> {
+  private async createAndOpenMarks(): Promise<WriteEnd> {
     const { params } = this;
     const collectionId = params.oralCollectionId.value;
     const lessonIds = params.selectedLessons.value.flatMap((lesson) =>
@@ -134,7 +131,7 @@ export class OralTestViewModel extends BaseViewModel {
         { classId: params.currentClassId.value },
       )
     ).data;
-    if (exam === undefined) return;
+    if (exam === undefined) return 'open';
     params.createdExam.post(exam);
     this.keeper.keepOral(
       {
@@ -156,6 +153,7 @@ export class OralTestViewModel extends BaseViewModel {
         students: params.selectedStudents.value,
       }),
     );
+    return 'closed';
   }
 
   private preselect(): void {

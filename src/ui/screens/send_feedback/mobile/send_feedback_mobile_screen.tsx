@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
+import { useEntryKey } from '../../../../router/entry_key';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { ListState } from '../../../shared/load_state/list_states';
 import { ScreenTopBar } from '../../../shared/screen_top_bar';
@@ -10,17 +11,23 @@ import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
-import { SendFeedbackViewModel } from '../viewmodels/send_feedback_viewmodel';
+import { FEEDBACK_WRITE, SendFeedbackViewModel } from '../viewmodels/send_feedback_viewmodel';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 function SendButton({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
   const enabled = useLiveValue(viewModel.params.sendEnabled);
+  const page = useEntryKey();
+  const sending = useLiveValue(viewModel.writes.busyValue(`${FEEDBACK_WRITE}:${page ?? ''}`));
   return (
-    <CustomizedButton
-      label={translate('send_to_parents')}
-      enabled={enabled}
-      onPressed={() => void viewModel.sendForAllStudents()}
-      testID="send-feedback-button"
-    />
+    <BottomAction>
+      <CustomizedButton
+        label={translate('send_to_parents')}
+        enabled={enabled}
+        busy={sending}
+        onPressed={() => void viewModel.sendForAllStudents(page)}
+        testID="send-feedback-button"
+      />
+    </BottomAction>
   );
 }
 

@@ -18,11 +18,13 @@ export const failedText = (students: readonly Student[]) =>
     students: students.map((student) => student.fullName).join(', '),
   });
 
+/** The key of the page's send, while `busyValue` shows it on its way. */
+export const FEEDBACK_WRITE = 'feedback';
+
 export class SendFeedbackViewModel extends BaseViewModel {
   private paramsValue?: SendFeedbackParams;
   private studentsRepositoryValue?: StudentsSource;
   private feedbackRepositoryValue?: FeedbackSource;
-  private sending = false;
 
   constructor(
     private readonly createStudentsRepository: () => StudentsSource = () =>
@@ -52,9 +54,8 @@ export class SendFeedbackViewModel extends BaseViewModel {
   /** A failed load leaves the grid empty, which keeps sending disabled, and says why. */
   async getStudents(): Promise<void> {
     const { params } = this;
-    this.baseParams.loading.post(true);
     params.studentsState.post(LOADING);
-    try {
+    await this.whileLoading(async () => {
       const answer = await this.studentsRepository.getStudents(params.sectionId.value);
       const students = answer.data;
       if (students !== undefined && students.length > 0) {
@@ -63,9 +64,7 @@ export class SendFeedbackViewModel extends BaseViewModel {
         params.sendEnabled.post(params.message.value !== '');
       }
       params.studentsState.post(students === undefined ? loadFailed(answer.message) : LOADED);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    });
   }
 
   /** True only when the platform accepted the remark. */
@@ -79,29 +78,33 @@ export class SendFeedbackViewModel extends BaseViewModel {
   }
 
   /**
-   * One request per ticked student, one after another; then the count of those reached, the
-   * names of those not reached, and the page closes.
+   * One request per ticked student, one after another; then the count of those reached and the
+   * names of those not reached. With everyone reached the page closes; otherwise it stays with
+   * the text and only the students not reached ticked, so another press sends to them alone.
    */
-  async sendForAllStudents(): Promise<void> {
-    // A second tap while the first run is out would send everything twice and close two pages.
-    if (this.sending) return;
-    this.sending = true;
-    this.baseParams.loading.post(true);
-    const message = this.params.message.value;
-    const type = this.params.messageType.value;
-    let sent = 0;
-    const failed: Student[] = [];
-    try {
+  async sendForAllStudents(page?: string): Promise<void> {
+    await this.exclusiveWrite(`${FEEDBACK_WRITE}:${page ?? ''}`, async () => {
+      const message = this.params.message.value;
+      const type = this.params.messageType.value;
+      let sent = 0;
+      const failed = new Set<Student>();
       for (const student of this.params.students.value) {
         if (!student.selected) continue;
         if (await this.sendFeedbackToParents(idText(student.id), message, type)) sent += 1;
-        else failed.push(student);
+        else failed.add(student);
       }
       if (sent > 0) showStatusToast(sentText(sent), 'success');
-      if (failed.length > 0) showStatusToast(failedText(failed), 'failure');
-    } finally {
-      this.baseParams.loading.post(false);
-    }
-    void appRouter.pop();
+      if (failed.size === 0) {
+        if (page !== undefined) await appRouter.popEntry(page);
+        return 'closed';
+      }
+      showStatusToast(failedText([...failed]), 'failure');
+      this.params.students.post(
+        this.params.students.value.map((student) =>
+          student.copyWith({ selected: failed.has(student) }),
+        ),
+      );
+      return 'open';
+    });
   }
 }

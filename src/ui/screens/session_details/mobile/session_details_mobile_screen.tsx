@@ -4,6 +4,7 @@ import { translate, type TranslationKey } from '../../../../config/localization'
 import { sessionTitle } from '../../../../extensions/session_extension';
 import type { ClassDetails } from '../../../../models/data';
 import { appRouter, ChoiceClass } from '../../../../router/app_router';
+import { useEntryKey } from '../../../../router/entry_key';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { palette } from '../../../resources/themes/palette';
@@ -17,10 +18,11 @@ import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { ForwardArrowIcon } from '../../../widgets/icons/material_icons';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
-import { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
+import { SessionDetailsViewModel, WRITES } from '../viewmodels/session_details_viewmodel';
 import { PickedOption } from '../widgets/picked_option';
 import { SessionOptions } from '../widgets/session_options';
 import { SessionStatusBadge } from '../widgets/session_status_badge';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 interface SectionProps {
   readonly viewModel: SessionDetailsViewModel;
@@ -143,6 +145,21 @@ function LessonNote({ viewModel, details }: SectionProps) {
   );
 }
 
+/** "save_edits": closes the period once the platform has taken it; a refusal keeps the text. */
+function SaveButton({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const page = useEntryKey();
+  const saving = useLiveValue(viewModel.writes.busyValue(`${WRITES.save}:${page ?? ''}`));
+  return (
+    <BottomAction>
+      <CustomizedButton
+        label={translate('save_edits')}
+        busy={saving}
+        onPressed={() => void viewModel.saveEdits(page)}
+      />
+    </BottomAction>
+  );
+}
+
 function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
   const session = useLiveValue(viewModel.params.session);
   const details = useLiveValue(viewModel.params.classDetails);
@@ -158,12 +175,7 @@ function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewMode
         <Title textKey="session" />
         <SessionOptions viewModel={viewModel} />
       </View>
-      <CustomizedButton
-        label={translate('save_edits')}
-        onPressed={() =>
-          void viewModel.saveEdits().then((mayClose) => (mayClose ? appRouter.pop() : undefined))
-        }
-      />
+      <SaveButton viewModel={viewModel} />
     </AnimatedColumn>
   );
 }

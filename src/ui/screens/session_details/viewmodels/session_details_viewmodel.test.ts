@@ -210,11 +210,15 @@ describe('fetchLessons and highestNumberId', () => {
       ],
     ];
 
+    // The list that draws the new lessons reads the highest id as it hears them.
+    const heardHighest: number[] = [];
+    viewModel.params.lessons.subscribe(() => heardHighest.push(viewModel.highestLessonId));
+
     await viewModel.fetchLessons();
 
     expect(classes.getLessons).toHaveBeenCalledWith('7', '3');
     expect(viewModel.params.lessons.value.map((l) => l.id)).toEqual([4, 9, 2]);
-    expect(viewModel.highestLessonId).toBe(9);
+    expect(heardHighest).toEqual([9]);
   });
 
   it.each([
@@ -235,15 +239,15 @@ describe('addLessons', () => {
   it.each([
     [true, [LESSON_TEXTS.created]],
     [false, []],
-  ])('accepted %s: toast %j, the answer is handed back', async (accept, toasts) => {
+  ])('accepted %s: toast %j, and it answers whether it was taken', async (accept, toasts) => {
     const viewModel = open();
     classes.accept = accept;
     const body = new LessonRequestBody({ name: 'درس', order: 8, unitId: 2, description: '' });
 
-    const result = await viewModel.addLessons(body, '3');
+    const result = await viewModel.addLessons(body, '3', 'sheet');
 
     expect(classes.addLessons).toHaveBeenCalledWith(body, '3');
-    expect(result.data !== undefined).toBe(accept);
+    expect(result).toBe(accept);
     expect(toastTexts()).toEqual(toasts);
   });
 });

@@ -4,15 +4,14 @@ import {
   ownMember,
   type Lesson,
   type LessonRequestBody,
-  type JsonValue,
 } from '../../../../models/data';
 import { translatedTexts } from '../../../../config/localization';
-import type { BaseResponse } from '../../../../models/responses';
 import { compressJpeg as deviceCompressJpeg } from '../../../../platform/image_compressor';
 import type { CompressJpeg } from '../../../../platform/image_compressor/types';
 import { imagePicker as deviceImagePicker } from '../../../../platform/image_picker';
 import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
 import { ClassesRepository } from '../../../../repositories/classes_repository';
+import { appRouter } from '../../../../router/app_router';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { TextController } from '../../../../viewmodels/text_controller';
 import { showStatusToast } from '../../../../overlay/status_toast';
@@ -49,6 +48,16 @@ export const LESSON_TEXTS = translatedTexts({
   updated: 'lesson_updated',
   created: 'lesson_created',
 });
+
+/** The keys of the period's own writes; `busyValue` of one tells its control. */
+export const WRITES = {
+  lesson: 'lesson-choice',
+  save: 'save-edits',
+  upload: 'whiteboard-upload',
+} as const;
+
+/** The upload of one photo: the same photo is sent once, another one may follow. */
+export const uploadKey = (image: LocalImage) => `${WRITES.upload}:${image.uri}`;
 
 export const WHITEBOARD_JPEG = { quality: 88, minWidth: 1920, minHeight: 1080 } as const;
 
@@ -110,8 +119,7 @@ export class SessionDetailsViewModel extends BaseViewModel {
   /** A failed load keeps everything as it was. */
   async getClassDetails(): Promise<void> {
     const { params } = this;
-    this.baseParams.loading.post(true);
-    try {
+    await this.whileLoading(async () => {
       const details = (
         await this.classesRepository.getClassDetails(this.gradeId, this.sectionId, this.sessionId)
       ).data;
@@ -123,36 +131,42 @@ export class SessionDetailsViewModel extends BaseViewModel {
       }
       if (details.previousClass) params.previousClass.post(details.previousClass);
       params.homeworks.post(details.homeworksSuggestions);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    });
   }
 
   /**
    * Records the selected lesson: creates the period's class record, or edits the one there is.
    * The green toast waits for the platform's acceptance; a refusal has the HTTP layer's toast.
+   * With `closePage`, that page closes once the lesson is recorded, and picks coming from it
+   * afterwards do nothing.
    */
-  async createClass(): Promise<void> {
-    this.baseParams.loading.post(true);
-    try {
+  async createClass(closePage?: string): Promise<void> {
+    const key = closePage === undefined ? WRITES.lesson : `${WRITES.lesson}:${closePage}`;
+    await this.exclusiveWrite(key, async () => {
       if (this.params.classDetails.value?.currentClass === undefined) {
-        if (await this.recordNewClass()) {
-          showStatusToast(LESSON_TEXTS.chosen, 'success');
-          void this.getClassDetails();
-        }
-      } else if (await this.editSessionDetails()) {
+        if (!(await this.recordNewClass())) return 'open';
+        showStatusToast(LESSON_TEXTS.chosen, 'success');
+        void this.getClassDetails();
+      } else {
+        if (!(await this.editSessionDetails())) return 'open';
         showStatusToast(LESSON_TEXTS.updated, 'success');
       }
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+      if (closePage === undefined) return 'open';
+      await appRouter.popEntry(closePage);
+      return 'closed';
+    });
+  }
+
+  /** The note as it is sent: a note of only spaces is no note, and keeps the stored one. */
+  get typedNote(): string {
+    const text = this.lessonNoteController.text;
+    return text.trim() === '' ? '' : text;
   }
 
   /** Saves the lesson and the note of the recorded class; an empty note keeps the stored one. */
   async editSessionDetails(): Promise<boolean> {
     const { params } = this;
-    this.baseParams.loading.post(true);
-    try {
+    return this.whileLoading(async () => {
       const lessonId = idText(
         params.selectedLessonId.value ?? params.classDetails.value?.currentClass?.lessonId,
       );
@@ -161,79 +175,82 @@ export class SessionDetailsViewModel extends BaseViewModel {
         this.gradeId,
         lessonId,
         this.sectionId,
-        this.lessonNoteController.text,
+        this.typedNote,
       );
+      // A refusal keeps the page as it is, the note field with the teacher's text included.
+      if (!accepted(answer)) return false;
       await this.getClassDetails();
-      return accepted(answer);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+      return true;
+    });
   }
 
   /**
-   * "Save": edits the recorded class; with none recorded yet, records the selected lesson with
-   * the note typed. A note typed with no lesson to record it with is not dropped: the page stays
-   * and asks for the lesson (answers false). Answers whether the page may close.
+   * "Save" on the page `page`: edits the recorded class; with none recorded yet, records the
+   * selected lesson with the note typed. A note typed with no lesson to record it with is not
+   * dropped: the page stays and asks for the lesson. Once the platform has taken it the page
+   * closes; a refusal keeps the page and the text.
    */
-  async saveEdits(): Promise<boolean> {
+  async saveEdits(page?: string): Promise<void> {
+    await this.exclusiveWrite(`${WRITES.save}:${page ?? ''}`, async () => {
+      if (!(await this.saveTyped())) return 'open';
+      if (page !== undefined) await appRouter.popEntry(page);
+      return 'closed';
+    });
+  }
+
+  /** Answers whether the page may close. */
+  private async saveTyped(): Promise<boolean> {
     const { params } = this;
-    if (params.classDetails.value?.currentClass !== undefined) {
-      await this.editSessionDetails();
-      return true;
-    }
+    if (params.classDetails.value?.currentClass !== undefined) return this.editSessionDetails();
     if (params.selectedLessonId.value === undefined) {
-      const noteTyped = this.lessonNoteController.text.trim() !== '';
+      const noteTyped = this.typedNote !== '';
       params.lessonRequired.post(noteTyped);
       return !noteTyped;
     }
-    this.baseParams.loading.post(true);
-    try {
-      if (!(await this.recordNewClass())) return true;
-      await this.getClassDetails();
-      // The new record takes its note through an edit, which an empty note skips.
-      if (this.lessonNoteController.text !== '' && this.currentClassId !== '') {
-        await this.editSessionDetails();
-      }
-      return true;
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+    if (!(await this.recordNewClass())) return false;
+    await this.getClassDetails();
+    // The new record takes its note through an edit, which an empty note skips.
+    if (this.typedNote === '' || this.currentClassId === '') return true;
+    return this.editSessionDetails();
   }
 
   async fetchLessons(): Promise<void> {
     const { params } = this;
-    this.baseParams.loading.post(true);
-    try {
+    await this.whileLoading(async () => {
       const lessons = (
         await this.classesRepository.getLessons(
           idText(params.session.value?.sectionId),
           idText(params.classDetails.value?.subject?.id),
         )
       ).data;
-      if (lessons !== undefined) params.lessons.post(lessons);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
-    this.highestNumberId();
+      if (lessons === undefined) return;
+      // Before the redraw the new list causes, which reads it.
+      this.highestNumberId(lessons);
+      params.lessons.post(lessons);
+    });
   }
 
   /** The greatest lesson id; an empty list keeps the last one. */
-  highestNumberId(): void {
-    const ids = this.params.lessons.value
+  highestNumberId(lessons: readonly Lesson[] = this.params.lessons.value): void {
+    const ids = lessons
       .map((lesson: Lesson) => lesson.id)
       .filter((id): id is number => id !== undefined);
     if (ids.length > 0) this.highestLessonId = Math.max(...ids);
   }
 
-  async addLessons(body: LessonRequestBody, subjectId: string): Promise<BaseResponse<JsonValue>> {
-    this.baseParams.loading.post(true);
-    try {
-      const answer = await this.classesRepository.addLessons(body, subjectId);
-      if (accepted(answer)) showStatusToast(LESSON_TEXTS.created, 'success');
-      return answer;
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+  /**
+   * Creates a lesson from the sheet `sheet`; answers whether the platform took it, and false for
+   * a press that came while the creation was on its way or after it was taken.
+   */
+  async addLessons(body: LessonRequestBody, subjectId: string, sheet: string): Promise<boolean> {
+    let created = false;
+    await this.exclusiveWrite(sheet, async () => {
+      created = accepted(await this.classesRepository.addLessons(body, subjectId));
+      if (!created) return 'open';
+      showStatusToast(LESSON_TEXTS.created, 'success');
+      return 'closed';
+    });
+    return created;
   }
 
   /** A refused permission or a cancelled camera changes nothing. */
@@ -259,22 +276,22 @@ export class SessionDetailsViewModel extends BaseViewModel {
     this.params.imagePath.post(undefined);
   }
 
+  /** Sends a photo once, however often "upload" is pressed while or after it is on its way. */
   async uploadWhiteBoardImage(): Promise<void> {
     const { params } = this;
     const image = params.imagePath.value;
     if (image === undefined) return;
-    this.baseParams.loading.post(true);
-    try {
+    await this.exclusiveWrite(uploadKey(image), async () => {
       const currentClass = params.classDetails.value?.currentClass;
       const classId = currentClass === undefined ? '1' : idText(currentClass.id);
       const answer = await this.classesRepository
         .uploadWhiteboard(classId, this.gradeId, image, this.sectionId)
         .catch(() => undefined);
       const data = answer?.data;
-      params.isImageUploaded.post(isJsonObject(data) && ownMember(data, 'image_path') != null);
-    } finally {
-      this.baseParams.loading.post(false);
-    }
+      const uploaded = isJsonObject(data) && ownMember(data, 'image_path') != null;
+      params.isImageUploaded.post(uploaded);
+      return uploaded ? 'closed' : 'open';
+    });
   }
 
   /** The homework of the current class; each answers whether the platform took it. */

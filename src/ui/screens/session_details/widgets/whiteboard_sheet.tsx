@@ -10,7 +10,8 @@ import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
 import { CameraIcon, CircledCrossIcon, PictureIcon } from '../../../widgets/icons/material_icons';
-import type { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
+import type { LocalImage } from '../../../../platform/image_picker/types';
+import { uploadKey, type SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
 
 const TILE = 90;
 const TILE_COLOR = withOpacity(palette.primary, 0.5);
@@ -34,6 +35,21 @@ function PickTile(props: {
         </AppText>
       </DottedBox>
     </AnimatedGesture>
+  );
+}
+
+function UploadButton(props: {
+  readonly viewModel: SessionDetailsViewModel;
+  readonly image: LocalImage;
+}) {
+  const uploading = useLiveValue(props.viewModel.writes.busyValue(uploadKey(props.image)));
+  return (
+    <CustomizedButton
+      label={translate('upload_whiteboard_image')}
+      busy={uploading}
+      onPressed={() => void props.viewModel.uploadWhiteBoardImage()}
+      style={styles.wide}
+    />
   );
 }
 
@@ -121,11 +137,7 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
             </View>
           </AnimatedGesture>
         </View>
-        <CustomizedButton
-          label={translate('upload_whiteboard_image')}
-          onPressed={() => void viewModel.uploadWhiteBoardImage()}
-          style={styles.wide}
-        />
+        <UploadButton viewModel={viewModel} image={image} />
       </View>
     );
   }

@@ -14,6 +14,7 @@ import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from '../widgets/enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from '../widgets/student_mark_setter_widget';
+import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 /** After an oral test, back to its period; from a list of exams to correct, back to that list. */
 function leaveMarks(): void {
@@ -31,8 +32,9 @@ function enterMark(viewModel: SetStudentsMarksViewModel, student: Student): void
       maxMark={viewModel.params.maxMark.value}
       markText={markText}
       onSubmit={(mark) => {
-        viewModel.submitMark(student, mark);
-        close();
+        const refusal = viewModel.submitMark(student, mark);
+        if (refusal === undefined) close();
+        return refusal;
       }}
     />
   ));
@@ -55,12 +57,9 @@ function MarksPage({ viewModel }: { readonly viewModel: SetStudentsMarksViewMode
             />
           ))}
         </View>
-        <CustomizedButton
-          label={translate('done')}
-          onPressed={leaveMarks}
-          style={styles.done}
-          testID="marks_done"
-        />
+        <BottomAction style={styles.done}>
+          <CustomizedButton label={translate('done')} onPressed={leaveMarks} testID="marks_done" />
+        </BottomAction>
       </BaseScrollView>
     </View>
   );

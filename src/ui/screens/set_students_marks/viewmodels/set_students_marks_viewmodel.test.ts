@@ -1,6 +1,7 @@
 import { Student, type JsonValue } from '../../../../models/data';
 import { BaseResponse, rawPayload } from '../../../../models/responses';
 import {
+  MARK_INVALID_TEXT,
   MARK_NOT_SENT_TEXT,
   MARK_SENT_TEXT,
   SetStudentsMarksViewModel,
@@ -11,9 +12,9 @@ const recorded = () => BaseResponse.fromJson({ data: { deserved_score: 7 } }, ra
 const refused = () => BaseResponse.withMessage(rawPayload, 'العلامة يجب أن تكون بين 0 و 10');
 
 class FakeExams implements MarksSource {
-  /** Marks above ten are refused, as the platform does for an exam of ten. */
+  /** The platform here refuses a 9, standing for any refusal of a mark the device let through. */
   setScore = jest.fn(async (_collection: string, score: string, _exam: string, _student: string) =>
-    Number(score) > 10 ? refused() : recorded(),
+    score === '9' ? refused() : recorded(),
   );
 }
 
@@ -43,7 +44,7 @@ beforeEach(() => {
 describe('setMark', () => {
   it.each([
     ['7', true, MARK_SENT_TEXT(), 'success'],
-    ['15', false, MARK_NOT_SENT_TEXT(), 'failure'],
+    ['9', false, MARK_NOT_SENT_TEXT(), 'failure'],
   ])('a mark of %s: recorded %s, toast "%s" (%s)', async (mark, ok, text, outcome) => {
     const viewModel = newViewModel();
     await expect(viewModel.setMark(lina, mark)).resolves.toBe(ok);
@@ -65,17 +66,17 @@ describe('the marks shown', () => {
     const maps: ReadonlyMap<string, string>[] = [];
     viewModel.params.marks.subscribe(() => maps.push(viewModel.params.marks.value));
     viewModel.submitMark(lina, '7');
-    viewModel.submitMark(omar, '9');
+    viewModel.submitMark(omar, '6');
     await flush();
     viewModel.submitMark(lina, '8');
     await flush();
-    expect(shown(viewModel)).toEqual({ '31': '8', '32': '9' });
+    expect(shown(viewModel)).toEqual({ '31': '8', '32': '6' });
     expect(new Set(maps).size).toBe(maps.length);
   });
 
   it.each([
-    ['gives way to the mark the platform holds', ['7', '15'], { '31': '7' }],
-    ['leaves the row empty when the platform holds none', ['15'], {}],
+    ['gives way to the mark the platform holds', ['7', '9'], { '31': '7' }],
+    ['leaves the row empty when the platform holds none', ['9'], {}],
   ])('a refused mark %s', async (_case, marks, expected) => {
     const viewModel = newViewModel();
     for (const mark of marks) {
@@ -86,18 +87,33 @@ describe('the marks shown', () => {
     expect(toast).toHaveBeenLastCalledWith(MARK_NOT_SENT_TEXT(), 'failure');
   });
 
-  it('an empty mark sends nothing', () => {
+  it.each(['', '  ', '-1', '11', 'abc', '٧x'])(
+    'refuses %j on the device: the message says why, nothing is sent or shown',
+    (typed) => {
+      const viewModel = newViewModel();
+      expect(viewModel.submitMark(lina, typed)).toBe(MARK_INVALID_TEXT('10'));
+      expect(exams.setScore).not.toHaveBeenCalled();
+      expect(shown(viewModel)).toEqual({});
+    },
+  );
+
+  it.each([
+    ['٧', '7'],
+    [' 7 ', '7'],
+    ['7,5', '7.5'],
+    ['۱۰', '10'],
+  ])('sends %j as typed on an Arabic keyboard as %j', (typed, sent) => {
     const viewModel = newViewModel();
-    viewModel.submitMark(lina, '');
-    expect(exams.setScore).not.toHaveBeenCalled();
-    expect(shown(viewModel)).toEqual({});
+    expect(viewModel.submitMark(lina, typed)).toBeUndefined();
+    expect(exams.setScore).toHaveBeenCalledWith('1', sent, '58', '31');
+    expect(shown(viewModel)).toEqual({ '31': sent });
   });
 
   it('a refusal answered after a newer mark leaves the newer mark shown', async () => {
     let refuse: (answer: BaseResponse<JsonValue>) => void = () => undefined;
     exams.setScore.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
     const viewModel = newViewModel();
-    viewModel.submitMark(lina, '15');
+    viewModel.submitMark(lina, '9');
     viewModel.submitMark(lina, '6');
     await flush();
     refuse(refused());

@@ -1,6 +1,7 @@
 import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { ExamsRepository } from '../../../../repositories/exams_repository';
+import { readMark } from '../../../../models/formz/typed_mark';
 import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
 import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
@@ -8,6 +9,7 @@ import { SetStudentsMarksParams } from './set_students_marks_params';
 
 export const MARK_SENT_TEXT = () => translate('mark_sent');
 export const MARK_NOT_SENT_TEXT = () => translate('mark_not_sent');
+export const MARK_INVALID_TEXT = (total: string) => translate('mark_invalid', { total });
 
 /** What the marks screen asks of the exams repository (tests hand in a fake). */
 export type MarksSource = Pick<ExamsRepository, 'setScore'>;
@@ -57,19 +59,22 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   }
 
   /**
-   * The mark dialog's send: the row shows the mark at once; when the platform refuses it, the row
-   * goes back to the mark the platform holds (none when it holds none).
+   * The mark dialog's send, with the mark as typed: answers the message refusing it when it is
+   * not a number from 0 to the total (nothing is sent), else undefined. The row shows the mark
+   * at once; when the platform refuses it, the row goes back to the mark the platform holds
+   * (none when it holds none). The same mark for a student already on its way is not sent again.
    */
-  submitMark(student: Student, mark: string): void {
+  submitMark(student: Student, typed: string): string | undefined {
+    const total = this.params.maxMark.value;
+    const mark = readMark(typed, Number(total));
+    if (mark === undefined) return MARK_INVALID_TEXT(total);
     const key = idText(student.id);
-    // The same mark for the same student is one write while it is on its way: the kit button
-    // runs a quick second tap too.
-    const write = `mark ${key} ${mark}`;
-    if (mark === '' || this.writes.refuses(write)) return;
+    const writeKey = `mark:${key}:${mark}`;
+    if (this.writes.refuses(writeKey)) return undefined;
     const submission = ++this.submissions;
     this.latestSubmission.set(key, submission);
     this.showMark(key, mark);
-    void this.writes.run(write, async () => {
+    void this.writes.run(writeKey, async () => {
       const recorded = await this.setMark(student, mark);
       if (recorded) this.accepted.set(key, mark);
       // A later mark for the same student decides what its row shows.
@@ -77,6 +82,7 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
         this.showMark(key, this.accepted.get(key));
       }
     });
+    return undefined;
   }
 
   private showMark(key: string, mark: string | undefined): void {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
@@ -18,19 +19,23 @@ interface EnterMarkPopDialogProps {
   /** The highest mark, shown beside the field. */
   readonly maxMark: string;
   readonly markText: LiveValue<string>;
-  readonly onSubmit: (mark: string) => void;
+  /** Sends the mark as typed; answers why it was refused on the device, if it was. */
+  readonly onSubmit: (mark: string) => string | undefined;
 }
 
 function SendMarkButton({
   markText,
   onSubmit,
-}: Pick<EnterMarkPopDialogProps, 'markText' | 'onSubmit'>) {
+  onRefused,
+}: Pick<EnterMarkPopDialogProps, 'markText' | 'onSubmit'> & {
+  readonly onRefused: (message: string | undefined) => void;
+}) {
   const text = useLiveValue(markText);
   return (
     <CustomizedButton
       label={translate('send_mark')}
-      enabled={text.length > 0}
-      onPressed={() => onSubmit(markText.value)}
+      enabled={text.trim().length > 0}
+      onPressed={() => onRefused(onSubmit(markText.value))}
       testID="send_mark"
     />
   );
@@ -44,6 +49,7 @@ export function EnterMarkPopDialog({
   onSubmit,
 }: EnterMarkPopDialogProps) {
   const title = translate('enter_student_mark', { model: student.fullName });
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   return (
     <View style={styles.dialog} role="dialog" aria-modal aria-label={title}>
       <AppText size={18} weight={500} style={styles.title}>
@@ -54,7 +60,11 @@ export function EnterMarkPopDialog({
           keyboardAction="next"
           keyboardType="numeric"
           changeDelayMs={0}
-          onChanged={(text) => markText.post(text)}
+          onChanged={(text) => {
+            markText.post(text);
+            setRefusal(undefined);
+          }}
+          errorText={refusal}
           accessibilityLabel={translate('enter_mark')}
           trailing={
             <AppText size={16} weight={700} color={palette.navy}>
@@ -64,7 +74,7 @@ export function EnterMarkPopDialog({
           testID="mark_field"
         />
       </View>
-      <SendMarkButton markText={markText} onSubmit={onSubmit} />
+      <SendMarkButton markText={markText} onSubmit={onSubmit} onRefused={setRefusal} />
     </View>
   );
 }
