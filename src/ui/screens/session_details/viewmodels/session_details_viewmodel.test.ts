@@ -1,3 +1,4 @@
+import { appRouter } from '../../../../router/app_router';
 import { LessonRequestBody, Session } from '../../../../models/data';
 import { rawPayload } from '../../../../models/responses';
 import { overlay } from '../../../../overlay/overlay_service';
@@ -158,8 +159,11 @@ describe('saveEdits', () => {
     ['a note: the page stays and asks for the lesson first', 'راجعنا الدرس', false],
   ])('with nothing recorded and no lesson selected, sends nothing; %s', async (_, note, closes) => {
     const viewModel = await loaded({});
+    const popEntry = jest.spyOn(appRouter, 'popEntry').mockResolvedValue();
     viewModel.lessonNoteController.setText(note);
-    expect(await viewModel.saveEdits()).toBe(closes);
+    await viewModel.saveEdits('period');
+    expect(popEntry.mock.calls).toEqual(closes ? [['period']] : []);
+    popEntry.mockRestore();
     expect(viewModel.params.lessonRequired.value).toBe(!closes);
     expect(viewModel.lessonNoteController.text).toBe(note);
     expect(classes.createClass).not.toHaveBeenCalled();
