@@ -80,8 +80,10 @@ atPhoneAndTablet({}, (run) => {
     await page.getByRole('radio').first().waitFor();
     await at('lesson choice');
     await button(page, ar('close')).click();
+    // The choice page's ✕ stays in the document while the page leaves.
+    await page.getByText(ar('choice_class_title')).waitFor({ state: 'detached' });
     await topBarClose(page).click();
-    await greeting(page).waitFor();
+    await page.getByTestId('session-status-session_now').waitFor({ state: 'detached' });
 
     await drawerButton(page).click();
     await button(page, ar('logout')).waitFor();
