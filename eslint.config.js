@@ -42,8 +42,9 @@ module.exports = [
     },
   },
   {
-    // Screens and controls draw text and inputs through the kit, which fixes font and direction.
-    files: ['src/ui/screens/**/*.tsx'],
+    // Screens and controls draw text and inputs through the kit, which fixes font and direction,
+    // and take their colours from the theme, which knows light from dark.
+    files: ['src/ui/screens/**/*.ts', 'src/ui/screens/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,6 +55,13 @@ module.exports = [
               importNames: ['Text', 'TextInput', 'Button'],
               message:
                 'Use the kit controls from src/ui (AppText, CustomizedTextFormField, CustomizedButton).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/themes/palette'],
+              message:
+                'Take colours from the theme: useAppTheme().app.colors, or themedStyles((colors) => …).',
             },
           ],
         },

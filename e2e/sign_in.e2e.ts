@@ -50,9 +50,14 @@ atPhoneAndTablet({}, (run) => {
     expect(fonts.families).toEqual(['Vazirmatn_400Regular', 'Vazirmatn_500Medium']);
     expect(fonts.preloaded).toEqual(fonts.families.map((family) => `/fonts/${family}.woff2`));
     expect(fonts.loaded).toEqual([1, 1]);
-    // Right to left: the title's text hugs the right edge of the window.
+    // Right to left: the title's text hugs the right edge of the form, which on a phone is the
+    // window's less its margin and on a tablet that of a column centred in the window.
     const title = await page.getByText(ar('login_description')).boundingBox();
-    expect(title!.x + title!.width).toBeGreaterThan(page.viewportSize()!.width - 40);
+    const button = await form.button.boundingBox();
+    expect(title!.x + title!.width).toBeGreaterThan(button!.x + button!.width - 16);
+    const margins = [button!.x, page.viewportSize()!.width - button!.x - button!.width];
+    expect(Math.abs(margins[0]! - margins[1]!)).toBeLessThanOrEqual(1);
+    expect(margins[1]).toBeLessThan(page.viewportSize()!.width < 600 ? 40 : 400);
     expect(await form.password.getAttribute('type')).toBe('password');
     expect(await backgroundOf(form.button)).toBe(DISABLED_BUTTON);
     expect(await form.button.getAttribute('aria-disabled')).toBe('true');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { svgAsset, svgNames } from '../../src/extensions/assets_extension';
 import { AppText } from '../../src/ui/core/app_text';
 import { SvgImage } from '../../src/ui/core/svg/svg_image';
+import { palette } from '../../src/ui/resources/themes/palette';
 import { GallerySection } from './gallery_section';
 
 export function ImagesSection() {
@@ -31,6 +32,6 @@ const styles = {
   // The badge colours behind the session icons, as the session page draws them.
   badge: (name: string) => ({
     borderRadius: 24,
-    backgroundColor: name === 'session_pending' ? '#D6D5DC' : '#19A7CE',
+    backgroundColor: name === 'session_pending' ? palette.lightGreyBorder : palette.primary,
   }),
 };

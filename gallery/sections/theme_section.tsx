@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../src/ui/core/app_text';
+import { palette } from '../../src/ui/resources/themes/palette';
 import { textVariants } from '../../src/ui/resources/themes/text_styles';
 import { useAppTheme } from '../../src/ui/resources/themes/use_app_theme';
 import { GalleryCaption, GallerySection } from './gallery_section';
@@ -89,7 +90,13 @@ export function ThemeSection() {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 96, alignItems: 'center' },
-  chip: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: '#D6D5DC' },
+  chip: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: palette.lightGreyBorder,
+  },
   button: { alignItems: 'center', justifyContent: 'center', minWidth: 110 },
   field: { padding: 12, marginBottom: 8 },
 });

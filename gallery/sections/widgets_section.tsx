@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../src/ui/core/app_text';
+import { palette } from '../../src/ui/resources/themes/palette';
 import { ScreenTopBar } from '../../src/ui/shared/screen_top_bar';
 import { AnimatedColumn } from '../../src/ui/widgets/animations/animated_column';
 import { AnimatedGesture } from '../../src/ui/widgets/animations/animated_gesture';
@@ -62,6 +63,6 @@ export function WidgetsSection() {
 
 const styles = StyleSheet.create({
   gap: { gap: 12 },
-  tile: { padding: 16, borderRadius: 8, borderWidth: 1, borderColor: '#D6D5DC' },
+  tile: { padding: 16, borderRadius: 8, borderWidth: 1, borderColor: palette.lightGreyBorder },
   loader: { height: 90, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,12 +3,10 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../ui/core/app_text';
-import { useAppTheme } from '../ui/resources/themes/use_app_theme';
+import { themedStyles, useAppTheme } from '../ui/resources/themes/use_app_theme';
 
 export const BANNER_SLIDE_MS = 300;
 export const BANNER_SHOWN_MS = 5000;
-// The Material blue darkened to 4.5:1 under the banner's white text.
-const BANNER_BLUE = '#0B79D0';
 // Far enough up to hide the banner whatever its height.
 const HIDDEN_OFFSET = -240;
 // An upward drag this long dismisses.
@@ -62,6 +60,7 @@ class BannerMotion {
 export function NotificationBanner({ title, body, onPress, onDone }: NotificationBannerProps) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
+  const styles = useStyles();
   const [motion] = useState(() => new BannerMotion());
 
   useEffect(() => {
@@ -94,18 +93,19 @@ export function NotificationBanner({ title, body, onPress, onDone }: Notificatio
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-start', pointerEvents: 'box-none' },
   banner: {
     marginHorizontal: 8,
     marginTop: 8,
     borderRadius: 8,
-    backgroundColor: BANNER_BLUE,
+    // Darkened to 4.5:1 under the banner's white text.
+    backgroundColor: colors.banner,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 2 },
-});
+}));

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontWeight } from '../resources/themes/fonts';
-import { textStyles, type TextVariant } from '../resources/themes/text_styles';
+import type { TextVariant } from '../resources/themes/text_styles';
+import { useAppTheme } from '../resources/themes/use_app_theme';
 
 export interface AppTextProps extends TextProps {
   /** One of the theme's six text styles; body medium when not given. */
@@ -23,7 +24,7 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  const base = textStyles[variant];
+  const base = useAppTheme().app.text[variant];
   const flat: TextStyle = StyleSheet.flatten([base, style]) ?? {};
   // Each weight is its own family, so a weight (asked or in the style) picks the family.
   const { fontWeight, ...own } = flat;

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { TextInput, useWindowDimensions } from 'react-native';
 
 import { localization } from '../../config/localization';
 import { fontFamilyFor } from '../resources/themes/fonts';
-import { palette } from '../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../resources/themes/use_app_theme';
 import { useFocusNode } from '../widgets/focus/focus_scope';
 import type { TextController } from '../../viewmodels/text_controller';
 
@@ -20,6 +20,8 @@ export function CustomTextFieldSessionDetails({
   hint,
   testID,
 }: CustomTextFieldSessionDetailsProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const node = useFocusNode();
@@ -51,10 +53,10 @@ export function CustomTextFieldSessionDetails({
         setFocused(false);
       }}
       placeholder={hint}
-      placeholderTextColor={palette.grey}
+      placeholderTextColor={colors.hint}
       accessibilityLabel={hint}
-      cursorColor={palette.primary}
-      selectionColor={palette.primary}
+      cursorColor={colors.primary}
+      selectionColor={colors.primary}
       autoCorrect={false}
       multiline={false}
       numberOfLines={1}
@@ -67,18 +69,18 @@ export function CustomTextFieldSessionDetails({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 16,
     fontFamily: fontFamilyFor(400),
-    color: palette.navy,
+    color: colors.text,
     // The border shows focus; the browser's own outline would draw a second box inside it.
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  idle: { borderWidth: 1, borderColor: palette.grey },
-  focused: { borderWidth: 2, borderColor: palette.primary },
-});
+  idle: { borderWidth: 1, borderColor: colors.hint },
+  focused: { borderWidth: 2, borderColor: colors.primary },
+}));

@@ -1,9 +1,8 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from '../app_text';
-import { palette } from '../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import {
   daysOf,
   monthsOf,
@@ -14,11 +13,10 @@ import {
   yearsAround,
   type WheelDate,
 } from './date_wheels';
+import { AppText } from '../app_text';
 import { WheelPicker } from './wheel_picker';
 
 export const DATE_PICKER_HEIGHT = 400;
-// The accent colours the chosen digits and lies behind the submit button's white label.
-export const DATE_PICKER_ACCENT = palette.primaryText;
 
 export interface DatePickerSheetProps {
   readonly date: Date;
@@ -39,6 +37,8 @@ export function DatePickerSheet({
   onSubmit,
   earliest,
 }: DatePickerSheetProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const [first] = useState(() => (earliest === undefined ? undefined : wheelDateOf(earliest)));
   const [years] = useState(() => yearsAround(date.getFullYear(), first));
   const [wheels, setWheels] = useState<WheelDate>(() => notBefore(wheelDateOf(date), first));
@@ -63,14 +63,14 @@ export function DatePickerSheet({
           <View style={styles.wheels}>
             <WheelPicker
               testID="date_picker_year"
-              accent={DATE_PICKER_ACCENT}
+              accent={colors.primaryText}
               values={years}
               selectedIndex={years.indexOf(wheels.year)}
               onChange={(i) => change({ year: years[i] })}
             />
             <WheelPicker
               testID="date_picker_month"
-              accent={DATE_PICKER_ACCENT}
+              accent={colors.primaryText}
               values={months}
               format={twoDigits}
               selectedIndex={months.indexOf(wheels.month)}
@@ -78,7 +78,7 @@ export function DatePickerSheet({
             />
             <WheelPicker
               testID="date_picker_day"
-              accent={DATE_PICKER_ACCENT}
+              accent={colors.primaryText}
               values={days}
               format={twoDigits}
               selectedIndex={days.indexOf(wheels.day)}
@@ -91,7 +91,7 @@ export function DatePickerSheet({
             style={styles.submit}
             onPress={() => onSubmit(toDate(wheels, date))}
           >
-            <AppText size={18} weight={500} color={palette.white}>
+            <AppText size={18} weight={500} color={colors.onPrimary}>
               {submitText}
             </AppText>
           </Pressable>
@@ -101,10 +101,10 @@ export function DatePickerSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopStartRadius: 24,
     borderTopEndRadius: 24,
   },
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DATE_PICKER_ACCENT,
+    // The accent, in the shade that lies behind white text.
+    backgroundColor: colors.primaryFill,
   },
-});
+}));

@@ -8,8 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAppTheme } from '../../resources/themes/use_app_theme';
+import { withOpacity } from '../../resources/themes/with_opacity';
 import { AppText } from '../app_text';
-import { palette, withOpacity } from '../../resources/themes/palette';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 const VISIBLE_ITEMS = 5;
@@ -38,6 +39,7 @@ export function WheelPicker({
   accent,
   testID,
 }: WheelPickerProps) {
+  const { colors } = useAppTheme().app;
   const scroll = useRef<ScrollView>(null);
   const settledIndex = useRef(selectedIndex);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -99,7 +101,7 @@ export function WheelPicker({
             <AppText
               size={18}
               weight={index === selectedIndex ? 600 : 400}
-              color={index === selectedIndex ? accent : palette.navy}
+              color={index === selectedIndex ? accent : colors.text}
             >
               {format(value)}
             </AppText>

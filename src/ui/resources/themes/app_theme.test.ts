@@ -1,5 +1,5 @@
 import { darkTheme, lightTheme } from './app_theme';
-import { darkTokens, lightTokens, type AppTokens } from './app_tokens';
+import { darkTokens, lightTokens, type AppColors, type AppTokens } from './app_tokens';
 import { contrastRatio } from './contrast';
 import { palette } from './palette';
 import { textVariants } from './text_styles';
@@ -14,10 +14,33 @@ describe('themes', () => {
     expect(keyPaths(darkTokens)).toEqual(keyPaths(lightTokens));
   });
 
-  it('dark mode keeps white pages and navy text', () => {
-    for (const theme of [lightTheme, darkTheme]) {
-      expect(theme.app.colors.pageBackground).toBe(palette.white);
-      for (const variant of textVariants) expect(theme.app.text[variant].color).toBe('#060C3D');
+  it('light draws navy on white; dark draws light text on dark surfaces', () => {
+    expect(lightTheme.app.colors.pageBackground).toBe(palette.white);
+    for (const variant of textVariants) {
+      expect(lightTheme.app.text[variant].color).toBe('#060C3D');
+      expect(darkTheme.app.text[variant].color).toBe(darkTheme.app.colors.text);
+    }
+    const dark = darkTheme.app.colors;
+    for (const surface of [dark.pageBackground, dark.surface, dark.surfaceMuted, dark.tint]) {
+      expect(contrastRatio(surface, palette.black)).toBeLessThan(2);
+    }
+    expect(contrastRatio(dark.text, palette.white)).toBeLessThan(1.5);
+  });
+
+  it('dark is light with only its own colours changed', () => {
+    const changed = (Object.keys(lightTokens.colors) as (keyof AppColors)[]).filter(
+      (key) => lightTokens.colors[key] !== darkTokens.colors[key],
+    );
+    expect(changed).toEqual(expect.arrayContaining(['pageBackground', 'surface', 'text']));
+    // Brand fills, outcome fills and the brand accent stay what they are.
+    for (const kept of [
+      'primary',
+      'primaryFill',
+      'onPrimary',
+      'dangerFill',
+      'successFill',
+    ] as const) {
+      expect(changed).not.toContain(kept);
     }
   });
 
@@ -42,19 +65,35 @@ describe('themes', () => {
   });
 
   // Each pair is a text colour and the background the screens draw it on.
-  const textPairs = (app: AppTokens): [string, string, string][] => [
-    ['body text on the page', app.text.bodyMedium.color, app.colors.pageBackground],
-    ['body text on light cyan', app.text.bodyMedium.color, palette.lightCyan],
-    ['brand text on the page', app.colors.primaryText, app.colors.pageBackground],
-    ['brand text on light cyan', app.colors.primaryText, palette.lightCyan],
-    ['brand text on off-white', app.colors.primaryText, palette.offWhite],
-    ['filled button label', app.buttons.elevated.label.color, app.colors.primaryText],
-    ['outlined button label', app.buttons.outlined.label.color, app.colors.pageBackground],
-    ['text button label', app.buttons.text.label.color, app.colors.pageBackground],
-    ['on primary', app.scheme.onPrimary, app.scheme.primary],
-    ['resting field label', palette.greyText, app.colors.pageBackground],
-    ['field error', palette.failureRed, app.colors.pageBackground],
-  ];
+  const textPairs = ({ colors, text, buttons, scheme }: AppTokens): [string, string, string][] => {
+    const grounds = {
+      page: colors.pageBackground,
+      surface: colors.surface,
+      'muted surface': colors.surfaceMuted,
+      tint: colors.tint,
+    };
+    const onEveryGround = (name: string, color: string) =>
+      Object.entries(grounds).map(
+        ([ground, background]) =>
+          [`${name} on the ${ground}`, color, background] as [string, string, string],
+      );
+    return [
+      ...onEveryGround('body text', text.bodyMedium.color),
+      ...onEveryGround('strong text', colors.strongText),
+      ...onEveryGround('brand text', colors.primaryText),
+      ['muted text on the page', colors.mutedText, colors.pageBackground],
+      ['muted text on a surface', colors.mutedText, colors.surface],
+      ...onEveryGround('field error', colors.danger),
+      ['body text on a period to come', colors.text, colors.outline],
+      ['filled button label', buttons.elevated.label.color, colors.primaryFill],
+      ['outlined button label', buttons.outlined.label.color, colors.pageBackground],
+      ['text button label', buttons.text.label.color, colors.pageBackground],
+      ['on primary', scheme.onPrimary, scheme.primary],
+      ['refusal', colors.onPrimary, colors.dangerFill],
+      ['success', colors.onPrimary, colors.successFill],
+      ['banner', colors.onPrimary, colors.banner],
+    ];
+  };
 
   it.each([
     ['light', lightTokens],

@@ -3,7 +3,10 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { darkTokens, lightTokens, type AppTokens } from './app_tokens';
 import { fontFamilyFor } from './fonts';
 
-/** What the views draw with: the tokens, and the colour scheme by its Material names. */
+/**
+ * What the views draw with: the tokens (`app.colors` by what each colour is for), and the colour
+ * scheme by its Material names.
+ */
 export interface AppTheme {
   readonly dark: boolean;
   readonly colors: AppTokens['scheme'];
@@ -24,7 +27,7 @@ export function themeFor(dark: boolean): AppTheme {
 }
 
 /**
- * The same look handed to the navigator: white pages, Vazirmatn, primary accents; it draws its
+ * The same look handed to the navigator: the theme's pages, Vazirmatn, primary accents; it draws its
  * primary as text (active labels, back titles), so it gets the text shade.
  */
 export function navigationThemeFor(theme: AppTheme): NavigationTheme {

@@ -14,6 +14,26 @@ export const palette = {
   darkDisabled: '#BFBFBF',
   offWhite: '#F9F9F9',
   darkGrey: '#1D1D1D',
+  paleGrey: '#F5F5F5',
+  // The Material palette's grey 500 and grey 400.
+  materialGrey: '#9E9E9E',
+  disabledFill: '#BDBDBD',
+  deleteRed: '#E35348',
+  bannerBlue: '#0B79D0',
+  // The dark theme's surfaces, from the page up, and what is drawn on them.
+  darkPage: '#10141C',
+  darkSurface: '#1A202B',
+  darkSurfaceMuted: '#232A36',
+  darkTint: '#17343F',
+  darkOutline: '#3F4757',
+  darkBorder: '#394150',
+  darkDisabledFill: '#4A5060',
+  darkHint: '#7D8597',
+  lightText: '#E8EAF2',
+  lightMutedText: '#A4ABBD',
+  // The brand blue and the red lightened to read at 4.5:1 or more on every dark surface.
+  primaryOnDark: '#5CC8EA',
+  redOnDark: '#FF8A80',
   // The Material palette's red, white and black.
   red: '#F44336',
   // The screens' status toasts; dark enough for white text.
@@ -23,9 +43,3 @@ export const palette = {
   black: '#000000',
   transparent: 'transparent',
 } as const;
-
-/** `color` with its alpha channel replaced; `opacity` runs from 0 to 1. */
-export function withOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return `${color.slice(0, 7)}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
-}

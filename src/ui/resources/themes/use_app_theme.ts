@@ -1,6 +1,8 @@
 import { createContext, use } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { lightTheme, type AppTheme } from './app_theme';
+import type { AppColors } from './app_tokens';
 
 // The light theme where no provider is above (tests, gallery).
 const ThemeContext = createContext<AppTheme>(lightTheme);
@@ -11,4 +13,23 @@ export const AppThemeProvider = ThemeContext;
 /** The theme the root view provides. */
 export function useAppTheme(): AppTheme {
   return use(ThemeContext);
+}
+
+/**
+ * A style sheet drawn in the theme's colours: `const useStyles = themedStyles((c) => ({…}))`, then
+ * `useStyles()` in the view. Each theme's sheet is built once, when first drawn.
+ */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
+  build: (colors: AppColors) => T,
+): () => T {
+  const sheets = new Map<AppColors, T>();
+  return function useThemedStyles(): T {
+    const { colors } = useAppTheme().app;
+    let sheet = sheets.get(colors);
+    if (sheet === undefined) {
+      sheet = StyleSheet.create(build(colors));
+      sheets.set(colors, sheet);
+    }
+    return sheet;
+  };
 }

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translateBuiltKey } from '../../../config/localization';
 import type { TeacherFeedback } from '../../../models/data';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { AppText } from '../../core/app_text';
 import { useLiveValue } from '../../hooks/use_live_value';
-import { palette } from '../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { tapFeedbackTag, type FeedbackTagsParams } from './feedback_tags_logic';
 
@@ -20,6 +20,8 @@ export interface SelectableFeedbackContentTagsProps {
 
 /** The remarks of one kind as tags that wrap over as many lines as they need. */
 export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTagsProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const list = useLiveValue(props.tags);
   if (list.length === 0) return null;
   const binding = { ...props, params: props.viewModel.params };
@@ -37,7 +39,7 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
             <AppText
               size={18}
               weight={tag.selected ? 700 : 400}
-              color={tag.selected ? palette.primaryText : palette.navy}
+              color={tag.selected ? colors.primaryText : colors.text}
             >
               {translateBuiltKey(tag.text)}
             </AppText>
@@ -48,7 +50,7 @@ export function SelectableFeedbackContentTags(props: SelectableFeedbackContentTa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 8 },
   tag: {
     minHeight: 48,
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.greyBorder,
+    borderColor: colors.border,
   },
-  selectedTag: { borderColor: palette.primary },
-});
+  selectedTag: { borderColor: colors.primary },
+}));

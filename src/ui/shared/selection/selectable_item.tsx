@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
 import { AppText } from '../../core/app_text';
 import { SvgImage } from '../../core/svg/svg_image';
-import { palette } from '../../resources/themes/palette';
+import { themedStyles } from '../../resources/themes/use_app_theme';
 
 export const MARK_SIZE = 24;
 
@@ -13,8 +13,14 @@ export function markImage(circle: boolean, selected: boolean): SvgName {
   return `${shape}_${selected ? 'selected' : 'unselected'}`;
 }
 
-/** One list row: the label at the start, the circle or square mark at the end. */
-export function selectableItem(label: string, circle: boolean, selected: boolean): ReactNode {
+interface SelectableItemProps {
+  readonly label: string;
+  readonly circle: boolean;
+  readonly selected: boolean;
+}
+
+function SelectableItem({ label, circle, selected }: SelectableItemProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, selected && styles.selected]}>
       <AppText style={styles.label} numberOfLines={3} adjustsFontSizeToFit minimumFontScale={0.6}>
@@ -25,7 +31,12 @@ export function selectableItem(label: string, circle: boolean, selected: boolean
   );
 }
 
-const styles = StyleSheet.create({
+/** One list row: the label at the start, the circle or square mark at the end. */
+export function selectableItem(label: string, circle: boolean, selected: boolean): ReactNode {
+  return <SelectableItem label={label} circle={circle} selected={selected} />;
+}
+
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -35,8 +46,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.transparent,
+    borderColor: 'transparent',
   },
-  selected: { borderColor: palette.primary },
-  label: { flex: 1, marginEnd: 12, color: palette.navy, fontSize: 16 },
-});
+  selected: { borderColor: colors.primary },
+  label: { flex: 1, marginEnd: 12, color: colors.text, fontSize: 16 },
+}));

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../../test/render';
 import { Lesson } from '../../../models/data';
 import { liveData } from '../../../viewmodels/live_value';
-import { palette, withOpacity } from '../../resources/themes/palette';
+import { palette } from '../../resources/themes/palette';
+import { withOpacity } from '../../resources/themes/with_opacity';
 import {
   NEW_LESSON_HIGHLIGHT_MS,
   SelectableLessonList,

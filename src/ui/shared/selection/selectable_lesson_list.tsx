@@ -5,7 +5,8 @@ import type { Lesson } from '../../../models/data';
 import { useEntryKey } from '../../../router/entry_key';
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
-import { palette, withOpacity } from '../../resources/themes/palette';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
+import { withOpacity } from '../../resources/themes/with_opacity';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { EmptyState } from '../load_state/list_states';
 import { selectableItem } from './selectable_item';
@@ -40,17 +41,18 @@ export function SelectableLessonList({
   closeAfterPick,
   emptyText,
 }: SelectableLessonListProps) {
+  const { colors } = useAppTheme().app;
   const chosen = useLiveValue(chosenId);
   const recording = useLiveValue(viewModel.baseParams.loading);
   const page = useEntryKey();
-  const [highlight, setHighlight] = useState(withOpacity(palette.primary, 0.5));
+  const [highlight, setHighlight] = useState(withOpacity(colors.primary, 0.5));
 
   // A newly created lesson stands out for a while after the list is first shown. Only the list
   // that opened with it ends it: an older list's delay may run out just after a creation.
   useEffect(() => {
     const showsNewLesson = viewModel.isNewLessonAdded;
     const timer = setTimeout(() => {
-      setHighlight(palette.transparent);
+      setHighlight('transparent');
       if (showsNewLesson) viewModel.isNewLessonAdded = false;
     }, NEW_LESSON_HIGHLIGHT_MS);
     return () => clearTimeout(timer);
@@ -90,7 +92,7 @@ export function SelectableLessonList({
             ) : (
               <View
                 testID="lesson-choice-box"
-                style={[styles.box, { borderColor: isNew ? highlight : palette.transparent }]}
+                style={[styles.box, { borderColor: isNew ? highlight : 'transparent' }]}
               >
                 {selectableItem(name, true, false)}
               </View>

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
 import { Homework, Lesson, Student, TeacherFeedback } from '../../../models/data';
+import { palette } from '../../resources/themes/palette';
 import { SelectableHomeworksList } from '../../screens/lesson_homework/widgets/selectable_homeworks_list';
 import { liveData } from '../../../viewmodels/live_value';
-import { palette } from '../../resources/themes/palette';
 import { ExamTypeList } from './exam_type_list';
 import { NEGATIVE, POSITIVE } from './feedback_tags_logic';
 import { MinutesOfExamList } from './minutes_of_exam_list';
 import { SelectableFeedbackContentTags } from './selectable_feedback_content_tags';
 import { SelectableLessonList } from './selectable_lesson_list';
 import { SelectableLessonsList } from './selectable_lessons_list';
-import { SelectableStudentsGrid } from './selectable_students_grid';
+import { SelectableStudentsGrid, wideGridCards } from './selectable_students_grid';
 import { SelectableStudentsList } from './selectable_students_list';
 
 // Taps go through the press pulse, which runs the action 150 ms later.
@@ -196,5 +196,19 @@ describe('lists that can be empty', () => {
     screen.unmount();
     render(list());
     expect(screen.queryByText(/.+/)).toBeNull();
+  });
+});
+
+describe('wideGridCards', () => {
+  it.each([
+    // A tablet's capped page, 720 less its margins: four cards with their gaps.
+    [672, 4, 162],
+    // Never fewer than three, however narrow the wide window.
+    [400, 3, 128],
+    [1072, 6, 172],
+  ])('a grid %i wide has %i columns of %i', (width, columns, cardWidth) => {
+    const cards = wideGridCards(width);
+    expect(cards).toEqual({ columns, cardWidth });
+    expect(columns * cardWidth + 8 * (columns - 1)).toBeLessThanOrEqual(width);
   });
 });

@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { svgAsset } from '../../../extensions/assets_extension';
 import type { Student } from '../../../models/data';
 import { AppText } from '../../core/app_text';
 import { SvgImage } from '../../core/svg/svg_image';
-import { palette } from '../../resources/themes/palette';
+import { themedStyles } from '../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 
 export const STUDENT_CARD_HEIGHT = 101;
@@ -14,11 +14,20 @@ export interface StudentCardWidgetProps {
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly testID?: string;
+  /** The card's width; half the window less 30 when not given. */
+  readonly width?: number;
 }
 
 /** One student as a card: the name above the ticked or unticked image. */
-export function StudentCardWidget({ student, selected, onTap, testID }: StudentCardWidgetProps) {
-  const { width } = useWindowDimensions();
+export function StudentCardWidget({
+  student,
+  selected,
+  onTap,
+  testID,
+  width,
+}: StudentCardWidgetProps) {
+  const styles = useStyles();
+  const window = useWindowDimensions();
   return (
     <AnimatedGesture
       onTap={onTap}
@@ -26,7 +35,13 @@ export function StudentCardWidget({ student, selected, onTap, testID }: StudentC
       accessibilityLabel={student.fullName}
       selected={selected}
     >
-      <View style={[styles.card, { width: width / 2 - 30 }, selected && styles.selected]}>
+      <View
+        style={[
+          styles.card,
+          { width: width ?? window.width / 2 - 30 },
+          selected && styles.selected,
+        ]}
+      >
         <AppText size={17} numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
           {student.fullName}
         </AppText>
@@ -36,16 +51,16 @@ export function StudentCardWidget({ student, selected, onTap, testID }: StudentC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     height: STUDENT_CARD_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.greyBorder,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  selected: { borderColor: palette.primary },
-  name: { marginBottom: 8, textAlign: 'center', color: palette.navy },
-});
+  selected: { borderColor: colors.primary },
+  name: { marginBottom: 8, textAlign: 'center', color: colors.text },
+}));

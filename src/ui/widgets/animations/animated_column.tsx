@@ -10,6 +10,7 @@ interface AnimatedColumnProps {
   readonly justifyContent?: FlexStyle['justifyContent'];
   readonly alignItems?: FlexStyle['alignItems'];
   readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
   /** False draws the children at rest at once: the column first appears out of sight. */
   readonly enters?: boolean;
   /** False keeps the children opaque while they rise. */
@@ -22,11 +23,12 @@ export function AnimatedColumn({
   justifyContent,
   alignItems,
   style,
+  testID,
   enters,
   fades,
 }: AnimatedColumnProps) {
   return (
-    <View style={[{ flexDirection: 'column', justifyContent, alignItems }, style]}>
+    <View style={[{ flexDirection: 'column', justifyContent, alignItems }, style]} testID={testID}>
       {Children.toArray(children).map((child, i) => (
         <CustomizedAnimatedWidget key={i} durationMs={entranceMs(i)} enters={enters} fades={fades}>
           {child}

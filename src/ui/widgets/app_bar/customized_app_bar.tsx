@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '../../../config/localization';
-import { palette } from '../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import { MenuIcon } from '../icons/menu_icon';
 
 const TOOLBAR_HEIGHT = 56;
@@ -13,9 +13,11 @@ export interface AppBarOptions {
 }
 
 function CustomizedAppBar({ onOpenDrawer }: AppBarOptions) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   // Drawn inside the screen frame, which already keeps clear of the safe-area insets.
   return (
-    <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
+    <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]} testID="app-bar">
       {onOpenDrawer ? (
         <Pressable
           accessibilityRole="button"
@@ -24,7 +26,7 @@ function CustomizedAppBar({ onOpenDrawer }: AppBarOptions) {
           style={styles.button}
           testID="app-bar-drawer-button"
         >
-          <MenuIcon color={palette.navy} />
+          <MenuIcon color={colors.text} />
         </Pressable>
       ) : null}
     </View>
@@ -36,13 +38,13 @@ export function customizedAppBar(options: AppBarOptions = {}): ReactElement {
   return <CustomizedAppBar {...options} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
-    backgroundColor: palette.lightCyan,
+    backgroundColor: colors.tint,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingHorizontal: 4,
   },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../config/localization';
-import { palette } from '../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../animations/animated_gesture';
 import { CloseIcon } from '../icons/close_icon';
 
@@ -12,22 +12,24 @@ interface CloseDiscButtonProps {
 
 /** The round light-cyan close button of top bars and the drawer. */
 export function CloseDiscButton({ onTap, testID }: CloseDiscButtonProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={translate('close')} testID={testID}>
       <View style={styles.disc}>
-        <CloseIcon color={palette.navy} />
+        <CloseIcon color={colors.text} />
       </View>
     </AnimatedGesture>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   disc: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: palette.lightCyan,
+    backgroundColor: colors.tint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -9,18 +9,16 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../core/app_text';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
 import {
   AnimationType,
   ScaleFadeWidget,
   type ScaleFadeHandle,
 } from '../animations/scale_fade_widget';
 import { useFocusNode } from '../focus/focus_scope';
-import { ThemeWidget } from '../layouts/theme_widget';
 
 export const PRESS_DELAY_MS = 300;
 const PULSE_MS = 200;
-// Material grey, shade 400.
-const DISABLED_COLOR = '#BDBDBD';
 
 interface CustomizedButtonProps {
   readonly label: ReactNode;
@@ -74,54 +72,49 @@ export function CustomizedButton({
     }, PRESS_DELAY_MS);
   };
 
+  const theme = useAppTheme();
+  const elevated = theme.app.buttons.elevated;
   return (
-    <ThemeWidget>
-      {(theme) => {
-        const elevated = theme.app.buttons.elevated;
-        return (
-          <ScaleFadeWidget
-            ref={buttonPulse}
-            type={AnimationType.scale}
-            durationMs={PULSE_MS}
-            scaleAmount={0.015}
-            style={style}
-          >
-            <Pressable
-              ref={button}
-              testID={testID}
-              accessibilityRole="button"
-              // The web's Pressable writes aria-disabled from `disabled` alone.
-              disabled={!active}
-              accessibilityState={{ disabled: !active, busy }}
-              onPress={press}
-              style={[
-                styles.button,
-                {
-                  padding: elevated.padding,
-                  borderRadius: elevated.borderRadius,
-                  backgroundColor: active ? theme.app.colors.primaryText : DISABLED_COLOR,
-                },
-              ]}
-            >
-              <ScaleFadeWidget
-                ref={labelPulse}
-                type={AnimationType.fade}
-                durationMs={PULSE_MS}
-                opacity={0.5}
-              >
-                {typeof label === 'string' ? (
-                  <AppText style={elevated.label} numberOfLines={1}>
-                    {label}
-                  </AppText>
-                ) : (
-                  label
-                )}
-              </ScaleFadeWidget>
-            </Pressable>
-          </ScaleFadeWidget>
-        );
-      }}
-    </ThemeWidget>
+    <ScaleFadeWidget
+      ref={buttonPulse}
+      type={AnimationType.scale}
+      durationMs={PULSE_MS}
+      scaleAmount={0.015}
+      style={style}
+    >
+      <Pressable
+        ref={button}
+        testID={testID}
+        accessibilityRole="button"
+        // The web's Pressable writes aria-disabled from `disabled` alone.
+        disabled={!active}
+        accessibilityState={{ disabled: !active, busy }}
+        onPress={press}
+        style={[
+          styles.button,
+          {
+            padding: elevated.padding,
+            borderRadius: elevated.borderRadius,
+            backgroundColor: active ? theme.app.colors.primaryFill : theme.app.colors.disabledFill,
+          },
+        ]}
+      >
+        <ScaleFadeWidget
+          ref={labelPulse}
+          type={AnimationType.fade}
+          durationMs={PULSE_MS}
+          opacity={0.5}
+        >
+          {typeof label === 'string' ? (
+            <AppText style={elevated.label} numberOfLines={1}>
+              {label}
+            </AppText>
+          ) : (
+            label
+          )}
+        </ScaleFadeWidget>
+      </Pressable>
+    </ScaleFadeWidget>
   );
 }
 

@@ -12,6 +12,8 @@ import { translate } from '../../../config/localization';
 import { focusInto } from '../../../platform/screen_focus';
 import { appRouter } from '../../../router/app_router';
 import { useEscapeKey } from '../../hooks/use_escape_key';
+import type { AppColors } from '../../resources/themes/app_tokens';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { timing } from '../animations/timing';
 import { FocusScope } from '../focus/focus_scope';
 import { BARRIER_COLOR, buildContent, dialogRole, type DialogContent } from './dialog_content';
@@ -19,8 +21,8 @@ import { BARRIER_COLOR, buildContent, dialogRole, type DialogContent } from './d
 const ENTER_MS = 150;
 
 export interface PopupOptions {
-  /** Black at 60 % when not given. */
-  readonly barrierColor?: string;
+  /** Black at 60 % when not given; a function picks it from the theme's colours. */
+  readonly barrierColor?: string | ((colors: AppColors) => string);
   /** When false, only the content (or code) closes it: no barrier tap, no back, no Escape. */
   readonly dismissible?: boolean;
   /** The dialog's name for a screen reader; without it the content names itself. */
@@ -35,6 +37,8 @@ interface PopupViewProps<T> extends Required<Omit<PopupOptions, 'title'>> {
 
 function PopupView<T>({ content, close, barrierColor, dismissible, title }: PopupViewProps<T>) {
   useEscapeKey(() => close(), dismissible);
+  const { colors } = useAppTheme().app;
+  const barrier = typeof barrierColor === 'string' ? barrierColor : barrierColor(colors);
   const dialog = useRef<View>(null);
   useEffect(() => focusInto(dialog.current), []);
   const [shown] = useState(() => new Animated.Value(0));
@@ -51,7 +55,7 @@ function PopupView<T>({ content, close, barrierColor, dismissible, title }: Popu
           accessibilityRole={dismissible ? 'button' : undefined}
           accessibilityLabel={dismissible ? translate('close') : undefined}
           focusable={dismissible}
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
           onPress={dismissible ? () => close() : undefined}
         />
       </Animated.View>

@@ -2,12 +2,12 @@ import { destroyInstance, putInstance, type RegisteredType } from '../../../conf
 import type { UiMessage } from '../../../models/ui_models/ui_message';
 import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
 import type { LiveValue, Observer } from '../../../viewmodels/live_value';
-import { palette } from '../../resources/themes/palette';
+import { statusColors } from '../../resources/themes/app_tokens';
 import { showSnackBar, type SnackBarContext } from '../snackbar/snack_bar_service';
 
 // The darker green and red keep the white text at a 4.5:1 contrast.
-export const SUCCESS_COLOR = palette.successGreen;
-export const FAILURE_COLOR = palette.failureRed;
+export const SUCCESS_COLOR = statusColors.success;
+export const FAILURE_COLOR = statusColors.failure;
 
 // Colour by the kind's position: first green, second red, later ones the snackbar default.
 const colorsByPosition: readonly string[] = [SUCCESS_COLOR, FAILURE_COLOR];

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { AppTheme } from '../../resources/themes/app_theme';
 import { systemBarIconsOn } from '../../resources/themes/contrast';
-import { ThemeWidget } from './theme_widget';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
 
 interface BaseScaffoldProps {
   readonly body: (theme: AppTheme) => ReactNode;
@@ -19,22 +19,16 @@ export function BaseScaffold({
   backgroundColor,
   resizeToAvoidBottomInset = true,
 }: BaseScaffoldProps) {
+  const theme = useAppTheme();
   return (
-    <ThemeWidget>
-      {(theme) => (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          enabled={resizeToAvoidBottomInset}
-          style={[
-            styles.page,
-            { backgroundColor: backgroundColor ?? theme.app.colors.pageBackground },
-          ]}
-        >
-          <StatusBar style={systemBarIconsOn(theme.app.colors.pageBackground)} />
-          {body(theme)}
-        </KeyboardAvoidingView>
-      )}
-    </ThemeWidget>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      enabled={resizeToAvoidBottomInset}
+      style={[styles.page, { backgroundColor: backgroundColor ?? theme.app.colors.pageBackground }]}
+    >
+      <StatusBar style={systemBarIconsOn(theme.app.colors.pageBackground)} />
+      {body(theme)}
+    </KeyboardAvoidingView>
   );
 }
 

@@ -10,8 +10,7 @@ import {
 
 import { localization } from '../../../config/localization';
 import { AppText } from '../../core/app_text';
-import { palette } from '../../resources/themes/palette';
-import { ThemeWidget } from '../layouts/theme_widget';
+import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { type FocusNode } from '../focus/focus_node';
 import { useFocusNode, useFocusOrder } from '../focus/focus_scope';
 import { Debouncer } from './debouncer';
@@ -103,83 +102,79 @@ export function CustomizedTextFormField({
   const floating = focused || value.length > 0;
   const showHint = labelText === undefined || floating;
 
+  const theme = useAppTheme();
+  const { colors } = theme.app;
+  const borders = theme.app.inputBorders;
+  const border =
+    errorText !== undefined ? borders.error : focused ? borders.focused : borders.enabled;
+  const frame: ViewStyle = {
+    borderRadius: borders.borderRadius,
+    borderWidth: border.width,
+    borderColor: border.color,
+    backgroundColor: colors.surface,
+  };
+  const labelColor = focused ? colors.primaryText : colors.mutedText;
   return (
-    <ThemeWidget>
-      {(theme) => {
-        const borders = theme.app.inputBorders;
-        const border =
-          errorText !== undefined ? borders.error : focused ? borders.focused : borders.enabled;
-        const frame: ViewStyle = {
-          borderRadius: borders.borderRadius,
-          borderWidth: border.width,
-          borderColor: border.color,
-          backgroundColor: theme.app.colors.pageBackground,
-        };
-        const labelColor = focused ? theme.app.colors.primaryText : palette.greyText;
-        return (
-          <View>
-            <View style={[styles.frame, frame]}>
-              <TextInput
-                allowFontScaling={false}
-                ref={input}
-                testID={testID}
-                value={value}
-                onChangeText={changed}
-                onFocus={() => node.setFocused(true)}
-                onBlur={() => node.setFocused(false)}
-                onSubmitEditing={() => {
-                  if (order) order.focusNext(node);
-                  else node.unfocus();
-                  onSubmit?.();
-                }}
-                selectTextOnFocus={selectTextOnFocus}
-                returnKeyType={keyboardAction}
-                submitBehavior={keyboardAction === 'next' ? 'submit' : 'blurAndSubmit'}
-                keyboardType={keyboardType}
-                keyboardAppearance="dark"
-                autoCorrect={false}
-                spellCheck={false}
-                secureTextEntry={secureTextEntry}
-                multiline={false}
-                numberOfLines={1}
-                placeholder={showHint ? hintText : undefined}
-                placeholderTextColor={hintStyle?.color ?? palette.grey}
-                accessibilityLabel={accessibilityLabel ?? labelText}
-                style={[
-                  styles.input,
-                  theme.app.text.bodySmall,
-                  { writingDirection: localization.dir() },
-                  textAlign === 'center' ? styles.centred : null,
-                ]}
-              />
-              {trailing === undefined ? null : (
-                <View style={[styles.trailing, trailingLimits]}>{trailing}</View>
-              )}
-            </View>
-            {labelText === undefined ? null : (
-              <View
-                style={[
-                  styles.label,
-                  floating
-                    ? [styles.labelFloating, { backgroundColor: theme.app.colors.pageBackground }]
-                    : styles.labelResting,
-                ]}
-              >
-                <AppText size={LABEL_SIZE} weight={500} color={labelColor} numberOfLines={1}>
-                  {labelText}
-                </AppText>
-              </View>
-            )}
-            {errorText === undefined ? null : (
-              // The border's red is too light for text; the toasts' red reads at 5.6:1.
-              <AppText size={ERROR_SIZE} color={palette.failureRed} style={styles.error}>
-                {errorText}
-              </AppText>
-            )}
-          </View>
-        );
-      }}
-    </ThemeWidget>
+    <View>
+      <View style={[styles.frame, frame]}>
+        <TextInput
+          allowFontScaling={false}
+          ref={input}
+          testID={testID}
+          value={value}
+          onChangeText={changed}
+          onFocus={() => node.setFocused(true)}
+          onBlur={() => node.setFocused(false)}
+          onSubmitEditing={() => {
+            if (order) order.focusNext(node);
+            else node.unfocus();
+            onSubmit?.();
+          }}
+          selectTextOnFocus={selectTextOnFocus}
+          returnKeyType={keyboardAction}
+          submitBehavior={keyboardAction === 'next' ? 'submit' : 'blurAndSubmit'}
+          keyboardType={keyboardType}
+          keyboardAppearance="dark"
+          autoCorrect={false}
+          spellCheck={false}
+          secureTextEntry={secureTextEntry}
+          multiline={false}
+          numberOfLines={1}
+          placeholder={showHint ? hintText : undefined}
+          placeholderTextColor={hintStyle?.color ?? colors.hint}
+          accessibilityLabel={accessibilityLabel ?? labelText}
+          style={[
+            styles.input,
+            theme.app.text.bodySmall,
+            { writingDirection: localization.dir() },
+            textAlign === 'center' ? styles.centred : null,
+          ]}
+        />
+        {trailing === undefined ? null : (
+          <View style={[styles.trailing, trailingLimits]}>{trailing}</View>
+        )}
+      </View>
+      {labelText === undefined ? null : (
+        <View
+          style={[
+            styles.label,
+            floating
+              ? [styles.labelFloating, { backgroundColor: colors.surface }]
+              : styles.labelResting,
+          ]}
+        >
+          <AppText size={LABEL_SIZE} weight={500} color={labelColor} numberOfLines={1}>
+            {labelText}
+          </AppText>
+        </View>
+      )}
+      {errorText === undefined ? null : (
+        // The border's red is too light for text; the toasts' red reads at 5.6:1.
+        <AppText size={ERROR_SIZE} color={colors.danger} style={styles.error}>
+          {errorText}
+        </AppText>
+      )}
+    </View>
   );
 }
 

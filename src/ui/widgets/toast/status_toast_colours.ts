@@ -1,10 +1,10 @@
 import type { ToastOutcome } from '../../../overlay/overlay_service';
-import { palette } from '../../resources/themes/palette';
+import { statusColors } from '../../resources/themes/app_tokens';
 
-// Darker shades than the Material 500s so white text keeps a 4.5:1 contrast.
+// Darker shades than the Material 500s so white text keeps a 4.5:1 contrast, in both themes.
 export const statusToastColours: Readonly<
   Record<ToastOutcome, { readonly background: string; readonly text: string }>
 > = {
-  success: { background: palette.successGreen, text: palette.white },
-  failure: { background: palette.failureRed, text: palette.white },
+  success: { background: statusColors.success, text: statusColors.text },
+  failure: { background: statusColors.failure, text: statusColors.text },
 };

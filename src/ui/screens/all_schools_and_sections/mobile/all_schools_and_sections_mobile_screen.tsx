@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
+import { cappedWidth, useWideLayout } from '../../../core/responsive/page_width';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { AllSchoolsAndSectionsViewModel } from '../viewmodels/all_schools_and_sections_viewmodel';
@@ -11,8 +12,9 @@ const LIST_HEIGHT = 400;
 
 function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsViewModel }) {
   const schools = useLiveValue(viewModel.params.schools);
+  const wide = useWideLayout();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, cappedWidth(wide)]}>
       <AppText size={36} accessibilityRole="header" aria-level={1} style={styles.heading}>
         {translate('all_schools_and_sections')}
       </AppText>

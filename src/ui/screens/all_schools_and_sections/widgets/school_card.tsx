@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { School, Section } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import {
   ArrowDownIcon,
   ArrowUpIcon,
   ForwardArrowIcon,
 } from '../../../widgets/icons/material_icons';
-
-const GREY_BOX = '#F5F5F5';
 
 /** "grade - section" when both labels are there; nothing otherwise, the arrow alone shows. */
 export function sectionRowText(school: School, section: Section): string {
@@ -39,6 +37,8 @@ function SectionRow({
   section,
   onOpenSchool,
 }: SchoolCardProps & { readonly section: Section }) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const text = sectionRowText(school, section);
   return (
     <AnimatedGesture
@@ -46,10 +46,10 @@ function SectionRow({
       accessibilityLabel={text === '' ? translate('section') : text}
     >
       <View style={styles.row}>
-        <AppText size={18} color={palette.navy} numberOfLines={1} style={styles.rowText}>
+        <AppText size={18} color={colors.text} numberOfLines={1} style={styles.rowText}>
           {text}
         </AppText>
-        <ForwardArrowIcon color={palette.navy} />
+        <ForwardArrowIcon color={colors.text} />
       </View>
     </AnimatedGesture>
   );
@@ -57,6 +57,8 @@ function SectionRow({
 
 /** One school: its code, and when opened, a row per section that leads to the school's page. */
 export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
   const tenant = school.tenant ?? '';
   const sections = school.sections ?? [];
@@ -71,15 +73,15 @@ export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
           <AppText
             size={20}
             weight={700}
-            color={expanded ? palette.primaryText : palette.navy}
+            color={expanded ? colors.primaryText : colors.text}
             style={styles.rowText}
           >
             {tenant}
           </AppText>
           {expanded ? (
-            <ArrowUpIcon color={palette.primary} />
+            <ArrowUpIcon color={colors.primary} />
           ) : (
-            <ArrowDownIcon color={palette.navy} />
+            <ArrowDownIcon color={colors.text} />
           )}
         </View>
       </AnimatedGesture>
@@ -97,7 +99,7 @@ export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { marginBottom: 12 },
   header: {
     minHeight: 56,
@@ -105,22 +107,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  headerClosed: { backgroundColor: GREY_BOX, borderRadius: 14 },
+  headerClosed: { backgroundColor: colors.surfaceMuted, borderRadius: 14 },
   headerOpen: {
-    backgroundColor: palette.lightCyan,
+    backgroundColor: colors.tint,
     borderTopStartRadius: 14,
     borderTopEndRadius: 14,
   },
   body: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderBottomStartRadius: 14,
     borderBottomEndRadius: 14,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: palette.lightCyan,
+    borderColor: colors.tint,
     paddingHorizontal: 16,
   },
   row: { height: 52, flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1 },
-  divider: { height: 1, backgroundColor: palette.lightCyan },
-});
+  divider: { height: 1, backgroundColor: colors.tint },
+}));

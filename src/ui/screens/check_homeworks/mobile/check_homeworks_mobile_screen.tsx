@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { ListState } from '../../../shared/load_state/list_states';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { PageLayout } from '../../../shared/page_layout';
 import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { homeworkIdOf } from '../viewmodels/check_homeworks_logic';
 import { CHECK_WRITE, CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
 import { showCheckHomeworksPopUpDialog } from '../widgets/check_homeworks_pop_up_dialog';
 import { EveryoneDidIt } from '../widgets/everyone_did_it';
 import { HomeWorksDropDownButton } from '../widgets/home_works_drop_down_button';
-import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 interface CheckHomeworksPageProps {
   readonly viewModel: CheckHomeworksViewModel;
@@ -71,17 +67,14 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
   }, []);
 
   return (
-    <View style={styles.page}>
-      {customizedAppBar()}
-      <BaseScrollView contentStyle={styles.content}>
-        <ScreenTopBar title={translate('check_homework')} />
-        <HomeWorksDropDownButton homeworks={pending} homeworkId={viewModel.params.homeworkId} />
-        <Students viewModel={viewModel} />
-      </BaseScrollView>
-      <BottomAction style={styles.footer}>
-        <SaveButton viewModel={viewModel} />
-      </BottomAction>
-    </View>
+    <PageLayout
+      title={translate('check_homework')}
+      actionPlacement="sticky"
+      action={<SaveButton viewModel={viewModel} />}
+    >
+      <HomeWorksDropDownButton homeworks={pending} homeworkId={viewModel.params.homeworkId} />
+      <Students viewModel={viewModel} />
+    </PageLayout>
   );
 }
 
@@ -101,10 +94,3 @@ export function CheckHomeworksMobileScreen({
     </InstanceBuilder>
   );
 }
-
-const styles = StyleSheet.create({
-  // The students scroll; the save button stays in view under them.
-  page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
-  footer: { paddingHorizontal: 24, paddingVertical: 12 },
-});

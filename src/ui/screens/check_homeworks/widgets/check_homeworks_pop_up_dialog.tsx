@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { Student } from '../../../../models/data';
 import { liveData } from '../../../../viewmodels/live_value';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { SelectableStudentsList } from '../../../shared/selection/selectable_students_list';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
@@ -30,6 +30,8 @@ export function CheckHomeworksPopUpDialog({
   onConfirm,
   onDecline,
 }: CheckHomeworksPopUpDialogProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const [others] = useState(() => liveData(othersOf(students)));
   const { width } = useWindowDimensions();
   const question = translate('send_a_message_to_parents_about_homeworks');
@@ -39,7 +41,7 @@ export function CheckHomeworksPopUpDialog({
       accessibilityLabel={question}
       style={[styles.panel, { width: Math.min(MAX_WIDTH, width - 48) }]}
     >
-      <AppText size={28} weight={500} color={palette.navy} style={styles.question}>
+      <AppText size={28} weight={500} color={colors.text} style={styles.question}>
         {question}
       </AppText>
       <SelectableStudentsList students={others} />
@@ -54,7 +56,7 @@ export function CheckHomeworksPopUpDialog({
         style={styles.no}
         testID="check-homeworks-dialog-no"
       >
-        <AppText size={18} color={palette.primaryText}>
+        <AppText size={18} color={colors.primaryText}>
           {translate('no')}
         </AppText>
       </Pressable>
@@ -78,13 +80,14 @@ export function showCheckHomeworksPopUpDialog(
         onDecline={() => close()}
       />
     ),
-    { barrierColor: palette.white },
+    // The page's own background hides the grid while the teacher decides.
+    { barrierColor: (colors) => colors.pageBackground },
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 20,
     boxShadow: '0 4px 24px rgba(6, 12, 61, 0.18)',
@@ -92,4 +95,4 @@ const styles = StyleSheet.create({
   question: { marginBottom: 16 },
   gap: { height: 16 },
   no: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24, marginTop: 4 },
-});
+}));

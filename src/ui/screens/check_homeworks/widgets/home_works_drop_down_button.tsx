@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { Homework } from '../../../../models/data';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { homeworkIdOf, homeworkLabel } from '../viewmodels/check_homeworks_logic';
 
 const LIST_ID = 'homeworks-drop-down-list';
@@ -21,6 +21,8 @@ export interface HomeWorksDropDownButtonProps {
 
 /** The pending homeworks to choose from; it starts on the first one. */
 export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDropDownButtonProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const [chosen, setChosen] = useState(0);
   const [open, setOpen] = useState(false);
   const shown = homeworks[chosen] ?? homeworks[0];
@@ -36,7 +38,7 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
 
   return (
     <View style={styles.box}>
-      <AppText size={14} color={palette.primaryText} style={styles.caption}>
+      <AppText size={14} color={colors.primaryText} style={styles.caption}>
         {label}
       </AppText>
       <Pressable
@@ -50,10 +52,10 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
         style={styles.field}
         testID="homeworks-drop-down"
       >
-        <AppText size={18} color={palette.navy} numberOfLines={2} style={styles.value}>
+        <AppText size={18} color={colors.text} numberOfLines={2} style={styles.value}>
           {shown === undefined ? '' : homeworkLabel(shown, translate)}
         </AppText>
-        <AppText size={18} color={palette.navy} importantForAccessibility="no">
+        <AppText size={18} color={colors.text} importantForAccessibility="no">
           {open ? '▴' : '▾'}
         </AppText>
       </Pressable>
@@ -67,7 +69,7 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
               onPress={() => choose(index)}
               style={[styles.option, index === chosen && styles.chosen]}
             >
-              <AppText size={16} color={palette.navy}>
+              <AppText size={16} color={colors.text}>
                 {homeworkLabel(homework, translate)}
               </AppText>
             </Pressable>
@@ -78,7 +80,7 @@ export function HomeWorksDropDownButton({ homeworks, homeworkId }: HomeWorksDrop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { marginBottom: 24 },
   caption: { marginBottom: 6 },
   field: {
@@ -88,19 +90,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
   value: { flex: 1, marginEnd: 8 },
   list: {
     marginTop: 4,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   option: { paddingHorizontal: 12, paddingVertical: 12 },
-  chosen: { backgroundColor: palette.lightCyan },
-});
+  chosen: { backgroundColor: colors.tint },
+}));

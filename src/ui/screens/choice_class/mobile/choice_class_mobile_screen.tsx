@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { translate } from '../../../../config/localization';
 import type { ClassDetails } from '../../../../models/data';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { themedStyles } from '../../../resources/themes/use_app_theme';
+import { PageLayout } from '../../../shared/page_layout';
 import { SelectableLessonList } from '../../../shared/selection/selectable_lesson_list';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { newLessonPlace } from '../viewmodels/new_lesson';
 import { CustomAddLesson } from '../widgets/custom_add_lesson';
@@ -18,10 +15,15 @@ interface ChoiceClassMobileScreenProps {
 
 /** Every lesson of the subject to choose from, and the entry for a new one. */
 export function ChoiceClassMobileScreen({ viewModel, classDetails }: ChoiceClassMobileScreenProps) {
+  const styles = useStyles();
   const lessons = useLiveValue(viewModel.params.lessons);
   return (
-    <BaseScrollView contentStyle={styles.page}>
-      <ScreenTopBar title={translate('choice_class_title')} />
+    <PageLayout
+      title={translate('choice_class_title')}
+      appBar={false}
+      gap={16}
+      contentStyle={styles.page}
+    >
       <CustomAddLesson
         place={newLessonPlace(classDetails, lessons)}
         viewModel={viewModel}
@@ -34,10 +36,10 @@ export function ChoiceClassMobileScreen({ viewModel, classDetails }: ChoiceClass
         emptyText={translate('no_lessons')}
         closeAfterPick
       />
-    </BaseScrollView>
+    </PageLayout>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: palette.white, paddingTop: 40, paddingHorizontal: 24, gap: 16 },
-});
+const useStyles = themedStyles((colors) => ({
+  page: { backgroundColor: colors.pageBackground, paddingTop: 40 },
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { ClassDetails } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette, withOpacity } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { PlusIcon } from '../../../widgets/icons/material_icons';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
@@ -19,6 +20,8 @@ interface CustomAddLessonProps {
 
 /** The entry that opens the new-lesson sheet; the list is loaded again once the sheet closes. */
 export function CustomAddLesson({ place, viewModel, classDetails }: CustomAddLessonProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const lessons = useLiveValue(viewModel.params.lessons);
   const open = async () => {
     await showNewLessonSheet({ viewModel, classDetails, place, lessons });
@@ -27,24 +30,24 @@ export function CustomAddLesson({ place, viewModel, classDetails }: CustomAddLes
   return (
     <AnimatedGesture onTap={() => void open()} accessibilityLabel={translate('new_lesson_entry')}>
       <View style={styles.box}>
-        <AppText size={18} color={palette.primaryText} style={styles.label}>
+        <AppText size={18} color={colors.primaryText} style={styles.label}>
           {translate('new_lesson_entry')}
         </AppText>
-        <PlusIcon color={palette.primary} />
+        <PlusIcon color={colors.primary} />
       </View>
     </AnimatedGesture>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: withOpacity(palette.primary, 0.2),
+    borderColor: withOpacity(colors.primary, 0.2),
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
   label: { flex: 1 },
-});
+}));

@@ -6,7 +6,7 @@ import type { ClassDetails, Lesson } from '../../../../models/data';
 import { appRouter, ChoiceClass } from '../../../../router/app_router';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
@@ -33,6 +33,7 @@ interface NewLessonSheetProps {
 }
 
 function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewLessonSheetProps) {
+  const { colors } = useAppTheme().app;
   const { height } = useWindowDimensions();
   const [sheet] = useState(() => viewModel.writes.newKey('new-lesson'));
   const creating = useLiveValue(viewModel.writes.busyValue(sheet));
@@ -65,7 +66,10 @@ function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewL
       <CustomizedButton
         label={
           creating ? (
-            <ActivityIndicator color={palette.white} accessibilityLabel={NEW_LESSON_TEXTS.create} />
+            <ActivityIndicator
+              color={colors.surface}
+              accessibilityLabel={NEW_LESSON_TEXTS.create}
+            />
           ) : (
             NEW_LESSON_TEXTS.create
           )
@@ -78,7 +82,7 @@ function NewLessonSheet({ viewModel, classDetails, place, lessons, close }: NewL
         accessibilityRole="link"
         accessibilityLabel={NEW_LESSON_TEXTS.cancel}
       >
-        <AppText size={18} color={palette.primaryText} style={styles.cancel}>
+        <AppText size={18} color={colors.primaryText} style={styles.cancel}>
           {NEW_LESSON_TEXTS.cancel}
         </AppText>
       </AnimatedGesture>

@@ -1,21 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
 import { translate } from '../../../../config/localization';
 import { appRouter } from '../../../../router/app_router';
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { PageLayout } from '../../../shared/page_layout';
 import { ExamTypeList } from '../../../shared/selection/exam_type_list';
 import { MinutesOfExamList } from '../../../shared/selection/minutes_of_exam_list';
 import { SelectableLessonsList } from '../../../shared/selection/selectable_lessons_list';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { CreateExamViewModel, QUIZ_WRITE } from '../viewmodels/create_exam_viewmodel';
 import { showCreateExamSuccessDialog } from '../widgets/create_exam_success_dialog';
 import { DateFilter } from '../widgets/date_filter';
 import { SectionTitle } from '../widgets/section_title';
-import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 /** The duration of a surprise quiz, or the day of a later one. */
 function WhenOfExam({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
@@ -47,34 +42,27 @@ function WhenOfExam({ viewModel }: { readonly viewModel: CreateExamViewModel }) 
 function StartButton({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
   const starting = useLiveValue(viewModel.writes.busyValue(QUIZ_WRITE));
   return (
-    <BottomAction style={styles.start}>
-      <CustomizedButton
-        label={translate('start_quiz')}
-        busy={starting}
-        onPressed={() => void viewModel.startQuiz(showCreateExamSuccessDialog)}
-        testID="create_exam_start"
-      />
-    </BottomAction>
+    <CustomizedButton
+      label={translate('start_quiz')}
+      busy={starting}
+      onPressed={() => void viewModel.startQuiz(showCreateExamSuccessDialog)}
+      testID="create_exam_start"
+    />
   );
 }
 
 function QuizPage({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
   return (
-    <View style={styles.page}>
-      {customizedAppBar()}
-      <BaseScrollView contentStyle={styles.content}>
-        <ScreenTopBar title={translate('quiz')} />
-        <SectionTitle title={translate('exam_type')} />
-        <ExamTypeList isSurprise={viewModel.params.isSurprise} />
-        <WhenOfExam viewModel={viewModel} />
-        <SectionTitle title={translate('exam_content')} />
-        <SelectableLessonsList
-          lessons={viewModel.params.lessons}
-          emptyText={translate('no_lessons')}
-        />
-        <StartButton viewModel={viewModel} />
-      </BaseScrollView>
-    </View>
+    <PageLayout title={translate('quiz')} action={<StartButton viewModel={viewModel} />}>
+      <SectionTitle title={translate('exam_type')} />
+      <ExamTypeList isSurprise={viewModel.params.isSurprise} />
+      <WhenOfExam viewModel={viewModel} />
+      <SectionTitle title={translate('exam_content')} />
+      <SelectableLessonsList
+        lessons={viewModel.params.lessons}
+        emptyText={translate('no_lessons')}
+      />
+    </PageLayout>
   );
 }
 
@@ -85,9 +73,3 @@ export function CreateExamMobileScreen() {
     </InstanceBuilder>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  start: { marginTop: 24 },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
@@ -16,6 +16,8 @@ interface CreateExamSuccessDialogProps {
 
 /** The quiz was created: a surprise one has started, a later one is scheduled. */
 export function CreateExamSuccessDialog({ isSurprise, onClose }: CreateExamSuccessDialogProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   const title = translate(isSurprise ? 'surprise_exam_title' : 'later_exam_title');
   const description = translate(
     isSurprise ? 'surprise_exam_description' : 'later_exam_description',
@@ -32,7 +34,7 @@ export function CreateExamSuccessDialog({ isSurprise, onClose }: CreateExamSucce
         <>
           <CustomizedButton label={translate('ok')} onPressed={onClose} />
           <AnimatedGesture onTap={onClose} style={styles.link} testID="exam_success_close">
-            <AppText size={16} color={palette.primaryText}>
+            <AppText size={16} color={colors.primaryText}>
               {translate('close')}
             </AppText>
           </AnimatedGesture>
@@ -51,9 +53,9 @@ export function showCreateExamSuccessDialog(isSurprise: boolean): Promise<unknow
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { ...dialogPanel, padding: 24 },
+const useStyles = themedStyles((colors) => ({
+  dialog: { ...dialogPanel(colors), padding: 24 },
   title: { textAlign: 'center', marginBottom: 12 },
   description: { textAlign: 'center', marginBottom: 24 },
   link: { alignSelf: 'center', marginTop: 12, padding: 8 },
-});
+}));

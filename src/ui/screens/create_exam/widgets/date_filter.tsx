@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { localization, translate } from '../../../../config/localization';
 import { formatDate, isToday, notBeforeToday } from '../../../../extensions/date_extension';
@@ -6,7 +6,7 @@ import type { LiveValue } from '../../../../viewmodels/live_value';
 import { AppDateTimePicker } from '../../../core/date_picker/app_date_time_picker';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { ForwardArrowIcon } from '../../../widgets/icons/forward_arrow_icon';
 
@@ -24,6 +24,8 @@ interface DateFilterProps {
 
 /** The day of a later quiz; a tap opens the date picker at that day. */
 export function DateFilter({ date, earliest, onChange }: DateFilterProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const today = earliest();
   const current = notBeforeToday(useLiveValue(date), today);
   const text = dateFilterText(current, today);
@@ -44,19 +46,19 @@ export function DateFilter({ date, earliest, onChange }: DateFilterProps) {
       <View style={styles.row}>
         <AppText
           size={16}
-          color={palette.navy}
+          color={colors.text}
           // A date is digits only; it still starts at the start side of the row.
           style={[styles.text, { writingDirection: localization.dir() }]}
         >
           {text}
         </AppText>
-        <ForwardArrowIcon color={palette.navy} />
+        <ForwardArrowIcon color={colors.text} />
       </View>
     </AnimatedGesture>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
+    borderColor: colors.outline,
   },
   text: { flex: 1 },
-});
+}));

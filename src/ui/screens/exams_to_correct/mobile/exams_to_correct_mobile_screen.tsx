@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '../../../../config/localization';
 import { examDayText } from '../../../../extensions/exam_extension';
 import { AppText } from '../../../core/app_text';
+import { READABLE_WIDTH } from '../../../core/responsive/page_width';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { ExamsToCorrectViewModel } from '../viewmodels/exams_to_correct_viewmodel';
 import { ExamRow } from '../widgets/exam_row';
 import { confirmRemoveExam } from '../widgets/remove_exam_dialog';
 
 function ExamsPage({ viewModel }: { readonly viewModel: ExamsToCorrectViewModel }) {
+  const { colors } = useAppTheme().app;
   const days = useLiveValue(viewModel.params.days);
   useEffect(() => viewModel.watch(), [viewModel]);
   return (
@@ -20,7 +22,7 @@ function ExamsPage({ viewModel }: { readonly viewModel: ExamsToCorrectViewModel 
         {translate('exams_to_correct')}
       </AppText>
       {days.length === 0 ? (
-        <AppText size={18} color={palette.navy} style={styles.empty}>
+        <AppText size={18} color={colors.text} style={styles.empty}>
           {translate('exams_to_correct_empty', { option: translate('start_quiz') })}
         </AppText>
       ) : (
@@ -61,15 +63,13 @@ export function ExamsToCorrectMobileScreen() {
   );
 }
 
-const READING_WIDTH = 760;
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     paddingHorizontal: 24,
     paddingVertical: 16,
     width: '100%',
-    maxWidth: READING_WIDTH,
+    maxWidth: READABLE_WIDTH,
     alignSelf: 'center',
   },
   heading: { marginBottom: 16 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRightToLeft, localization, translate } from '../../../../config/localization';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../../../../extensions/exam_extension';
 import type { ExamToCorrect } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { ForwardArrowIcon } from '../../../widgets/icons/forward_arrow_icon';
 
@@ -31,6 +31,8 @@ export function examRowLabel(exam: ExamToCorrect): string {
 
 /** One exam waiting for marks: its section, kind, day and count; a tap opens its marks. */
 export function ExamRow({ exam, onOpen, onRemove }: ExamRowProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const label = examRowLabel(exam);
   return (
     <View style={styles.row}>
@@ -41,20 +43,20 @@ export function ExamRow({ exam, onOpen, onRemove }: ExamRowProps) {
             <AppText
               size={18}
               weight={500}
-              color={palette.navy}
+              color={colors.text}
               // Arabic labels in an English page still start where the lines below do.
               style={{ writingDirection: localization.dir() }}
             >
               {examSectionTitle(exam)}
             </AppText>
-            <AppText size={15} color={palette.greyText}>
+            <AppText size={15} color={colors.mutedText}>
               {kindAndDay(exam)}
             </AppText>
-            <AppText size={15} weight={500} color={palette.primaryText}>
+            <AppText size={15} weight={500} color={colors.primaryText}>
               {markedCountText(exam)}
             </AppText>
           </View>
-          <ForwardArrowIcon color={palette.navy} />
+          <ForwardArrowIcon color={colors.text} />
         </View>
       </AnimatedGesture>
       {onRemove ? (
@@ -63,7 +65,7 @@ export function ExamRow({ exam, onOpen, onRemove }: ExamRowProps) {
           accessibilityLabel={translate('remove_exam', { model: label })}
           style={styles.remove}
         >
-          <AppText size={15} color={palette.failureRed}>
+          <AppText size={15} color={colors.danger}>
             {translate('remove')}
           </AppText>
         </AnimatedGesture>
@@ -72,18 +74,18 @@ export function ExamRow({ exam, onOpen, onRemove }: ExamRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: 10,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
-    backgroundColor: palette.white,
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
   },
   open: { flex: 1 },
   openInner: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 72 },
   texts: { flex: 1, rowGap: 2 },
   remove: { paddingHorizontal: 14, minHeight: 48, justifyContent: 'center' },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
@@ -14,6 +14,8 @@ interface RemoveExamDialogProps {
 
 /** Asks before an exam leaves the list to correct. */
 export function RemoveExamDialog({ onAnswer }: RemoveExamDialogProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   const question = translate('exam_remove_question');
   const cancel = translate('cancel');
   return (
@@ -27,7 +29,7 @@ export function RemoveExamDialog({ onAnswer }: RemoveExamDialogProps) {
         style={styles.cancel}
         accessibilityLabel={cancel}
       >
-        <AppText size={16} color={palette.primaryText}>
+        <AppText size={16} color={colors.primaryText}>
           {cancel}
         </AppText>
       </AnimatedGesture>
@@ -43,8 +45,8 @@ export async function confirmRemoveExam(): Promise<boolean> {
   return answer === true;
 }
 
-const styles = StyleSheet.create({
-  dialog: { ...dialogPanel, padding: 24 },
+const useStyles = themedStyles((colors) => ({
+  dialog: { ...dialogPanel(colors), padding: 24 },
   question: { textAlign: 'center', marginBottom: 20 },
   cancel: { alignSelf: 'center', marginTop: 12, padding: 8 },
-});
+}));

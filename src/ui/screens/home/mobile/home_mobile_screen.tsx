@@ -5,6 +5,7 @@ import { translate } from '../../../../config/localization';
 import type { Session } from '../../../../models/data';
 import { appRouter } from '../../../../router/app_router';
 import { AppText } from '../../../core/app_text';
+import { cappedWidth, useWideLayout } from '../../../core/responsive/page_width';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { ListState } from '../../../shared/load_state/list_states';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
@@ -45,6 +46,7 @@ function Greeting({ viewModel }: { readonly viewModel: HomeViewModel }) {
 const keyOf = (session: Session, index: number) => `${index}-${String(session.id)}`;
 
 function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
+  const wide = useWideLayout();
   const sessions = useLiveValue(viewModel.params.todaysSessions);
   const state = useLiveValue(viewModel.params.sessionsState);
   const open = useCallback((session: Session) => viewModel.openSession(session), [viewModel]);
@@ -61,7 +63,7 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
   return (
     <PullToRefreshList
       onRefresh={() => viewModel.getTodaysSessions()}
-      contentStyle={styles.content}
+      contentStyle={[styles.content, cappedWidth(wide)]}
       header={
         <View>
           <Greeting viewModel={viewModel} />

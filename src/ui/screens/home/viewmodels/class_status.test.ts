@@ -1,4 +1,5 @@
 import { Session } from '../../../../models/data';
+import { darkTokens, lightTokens } from '../../../resources/themes/app_tokens';
 import { contrastRatio } from '../../../resources/themes/contrast';
 import { ClassStatus } from './class_status';
 
@@ -17,12 +18,13 @@ describe('ClassStatus.of', () => {
     expect(ClassStatus.of(Session.fromJson({ id: 1, ...flags }))).toBe(status);
   });
 
-  it('gives each status its key and colours', () => {
+  it('gives each status its key and, in the light theme, its colours', () => {
+    const { colors } = lightTokens;
     expect(
       [ClassStatus.done, ClassStatus.pending, ClassStatus.now].map((s) => [
         s.key,
-        s.color,
-        s.textColor,
+        colors[s.color],
+        colors[s.textColor],
       ]),
     ).toEqual([
       ['done', '#ECFBFF', '#060C3D'],
@@ -31,10 +33,13 @@ describe('ClassStatus.of', () => {
     ]);
   });
 
-  it.each([ClassStatus.done, ClassStatus.pending, ClassStatus.now])(
-    'the $key box reads at 4.5:1 or more',
-    (status) => {
-      expect(contrastRatio(status.textColor, status.color)).toBeGreaterThanOrEqual(4.5);
-    },
-  );
+  const statuses = [ClassStatus.done, ClassStatus.pending, ClassStatus.now];
+  it.each([
+    ...statuses.map((status) => ['light', status.key, status, lightTokens.colors] as const),
+    ...statuses.map((status) => ['dark', status.key, status, darkTokens.colors] as const),
+  ])('in the %s theme the %s box reads at 4.5:1 or more', (_, __, status, colors) => {
+    expect(contrastRatio(colors[status.textColor], colors[status.color])).toBeGreaterThanOrEqual(
+      4.5,
+    );
+  });
 });

@@ -1,21 +1,21 @@
 import { jsonText, type AnyValue, type Session } from '../../../../models/data';
-import { palette } from '../../../resources/themes/palette';
+import type { AppColors } from '../../../resources/themes/app_tokens';
 
 const isOne = (value: AnyValue | undefined) => value !== undefined && jsonText(value) === '1';
 
-/** The status of a period, with the key naming its image and the card's colours. */
+/** The status of a period, with the key naming its image and the theme colours of its card. */
 export class ClassStatus {
-  static readonly done = new ClassStatus('done', palette.lightCyan, palette.navy);
-  static readonly pending = new ClassStatus('pending', palette.lightGreyBorder, palette.navy);
+  static readonly done = new ClassStatus('done', 'tint', 'text');
+  static readonly pending = new ClassStatus('pending', 'outline', 'text');
   // White text sits on the running period's box.
-  static readonly now = new ClassStatus('now', palette.primaryText, palette.white);
+  static readonly now = new ClassStatus('now', 'primaryFill', 'onPrimary');
 
   private constructor(
     /** Also the name of the status image. */
     readonly key: 'done' | 'pending' | 'now',
     /** Background of the right box, border of the left one. */
-    readonly color: string,
-    readonly textColor: string,
+    readonly color: keyof AppColors,
+    readonly textColor: keyof AppColors,
   ) {}
 
   /** The translation key of the status's name; the small badge image has the same name. */

@@ -5,7 +5,7 @@ import { translate } from '../../../../config/localization';
 import { svgAsset } from '../../../../extensions/assets_extension';
 import { jsonText, type Session } from '../../../../models/data';
 import { SvgImage } from '../../../core/svg/svg_image';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { classCardTexts } from '../viewmodels/class_card_texts';
 import { ClassStatus } from '../viewmodels/class_status';
@@ -23,6 +23,7 @@ interface ClassesCardProps {
 
 /** One period: status image (named, as nothing else says it), then its time, grade and school, then its section in the status colour. */
 export const ClassesCard = memo(function ClassesCard({ session, onOpen }: ClassesCardProps) {
+  const { colors } = useAppTheme().app;
   const status = ClassStatus.of(session);
   const texts = classCardTexts(session);
 
@@ -43,10 +44,10 @@ export const ClassesCard = memo(function ClassesCard({ session, onOpen }: Classe
         <View style={styles.gap} />
         <View
           testID={`classes-card-status-${status.key}`}
-          style={[styles.left, { borderColor: status.color }]}
+          style={[styles.left, { borderColor: colors[status.color] }]}
         >
           {texts.time === undefined ? null : (
-            <FitText size={21} minSize={MIN_LINE_SIZE} lines={1} color={palette.navy}>
+            <FitText size={21} minSize={MIN_LINE_SIZE} lines={1} color={colors.text}>
               {texts.time}
             </FitText>
           )}
@@ -61,14 +62,14 @@ export const ClassesCard = memo(function ClassesCard({ session, onOpen }: Classe
         </View>
         <View
           testID="classes-card-section"
-          style={[styles.right, { backgroundColor: status.color }]}
+          style={[styles.right, { backgroundColor: colors[status.color] }]}
         >
           {texts.section === undefined ? null : (
             <FitText
               size={16}
               minSize={4}
               lines={2}
-              color={status.textColor}
+              color={colors[status.textColor]}
               style={styles.centred}
             >
               {texts.section}

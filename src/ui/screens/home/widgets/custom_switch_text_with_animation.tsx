@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { timing } from '../../../widgets/animations/timing';
 
 const PRESSED_SCALE = 0.93;
@@ -18,6 +18,7 @@ interface CustomSwitchTextWithAnimationProps {
 
 /** A text button that shrinks while pressed and switches to blue on a tap, then runs its action. */
 export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAnimationProps) {
+  const { colors } = useAppTheme().app;
   const [scale] = useState(() => new Animated.Value(1));
   const [reveal] = useState(() => new Animated.Value(0));
   const [switched, setSwitched] = useState(false);
@@ -54,13 +55,13 @@ export function CustomSwitchTextWithAnimation({ onTap }: CustomSwitchTextWithAni
     >
       <Animated.View style={pressStyle}>
         <Animated.View style={plainStyle}>
-          <AppText size={20} weight={700} color={palette.black}>
+          <AppText size={20} weight={700} color={colors.strongText}>
             {updateNow}
           </AppText>
         </Animated.View>
         <View style={styles.overlay}>
           <Animated.View style={blueStyle}>
-            <AppText size={20} weight={700} color={palette.primaryText}>
+            <AppText size={20} weight={700} color={colors.primaryText}>
               {updateNow}
             </AppText>
           </Animated.View>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { timing } from '../../../widgets/animations/timing';
 import { BlurWidget } from '../../../widgets/blur/blur_widget';
 import { CustomSwitchTextWithAnimation } from './custom_switch_text_with_animation';
@@ -18,6 +18,8 @@ interface ForceUpdateDialogProps {
 
 /** The update dialog over the blurred page; it has no way to close itself. */
 export function ForceUpdateDialog({ title, description, onUpdate }: ForceUpdateDialogProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = timing(entrance, 1, ENTRANCE_MS, Easing.bounce);
@@ -39,10 +41,10 @@ export function ForceUpdateDialog({ title, description, onUpdate }: ForceUpdateD
         aria-label={title}
         testID="force-update-dialog"
       >
-        <AppText size={22} color={palette.black} style={styles.title}>
+        <AppText size={22} color={colors.strongText} style={styles.title}>
           {title}
         </AppText>
-        <AppText size={18} color={palette.black}>
+        <AppText size={18} color={colors.strongText}>
           {description}
         </AppText>
         <View style={styles.actions}>
@@ -53,15 +55,15 @@ export function ForceUpdateDialog({ title, description, onUpdate }: ForceUpdateD
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 560,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 28,
     padding: 24,
   },
   title: { marginBottom: 16 },
   actions: { marginTop: 24, alignItems: 'flex-end' },
-});
+}));

@@ -5,7 +5,6 @@ import {
   type FlatListProps,
   Platform,
   RefreshControl,
-  StyleSheet,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 
 import { translate } from '../../../../config/localization';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { firstPassRows, listWindow } from './list_window';
 
 const PULL_TO_REFRESH = 64;
@@ -71,6 +70,7 @@ function List<T>({
   rowHeight,
   ...extras
 }: Omit<PullToRefreshListProps<T>, 'onRefresh'> & ListExtras) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <FlatList<T>
@@ -89,6 +89,7 @@ function List<T>({
 }
 
 function NativePullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<T>) {
+  const { colors } = useAppTheme().app;
   const { refreshing, refresh } = useRefreshing(onRefresh);
   return (
     <List
@@ -98,9 +99,9 @@ function NativePullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListPro
         <RefreshControl
           refreshing={refreshing}
           onRefresh={refresh}
-          colors={[palette.primary]}
-          tintColor={palette.primary}
-          progressBackgroundColor={palette.white}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+          progressBackgroundColor={colors.surface}
         />
       }
     />
@@ -112,6 +113,8 @@ function NativePullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListPro
  * down while the list is at its top pulls an indicator in, and letting go far enough reloads.
  */
 function WebPullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<T>) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const { refreshing, refresh } = useRefreshing(onRefresh);
   const [pull, setPull] = useState(0);
   const atTop = useRef(true);
@@ -148,7 +151,7 @@ function WebPullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<
         {shown > 0 ? (
           <View style={styles.disc} testID="pull-to-refresh-indicator">
             <ActivityIndicator
-              color={palette.primary}
+              color={colors.primary}
               animating={refreshing}
               accessibilityLabel={translate('loading')}
             />
@@ -166,7 +169,7 @@ function WebPullToRefreshList<T>({ onRefresh, ...list }: PullToRefreshListProps<
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   indicatorSlot: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -174,9 +177,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   },
-});
+}));

@@ -1,29 +1,27 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { Homework } from '../../../../models/data';
 import { useEntryKey } from '../../../../router/entry_key';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { AppText } from '../../../core/app_text';
-import { palette, withOpacity } from '../../../resources/themes/palette';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
+import { PageLayout } from '../../../shared/page_layout';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { PlusIcon } from '../../../widgets/icons/material_icons';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { assignHomeworks, assignKey } from '../viewmodels/homework_operations';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
 import { showDialogCreateHomeWork, showEditHomeworkDialog } from '../widgets/homework_dialogs';
 import { SelectableHomeworksList } from '../widgets/selectable_homeworks_list';
-import { BottomAction } from '../../../widgets/overlay/bottom_action';
-
-// Material grey, at the 20 % the boxes are outlined with.
-const BOX_BORDER = withOpacity('#9E9E9E', 0.2);
 
 /** The homework already given to the current class; a tap opens its edit dialog. */
 function GivenHomeworks({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   const { height } = useWindowDimensions();
   const details = useLiveValue(viewModel.params.classDetails);
   const given: readonly Homework[] = details?.currentClass?.homeworks ?? [];
@@ -44,7 +42,7 @@ function GivenHomeworks({ viewModel }: { readonly viewModel: SessionDetailsViewM
           style={styles.fill}
         >
           <View style={[styles.box, styles.givenBox]}>
-            <AppText size={16} color={palette.navy} style={styles.centred} numberOfLines={4}>
+            <AppText size={16} color={colors.text} style={styles.centred} numberOfLines={4}>
               {homework.content ?? ''}
             </AppText>
           </View>
@@ -55,11 +53,24 @@ function GivenHomeworks({ viewModel }: { readonly viewModel: SessionDetailsViewM
 }
 
 function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   const pageKey = useEntryKey();
   const assigning = useLiveValue(viewModel.writes.busyValue(assignKey(pageKey)));
   return (
-    <BaseScrollView contentStyle={styles.content}>
-      <ScreenTopBar title={translate('واجبات الحصة')} />
+    <PageLayout
+      title={translate('واجبات الحصة')}
+      appBar={false}
+      actionPlacement="pageBottom"
+      action={
+        <CustomizedButton
+          label={HOMEWORK_TEXTS.assign}
+          busy={assigning}
+          onPressed={() => void assignHomeworks(viewModel, pageKey)}
+          testID="assign-homework"
+        />
+      }
+    >
       <GivenHomeworks viewModel={viewModel} />
       <AnimatedGesture
         onTap={() => {
@@ -70,10 +81,10 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
         testID="enter-homework"
       >
         <View style={[styles.box, styles.entry]}>
-          <AppText size={18} color={palette.primaryText}>
+          <AppText size={18} color={colors.primaryText}>
             {HOMEWORK_TEXTS.entry}
           </AppText>
-          <PlusIcon color={palette.primary} />
+          <PlusIcon color={colors.primary} />
         </View>
       </AnimatedGesture>
       <View style={styles.gap} />
@@ -81,16 +92,7 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
         homeworks={viewModel.params.homeworks}
         emptyText={translate('no_homework_suggestions')}
       />
-      <View style={styles.grow} />
-      <BottomAction style={styles.assign}>
-        <CustomizedButton
-          label={HOMEWORK_TEXTS.assign}
-          busy={assigning}
-          onPressed={() => void assignHomeworks(viewModel, pageKey)}
-          testID="assign-homework"
-        />
-      </BottomAction>
-    </BaseScrollView>
+    </PageLayout>
   );
 }
 
@@ -102,12 +104,12 @@ export function LessonHomeWorkMobileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+const useStyles = themedStyles((colors) => ({
   strip: { flexGrow: 0, marginBottom: 16 },
   stripContent: { columnGap: 12, alignItems: 'stretch' },
   fill: { height: '100%' },
-  box: { borderWidth: 1, borderColor: BOX_BORDER, borderRadius: 8 },
+  // The faint grey at the 20 % the boxes are outlined with.
+  box: { borderWidth: 1, borderColor: withOpacity(colors.faint, 0.2), borderRadius: 8 },
   givenBox: {
     height: '100%',
     minWidth: 140,
@@ -125,6 +127,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   gap: { height: 16 },
-  grow: { flexGrow: 1, minHeight: 24 },
-  assign: { marginTop: 8 },
-});
+}));

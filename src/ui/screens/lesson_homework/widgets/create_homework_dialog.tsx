@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field_session_details';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import type { TextController } from '../../../../viewmodels/text_controller';
@@ -24,9 +24,11 @@ export function CreateHomeworkDialog({
   onCreate,
   onCancel,
 }: CreateHomeworkDialogProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   return (
     <View role="dialog" accessibilityLabel={HOMEWORK_TEXTS.dialogTitle} style={styles.panel}>
-      <AppText size={22} color={palette.primaryText} style={styles.title}>
+      <AppText size={22} color={colors.primaryText} style={styles.title}>
         {HOMEWORK_TEXTS.dialogTitle}
       </AppText>
       <CustomTextFieldSessionDetails
@@ -42,9 +44,9 @@ export function CreateHomeworkDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { ...dialogPanel, padding: 20 },
+const useStyles = themedStyles((colors) => ({
+  panel: { ...dialogPanel(colors), padding: 20 },
   title: { marginBottom: 16 },
   gap: { height: 20 },
   smallGap: { height: 10 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { SlideInWidget } from '../../../widgets/animations/slide_in_widget';
 import { ErrorIcon } from '../../../widgets/icons/material_icons';
@@ -23,6 +23,8 @@ export function DeleteHomeworkConfirmation({
   onYes,
   onNo,
 }: DeleteHomeworkConfirmationProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   return (
     <SlideInWidget
       durationMs={ENTER_MS}
@@ -31,10 +33,10 @@ export function DeleteHomeworkConfirmation({
       style={styles.panel}
     >
       <View style={styles.header}>
-        <ErrorIcon size={48} color={palette.white} />
+        <ErrorIcon size={48} color={colors.onPrimary} />
       </View>
       <View style={styles.body}>
-        <AppText size={24} color={palette.black} style={styles.question}>
+        <AppText size={24} color={colors.strongText} style={styles.question}>
           {HOMEWORK_TEXTS.deleteQuestion}
         </AppText>
         <View style={styles.buttons}>
@@ -45,14 +47,14 @@ export function DeleteHomeworkConfirmation({
             testID="delete-homework-yes"
           >
             <View style={[styles.face, styles.yes, busy && styles.busy]}>
-              <AppText size={22} color={palette.white}>
+              <AppText size={22} color={colors.surface}>
                 {HOMEWORK_TEXTS.yes}
               </AppText>
             </View>
           </AnimatedGesture>
           <AnimatedGesture onTap={onNo} style={styles.button} testID="delete-homework-no">
             <View style={[styles.face, styles.no]}>
-              <AppText size={22} color={palette.black}>
+              <AppText size={22} color={colors.strongText}>
                 {HOMEWORK_TEXTS.no}
               </AppText>
             </View>
@@ -63,9 +65,9 @@ export function DeleteHomeworkConfirmation({
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { ...dialogPanel, overflow: 'hidden' },
-  header: { alignItems: 'center', paddingVertical: 16, backgroundColor: palette.red },
+const useStyles = themedStyles((colors) => ({
+  panel: { ...dialogPanel(colors), overflow: 'hidden' },
+  header: { alignItems: 'center', paddingVertical: 16, backgroundColor: colors.alarm },
   body: { padding: 20 },
   question: { lineHeight: 48, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', columnGap: 12 },
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   // White text needs the darker red.
-  yes: { backgroundColor: palette.failureRed, borderColor: palette.white },
-  no: { backgroundColor: palette.white, borderColor: palette.black },
+  yes: { backgroundColor: colors.danger, borderColor: colors.surface },
+  no: { backgroundColor: colors.surface, borderColor: colors.strongText },
   busy: { opacity: 0.5 },
-});
+}));

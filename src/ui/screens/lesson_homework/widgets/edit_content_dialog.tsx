@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { AppText } from '../../../core/app_text';
-import { palette, withOpacity } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { DeleteIcon } from '../../../widgets/icons/material_icons';
@@ -14,7 +15,6 @@ import { TextController } from '../../../../viewmodels/text_controller';
 import { FocusNode } from '../../../widgets/focus/focus_node';
 import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
 
-const DELETE_RED = '#E35348';
 const PANEL_HEIGHT = 280;
 
 export interface EditContentDialogProps {
@@ -56,6 +56,8 @@ export function EditContentDialog({
   hintText,
   onDelete,
 }: EditContentDialogProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const [controller] = useState(() => new TextController(initialText));
   const [focus] = useState(() => new FocusNode());
   // After the dialog has taken the focus for itself on opening.
@@ -66,12 +68,12 @@ export function EditContentDialog({
   return (
     <View role="dialog" accessibilityLabel={translate('update_homework')} style={styles.panel}>
       <View style={styles.header}>
-        <AppText size={22} color={palette.navy} style={styles.title}>
+        <AppText size={22} color={colors.text} style={styles.title}>
           {translate('update_homework')}
         </AppText>
         <AnimatedGesture onTap={onDelete} accessibilityLabel={translate('delete_homework')}>
           <View style={styles.bin}>
-            <DeleteIcon color={DELETE_RED} />
+            <DeleteIcon color={colors.destructive} />
           </View>
         </AnimatedGesture>
       </View>
@@ -80,7 +82,7 @@ export function EditContentDialog({
         focusNode={focus}
         selectTextOnFocus
         hintText={hintText}
-        hintStyle={{ color: palette.primaryText }}
+        hintStyle={{ color: colors.primaryText }}
         accessibilityLabel={translate('edited_homework_text')}
         keyboardAction="done"
         onChanged={(text) => value.post(text)}
@@ -91,9 +93,9 @@ export function EditContentDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
-    ...dialogPanel,
+    ...dialogPanel(colors),
     height: PANEL_HEIGHT,
     justifyContent: 'space-between',
     padding: 20,
@@ -107,6 +109,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(palette.grey, 0.3),
+    backgroundColor: withOpacity(colors.hint, 0.3),
   },
-});
+}));

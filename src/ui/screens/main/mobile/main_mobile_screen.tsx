@@ -2,9 +2,9 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLiveValue } from '../../../hooks/use_live_value';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { ThemeWidget } from '../../../widgets/layouts/theme_widget';
 import { AllSchoolsAndSectionsScreen } from '../../all_schools_and_sections/all_schools_and_sections_screen';
 import { ExamsToCorrectScreen } from '../../exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../../home/home_screen';
@@ -17,6 +17,8 @@ import { SideDrawer } from '../widgets/side_drawer';
 import { confirmLanguageRestart } from '../widgets/language_restart_dialog';
 
 const DRAWER_INSET = 52;
+// In a wide window the drawer is a side panel, no wider than on a phone.
+const DRAWER_MAX_WIDTH = 360;
 
 /** The pages of the body, by index; the drawer's page entries select them. */
 const pages = [
@@ -60,7 +62,7 @@ function MainPage({ viewModel, dark }: MainPageProps) {
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       side={side}
-      width={width - DRAWER_INSET}
+      width={Math.min(width - DRAWER_INSET, DRAWER_MAX_WIDTH)}
       style={styles.frame}
       renderContent={() => (
         <DrawnAfterThePage open={open}>
@@ -94,11 +96,10 @@ function MainPage({ viewModel, dark }: MainPageProps) {
 }
 
 export function MainMobileScreen() {
+  const { dark } = useAppTheme();
   return (
     <InstanceBuilder type={MainViewModel}>
-      {(viewModel) => (
-        <ThemeWidget>{(theme) => <MainPage viewModel={viewModel} dark={theme.dark} />}</ThemeWidget>
-      )}
+      {(viewModel) => <MainPage viewModel={viewModel} dark={dark} />}
     </InstanceBuilder>
   );
 }

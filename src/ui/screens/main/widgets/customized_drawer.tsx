@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { localeNames, otherLocale, translate } from '../../../../config/localization';
 
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles } from '../../../resources/themes/use_app_theme';
 import { AnimatedColumn } from '../../../widgets/animations/animated_column';
 import { CloseDiscButton } from '../../../widgets/buttons/close_disc_button';
 import { CustomizedDrawerElement } from './customized_drawer_element';
@@ -74,6 +74,7 @@ function unreadBadge(count: number): { badge?: string; accessibilityLabel?: stri
 
 /** The drawer's content: a close button, the page entries, the settings, then "logout". */
 export function CustomizedDrawer(props: CustomizedDrawerProps) {
+  const styles = useStyles();
   const { onClose, onLogout, onSelectPage, currentIndex, enters } = props;
   const select = ({ page, closesDrawer }: DrawerPageEntry) => {
     onSelectPage(page);
@@ -105,9 +106,9 @@ export function CustomizedDrawer(props: CustomizedDrawerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.white, paddingStart: 12, paddingEnd: 24 },
+const useStyles = themedStyles((colors) => ({
+  panel: { flex: 1, backgroundColor: colors.surface, paddingStart: 12, paddingEnd: 24 },
   space80: { height: 80 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20 },
   space28: { height: 28 },
-});
+}));

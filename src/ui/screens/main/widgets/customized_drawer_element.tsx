@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRightToLeft, translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 
 interface CustomizedDrawerElementProps {
@@ -30,6 +30,8 @@ export function CustomizedDrawerElement({
   checked,
   badge,
 }: CustomizedDrawerElementProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const isSwitch = checked !== undefined;
   return (
     <AnimatedGesture
@@ -44,7 +46,7 @@ export function CustomizedDrawerElement({
         <AppText
           size={20}
           weight={500}
-          color={selected ? palette.primaryText : palette.black}
+          color={selected ? colors.primaryText : colors.strongText}
           numberOfLines={1}
           // A name in the other language's script still starts where the other titles do.
           style={[styles.title, { writingDirection: isRightToLeft() ? 'rtl' : 'ltr' }]}
@@ -53,7 +55,7 @@ export function CustomizedDrawerElement({
         </AppText>
         {badge ? (
           <View style={styles.badge}>
-            <AppText size={14} weight={700} color={palette.white}>
+            <AppText size={14} weight={700} color={colors.onPrimary}>
               {badge}
             </AppText>
           </View>
@@ -68,7 +70,7 @@ export function CustomizedDrawerElement({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     height: 56,
     marginBottom: 10,
@@ -79,8 +81,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { flex: 1 },
-  selected: { backgroundColor: palette.lightCyan, borderColor: palette.lightCyan },
-  unselected: { backgroundColor: palette.white, borderColor: palette.lightGreyBorder },
+  selected: { backgroundColor: colors.tint, borderColor: colors.tint },
+  unselected: { backgroundColor: colors.surface, borderColor: colors.outline },
   badge: {
     minWidth: 28,
     height: 28,
@@ -88,13 +90,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.failureRed,
+    backgroundColor: colors.dangerFill,
   },
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
-  trackOn: { backgroundColor: palette.primary },
-  trackOff: { backgroundColor: palette.grey },
-  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: palette.white },
+  trackOn: { backgroundColor: colors.primary },
+  trackOff: { backgroundColor: colors.disabled },
+  thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.onPrimary },
   // Start and end flip with the direction, so "on" is always towards the end.
   thumbOn: { alignSelf: 'flex-end' },
   thumbOff: { alignSelf: 'flex-start' },
-});
+}));

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DrawerLayout from 'react-native-gesture-handler/DrawerLayout';
 
-import { palette, withOpacity } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
 import type { SideDrawerProps } from './side_drawer_props';
 
 /**
@@ -20,6 +21,7 @@ export function SideDrawer({
   renderContent,
   children,
 }: SideDrawerProps) {
+  const { colors } = useAppTheme().app;
   const drawer = useRef<DrawerLayout>(null);
   useEffect(() => {
     if (open) drawer.current?.openDrawer();
@@ -32,8 +34,8 @@ export function SideDrawer({
         drawerPosition={side}
         drawerType="front"
         drawerWidth={width}
-        drawerBackgroundColor={palette.white}
-        overlayColor={withOpacity(palette.black, 0.5)}
+        drawerBackgroundColor={colors.surface}
+        overlayColor={withOpacity(colors.shadow, 0.5)}
         edgeWidth={24}
         keyboardDismissMode="on-drag"
         onDrawerOpen={onOpen}

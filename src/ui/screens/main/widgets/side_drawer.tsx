@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
-import { palette, withOpacity } from '../../../resources/themes/palette';
+import { themedStyles } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
 import { timing } from '../../../widgets/animations/timing';
 import type { SideDrawerProps } from './side_drawer_props';
 
@@ -21,6 +22,7 @@ export function SideDrawer({
   renderContent,
   children,
 }: SideDrawerProps) {
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
@@ -64,11 +66,11 @@ export function SideDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
-  overlay: { backgroundColor: withOpacity(palette.black, 0.5) },
-  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: palette.white },
+  overlay: { backgroundColor: withOpacity(colors.shadow, 0.5) },
+  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.surface },
   // Physical sides on purpose: the browser's frame is laid out left to right.
   left: { left: 0 },
   right: { right: 0 },
-});
+}));

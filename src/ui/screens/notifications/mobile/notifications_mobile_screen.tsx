@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
+import { READABLE_WIDTH } from '../../../core/responsive/page_width';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { notificationKey, NotificationsViewModel } from '../viewmodels/notifications_viewmodel';
 import { NotificationRow } from '../widgets/notification_row';
 
 function NotificationsPage({ viewModel }: { readonly viewModel: NotificationsViewModel }) {
+  const { colors } = useAppTheme().app;
   const notifications = useLiveValue(viewModel.params.notifications);
   useLiveValue(viewModel.params.newKeys);
   useEffect(() => viewModel.watch(), [viewModel]);
@@ -19,7 +21,7 @@ function NotificationsPage({ viewModel }: { readonly viewModel: NotificationsVie
         {translate('notifications')}
       </AppText>
       {notifications.length === 0 ? (
-        <AppText size={18} color={palette.navy}>
+        <AppText size={18} color={colors.text}>
           {translate('notifications_empty')}
         </AppText>
       ) : (
@@ -46,15 +48,13 @@ export function NotificationsMobileScreen() {
   );
 }
 
-const READING_WIDTH = 760;
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     paddingHorizontal: 24,
     paddingVertical: 16,
     width: '100%',
-    maxWidth: READING_WIDTH,
+    maxWidth: READABLE_WIDTH,
     alignSelf: 'center',
   },
   heading: { marginBottom: 16 },

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { receivedTimeText } from '../../../../extensions/exam_extension';
 import type { ReceivedNotification } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 
 interface NotificationRowProps {
   readonly notification: ReceivedNotification;
@@ -14,6 +14,8 @@ interface NotificationRowProps {
 
 /** One message: its title, its body and when it came. */
 export function NotificationRow({ notification, isNew }: NotificationRowProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const time = receivedTimeText(notification);
   return (
     <View
@@ -22,44 +24,44 @@ export function NotificationRow({ notification, isNew }: NotificationRowProps) {
       aria-label={notification.title}
     >
       <View style={styles.top}>
-        <AppText size={17} weight={700} color={palette.navy} style={styles.title}>
+        <AppText size={17} weight={700} color={colors.text} style={styles.title}>
           {notification.title}
         </AppText>
         {isNew ? (
-          <AppText size={13} weight={500} color={palette.white} style={styles.badge}>
+          <AppText size={13} weight={500} color={colors.onPrimary} style={styles.badge}>
             {translate('unread')}
           </AppText>
         ) : null}
       </View>
-      <AppText size={16} color={palette.navy}>
+      <AppText size={16} color={colors.text}>
         {notification.body}
       </AppText>
-      <AppText size={14} color={palette.greyText}>
+      <AppText size={14} color={colors.mutedText}>
         {time}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     padding: 12,
     marginBottom: 10,
     rowGap: 4,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
-    backgroundColor: palette.white,
+    borderColor: colors.outline,
+    backgroundColor: colors.surface,
   },
   // Marked by its border and badge: the grey time keeps its contrast on white.
-  newRow: { borderColor: palette.primary, borderWidth: 2 },
+  newRow: { borderColor: colors.primary, borderWidth: 2 },
   top: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   title: { flex: 1 },
   badge: {
-    backgroundColor: palette.primaryText,
+    backgroundColor: colors.primaryFill,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-});
+}));

@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CreateSession, StudentsList, appRouter } from '../../../../router/app_router';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { PageLayout } from '../../../shared/page_layout';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { translate } from '../../../../config/localization';
 import { sectionPageTitle } from '../viewmodels/school_title';
 import { SchoolDetailsViewModel } from '../viewmodels/school_details_viewmodel';
@@ -25,34 +22,30 @@ function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel 
   const examsWaiting = useLiveValue(viewModel.params.examsWaiting);
   useEffect(() => viewModel.watch(), [viewModel]);
   return (
-    <View style={styles.page}>
-      {customizedAppBar()}
-      <BaseScrollView contentStyle={styles.content}>
-        <ScreenTopBar title={sectionPageTitle(school, section)} />
-        <SectionTitle titleKey="section" />
-        <TwoOutlinedWidget
-          first={{ label: 'create_session', onTap: () => void appRouter.push(CreateSession) }}
-          second={{
-            label: 'students_list',
-            onTap: () => {
-              if (school) void appRouter.push(new StudentsList({ school, section }));
-            },
-          }}
-        />
-        <SectionTitle titleKey="next_homeworks" />
-        <CrudOutlinedWidget
-          content=""
-          onCheck={inert}
-          onEdit={inert}
-          onDelete={inert}
-          onAdd={inert}
-        />
-        <SectionTitle titleKey="next_quizes" />
-        <ExamsWaitingBox exams={examsWaiting} onOpen={(exam) => void viewModel.openExam(exam)} />
-        <SectionTitle titleKey="all_sessions" />
-        <OutlinedWidget content="" label={translate('all_sessions')} onTap={inert} />
-      </BaseScrollView>
-    </View>
+    <PageLayout title={sectionPageTitle(school, section)}>
+      <SectionTitle titleKey="section" />
+      <TwoOutlinedWidget
+        first={{ label: 'create_session', onTap: () => void appRouter.push(CreateSession) }}
+        second={{
+          label: 'students_list',
+          onTap: () => {
+            if (school) void appRouter.push(new StudentsList({ school, section }));
+          },
+        }}
+      />
+      <SectionTitle titleKey="next_homeworks" />
+      <CrudOutlinedWidget
+        content=""
+        onCheck={inert}
+        onEdit={inert}
+        onDelete={inert}
+        onAdd={inert}
+      />
+      <SectionTitle titleKey="next_quizes" />
+      <ExamsWaitingBox exams={examsWaiting} onOpen={(exam) => void viewModel.openExam(exam)} />
+      <SectionTitle titleKey="all_sessions" />
+      <OutlinedWidget content="" label={translate('all_sessions')} onTap={inert} />
+    </PageLayout>
   );
 }
 
@@ -63,8 +56,3 @@ export function SchoolDetailsMobileScreen() {
     </InstanceBuilder>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingVertical: 16 },
-});

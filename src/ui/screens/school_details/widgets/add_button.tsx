@@ -1,17 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 
 /** The light-blue "add" bar under a box of the school page. */
 export function AddButton({ onTap }: { readonly onTap: () => void }) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const text = translate('add');
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={text}>
       <View style={styles.bar}>
-        <AppText size={18} color={palette.primaryText}>
+        <AppText size={18} color={colors.primaryText}>
           {text}
         </AppText>
       </View>
@@ -19,13 +21,13 @@ export function AddButton({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     marginTop: 8,
     minHeight: 48,
     borderRadius: 14,
-    backgroundColor: palette.lightCyan,
+    backgroundColor: colors.tint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

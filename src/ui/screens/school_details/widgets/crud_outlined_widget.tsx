@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { AddButton } from './add_button';
 import { outlined } from './outlined_box';
@@ -22,11 +22,13 @@ function CrudButton({
   readonly label: TranslationKey;
   readonly onTap: () => void;
 }) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const text = translate(label);
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={text} style={styles.button}>
       <View style={styles.buttonBox}>
-        <AppText size={16} color={palette.navy}>
+        <AppText size={16} color={colors.text}>
           {text}
         </AppText>
       </View>
@@ -42,10 +44,12 @@ export function CrudOutlinedWidget({
   onDelete,
   onAdd,
 }: CrudOutlinedWidgetProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   return (
     <View>
-      <View style={[outlined, styles.box]}>
-        <AppText size={20} color={palette.navy} style={styles.content}>
+      <View style={[outlined(colors), styles.box]}>
+        <AppText size={20} color={colors.text} style={styles.content}>
           {content}
         </AppText>
         <View style={styles.buttons}>
@@ -59,14 +63,14 @@ export function CrudOutlinedWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { height: 160, overflow: 'hidden' },
   content: { flex: 1, padding: 12 },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: palette.lightGreyBorder,
+    borderTopColor: colors.outline,
   },
   button: { flex: 1 },
   buttonBox: { height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

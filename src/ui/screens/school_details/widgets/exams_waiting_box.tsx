@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../../config/localization';
 import type { ExamToCorrect } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { ExamRow } from '../../exams_to_correct/widgets/exam_row';
 import { outlined } from './outlined_box';
 
@@ -14,10 +14,11 @@ interface ExamsWaitingBoxProps {
 
 /** The section's exams waiting for marks, each opening its marks page. */
 export function ExamsWaitingBox({ exams, onOpen }: ExamsWaitingBoxProps) {
+  const { colors } = useAppTheme().app;
   return (
-    <View style={[outlined, styles.box]}>
+    <View style={[outlined(colors), styles.box]}>
       {exams.length === 0 ? (
-        <AppText size={16} color={palette.greyText}>
+        <AppText size={16} color={colors.mutedText}>
           {translate('no_exams_waiting')}
         </AppText>
       ) : (

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { palette } from '../../../resources/themes/palette';
+import type { AppColors } from '../../../resources/themes/app_tokens';
 
 /** The grey-bordered box every outlined widget of the school page is drawn in. */
-export const outlined = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: palette.lightGreyBorder, borderRadius: 14 },
-}).box;
+export const outlined = (colors: AppColors) =>
+  ({ borderWidth: 1, borderColor: colors.outline, borderRadius: 14 }) as const satisfies ViewStyle;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { outlined } from './outlined_box';
 
@@ -14,10 +14,11 @@ interface OutlinedWidgetProps {
 
 /** A box showing its content, tappable as a whole. */
 export function OutlinedWidget({ content, label, onTap }: OutlinedWidgetProps) {
+  const { colors } = useAppTheme().app;
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={label}>
-      <View style={[outlined, styles.box]}>
-        <AppText size={20} color={palette.navy}>
+      <View style={[outlined(colors), styles.box]}>
+        <AppText size={20} color={colors.text}>
           {content}
         </AppText>
       </View>

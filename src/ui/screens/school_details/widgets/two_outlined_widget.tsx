@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { outlined } from './outlined_box';
 
@@ -13,11 +13,13 @@ interface Half {
 }
 
 function HalfBox({ label, onTap }: Half) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const text = translate(label);
   return (
     <AnimatedGesture onTap={onTap} accessibilityLabel={text} style={styles.half}>
       <View style={styles.fill}>
-        <AppText size={16} color={palette.navy} style={styles.label}>
+        <AppText size={16} color={colors.text} style={styles.label}>
           {text}
         </AppText>
       </View>
@@ -33,8 +35,10 @@ export function TwoOutlinedWidget({
   readonly first: Half;
   readonly second: Half;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   return (
-    <View style={[outlined, styles.box]}>
+    <View style={[outlined(colors), styles.box]}>
       <HalfBox {...first} />
       <View style={styles.split} />
       <HalfBox {...second} />
@@ -42,11 +46,11 @@ export function TwoOutlinedWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { height: 82, flexDirection: 'row', overflow: 'hidden' },
   half: { flex: 1 },
   // The box's height less its two border lines.
   fill: { height: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   label: { textAlign: 'center' },
-  split: { width: 1, backgroundColor: palette.lightGreyBorder },
-});
+  split: { width: 1, backgroundColor: colors.outline },
+}));

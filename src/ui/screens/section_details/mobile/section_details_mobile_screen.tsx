@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { PageLayout } from '../../../shared/page_layout';
 import { SectionTitle } from '../../school_details/widgets/section_title';
 
 // Fixed in the program, like the headings below it that have nothing under them yet.
@@ -10,16 +7,10 @@ const headings = ['section', 'next_homeworks', 'next_quizes', 'all_sessions'] as
 
 export function SectionDetailsMobileScreen() {
   return (
-    <>
-      {customizedAppBar()}
-      <View style={styles.content}>
-        <ScreenTopBar title={SECTION_PAGE_TITLE} />
-        {headings.map((key) => (
-          <SectionTitle key={key} titleKey={key} />
-        ))}
-      </View>
-    </>
+    <PageLayout title={SECTION_PAGE_TITLE}>
+      {headings.map((key) => (
+        <SectionTitle key={key} titleKey={key} />
+      ))}
+    </PageLayout>
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingHorizontal: 24, paddingVertical: 16 } });

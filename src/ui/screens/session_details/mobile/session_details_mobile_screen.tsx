@@ -6,23 +6,21 @@ import type { ClassDetails } from '../../../../models/data';
 import { appRouter, ChoiceClass } from '../../../../router/app_router';
 import { useEntryKey } from '../../../../router/entry_key';
 import { AppText } from '../../../core/app_text';
+import { useWideLayout } from '../../../core/responsive/page_width';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field_session_details';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
+import { PageLayout } from '../../../shared/page_layout';
 import { SelectableLessonList } from '../../../shared/selection/selectable_lesson_list';
-import { AnimatedColumn } from '../../../widgets/animations/animated_column';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { ForwardArrowIcon } from '../../../widgets/icons/material_icons';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SessionDetailsViewModel, WRITES } from '../viewmodels/session_details_viewmodel';
 import { PickedOption } from '../widgets/picked_option';
 import { SessionOptions } from '../widgets/session_options';
 import { SessionStatusBadge } from '../widgets/session_status_badge';
-import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 interface SectionProps {
   readonly viewModel: SessionDetailsViewModel;
@@ -66,15 +64,17 @@ async function chooseAnotherLesson(viewModel: SessionDetailsViewModel, details: 
 function LessonRequired({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
   const required = useLiveValue(viewModel.params.lessonRequired);
   const chosen = useLiveValue(viewModel.params.selectedLessonId);
+  const { colors } = useAppTheme().app;
   if (!required || chosen !== undefined) return null;
   return (
-    <AppText size={16} color={palette.failureRed} role="alert" testID="lesson-required">
+    <AppText size={16} color={colors.danger} role="alert" testID="lesson-required">
       {translate('choose_lesson_first')}
     </AppText>
   );
 }
 
 function CurrentLesson({ viewModel, details }: SectionProps) {
+  const { colors } = useAppTheme().app;
   const { params } = viewModel;
   const isLessonPicked = useLiveValue(params.isLessonPicked);
   const lesson = details.currentClass?.lesson;
@@ -105,10 +105,10 @@ function CurrentLesson({ viewModel, details }: SectionProps) {
             accessibilityLabel={translate('pick_another_lesson')}
           >
             <View style={styles.anotherLesson}>
-              <AppText size={16} color={palette.primaryText}>
+              <AppText size={16} color={colors.primaryText}>
                 {translate('pick_another_lesson')}
               </AppText>
-              <ForwardArrowIcon color={palette.primary} size={20} />
+              <ForwardArrowIcon color={colors.primary} size={20} />
             </View>
           </AnimatedGesture>
         </>
@@ -150,51 +150,73 @@ function SaveButton({ viewModel }: { readonly viewModel: SessionDetailsViewModel
   const page = useEntryKey();
   const saving = useLiveValue(viewModel.writes.busyValue(`${WRITES.save}:${page ?? ''}`));
   return (
-    <BottomAction>
-      <CustomizedButton
-        label={translate('save_edits')}
-        busy={saving}
-        onPressed={() => void viewModel.saveEdits(page)}
-      />
-    </BottomAction>
+    <CustomizedButton
+      label={translate('save_edits')}
+      busy={saving}
+      onPressed={() => void viewModel.saveEdits(page)}
+    />
   );
 }
 
+function Options({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  return (
+    <View>
+      <Title textKey="session" />
+      <SessionOptions viewModel={viewModel} />
+    </View>
+  );
+}
+
+/** On a phone one column; in a wide window the lesson and note beside the session's options. */
 function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const wide = useWideLayout();
   const session = useLiveValue(viewModel.params.session);
   const details = useLiveValue(viewModel.params.classDetails);
-  if (details === undefined || session === undefined) return null;
+  // Until the details come, the page is its bar alone.
+  if (details === undefined || session === undefined) return customizedAppBar();
   return (
-    <AnimatedColumn style={styles.content}>
-      <ScreenTopBar title={sessionTitle(session)} />
+    <PageLayout
+      title={sessionTitle(session)}
+      animated
+      gap={20}
+      twoColumns
+      action={<SaveButton viewModel={viewModel} />}
+    >
       <SessionStatusBadge session={session} />
-      <PreviousPeriod viewModel={viewModel} details={details} />
-      <CurrentLesson viewModel={viewModel} details={details} />
-      <LessonNote viewModel={viewModel} details={details} />
-      <View>
-        <Title textKey="session" />
-        <SessionOptions viewModel={viewModel} />
-      </View>
-      <SaveButton viewModel={viewModel} />
-    </AnimatedColumn>
+      {wide ? (
+        <View style={styles.columns}>
+          <View style={styles.column} testID="period-lesson-column">
+            <PreviousPeriod viewModel={viewModel} details={details} />
+            <CurrentLesson viewModel={viewModel} details={details} />
+            <LessonNote viewModel={viewModel} details={details} />
+          </View>
+          <View style={styles.column} testID="period-options-column">
+            <Options viewModel={viewModel} />
+          </View>
+        </View>
+      ) : (
+        [
+          <PreviousPeriod key="previous" viewModel={viewModel} details={details} />,
+          <CurrentLesson key="lesson" viewModel={viewModel} details={details} />,
+          <LessonNote key="note" viewModel={viewModel} details={details} />,
+          <Options key="options" viewModel={viewModel} />,
+        ]
+      )}
+    </PageLayout>
   );
 }
 
 export function SessionDetailsMobileScreen() {
   return (
     <InstanceBuilder type={SessionDetailsViewModel}>
-      {(viewModel) => (
-        <BaseScrollView>
-          {customizedAppBar()}
-          <PageContent viewModel={viewModel} />
-        </BaseScrollView>
-      )}
+      {(viewModel) => <PageContent viewModel={viewModel} />}
     </InstanceBuilder>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingVertical: 16, gap: 20 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 40 },
+  column: { flex: 1, gap: 20 },
   title: { marginBottom: 8 },
   anotherLesson: {
     flexDirection: 'row',

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 
 interface PickedOptionProps {
@@ -15,14 +15,16 @@ interface PickedOptionProps {
 
 /** A recorded value with its "edit" link at the far end. */
 export function PickedOption({ value, editLabel, onEdit, testID }: PickedOptionProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   return (
     <View style={styles.box} testID={testID}>
-      <AppText size={18} color={palette.navy} style={styles.value}>
+      <AppText size={18} color={colors.text} style={styles.value}>
         {value}
       </AppText>
       <AnimatedGesture onTap={onEdit} accessibilityRole="link" accessibilityLabel={editLabel}>
         <View style={styles.link}>
-          <AppText size={16} color={palette.primaryText}>
+          <AppText size={16} color={colors.primaryText}>
             {translate('edit')}
           </AppText>
         </View>
@@ -31,12 +33,12 @@ export function PickedOption({ value, editLabel, onEdit, testID }: PickedOptionP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: palette.primary,
+    borderColor: colors.primary,
     borderRadius: 8,
     paddingStart: 12,
     paddingEnd: 4,
@@ -45,4 +47,4 @@ const styles = StyleSheet.create({
   value: { flex: 1, marginEnd: 4 },
   // A finger's target; the word alone is smaller.
   link: { minWidth: 48, minHeight: 48, paddingHorizontal: 8, justifyContent: 'center' },
-});
+}));

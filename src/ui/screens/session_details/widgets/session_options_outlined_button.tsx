@@ -1,12 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
-import { palette, withOpacity } from '../../../resources/themes/palette';
+import { useWideLayout } from '../../../core/responsive/page_width';
+import { themedStyles } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-
-// The Material palette's grey.
-const MATERIAL_GREY = '#9E9E9E';
 
 interface SessionOptionsOutlinedButtonProps {
   /** Translation key of the label. */
@@ -15,16 +14,27 @@ interface SessionOptionsOutlinedButtonProps {
   readonly enabled: boolean;
 }
 
+// In a wide window an option keeps the size of its label rather than a third of the window.
+const WIDE_OPTION_WIDTH = 160;
+
 /** One option of the grid: a third of the width; greyed and inert while disabled. */
 export function SessionOptionsOutlinedButton({
   labelKey,
   onTap,
   enabled,
 }: SessionOptionsOutlinedButtonProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
+  const wide = useWideLayout();
   const label = translate(labelKey);
   const box = (
-    <View style={[styles.box, { width: (width - 66) / 3 }, enabled ? null : styles.disabled]}>
+    <View
+      style={[
+        styles.box,
+        { width: wide ? WIDE_OPTION_WIDTH : (width - 66) / 3 },
+        enabled ? null : styles.disabled,
+      ]}
+    >
       <AppText size={18} style={styles.label}>
         {label}
       </AppText>
@@ -44,16 +54,16 @@ export function SessionOptionsOutlinedButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     height: 82,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
+    borderColor: colors.outline,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
   label: { textAlign: 'center' },
-  disabled: { backgroundColor: withOpacity(MATERIAL_GREY, 0.5) },
-});
+  disabled: { backgroundColor: withOpacity(colors.faint, 0.5) },
+}));

@@ -5,35 +5,37 @@ import { svgAsset } from '../../../../extensions/assets_extension';
 import type { Session } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
 import { SvgImage } from '../../../core/svg/svg_image';
-import { palette } from '../../../resources/themes/palette';
+import type { AppColors } from '../../../resources/themes/app_tokens';
+import { useAppTheme } from '../../../resources/themes/use_app_theme';
 import { ClassStatus } from '../../home/viewmodels/class_status';
 
-const looks = {
-  done: {
-    icon: palette.primary,
-    text: palette.lightCyan,
-    border: undefined,
-    color: palette.primaryText,
-  },
-  now: {
-    icon: palette.primary,
-    text: palette.lightCyan,
-    border: undefined,
-    color: palette.primaryText,
-  },
-  pending: {
-    icon: palette.lightGreyBorder,
-    text: palette.transparent,
-    border: palette.lightGreyBorder,
-    color: palette.navy,
-  },
-} as const;
+const looksIn = (colors: AppColors) =>
+  ({
+    done: {
+      icon: colors.primary,
+      text: colors.tint,
+      border: undefined,
+      color: colors.primaryText,
+    },
+    now: {
+      icon: colors.primary,
+      text: colors.tint,
+      border: undefined,
+      color: colors.primaryText,
+    },
+    pending: {
+      icon: colors.outline,
+      text: 'transparent',
+      border: colors.outline,
+      color: colors.text,
+    },
+  }) as const;
 
 /** The period's status as a pill: its image on one half, its name, which the image repeats, on the other. */
 export function SessionStatusBadge({ session }: { readonly session: Session }) {
   const status = ClassStatus.of(session);
   const key = status.nameKey;
-  const look = looks[status.key];
+  const look = looksIn(useAppTheme().app.colors)[status.key];
   return (
     <View style={styles.pill} testID={`session-status-${key}`}>
       <View style={[styles.iconHalf, { backgroundColor: look.icon }]}>

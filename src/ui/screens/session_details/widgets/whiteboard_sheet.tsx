@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { translate, type TranslationKey } from '../../../../config/localization';
 import { AppText } from '../../../core/app_text';
 import { photoAccessibility } from '../../../core/image_accessibility';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette, withOpacity } from '../../../resources/themes/palette';
+import type { AppColors } from '../../../resources/themes/app_tokens';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { withOpacity } from '../../../resources/themes/with_opacity';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
@@ -14,9 +16,11 @@ import type { LocalImage } from '../../../../platform/image_picker/types';
 import { uploadKey, type SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
 
 const TILE = 90;
-const TILE_COLOR = withOpacity(palette.primary, 0.5);
+// The brand blue at half strength: the pick tiles' outlines and icons.
+const tileColor = (colors: AppColors) => withOpacity(colors.primary, 0.5);
 
 function DottedBox({ children }: { readonly children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.tile}>{children}</View>;
 }
 
@@ -25,12 +29,14 @@ function PickTile(props: {
   readonly captionKey: TranslationKey;
   readonly onTap: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   const caption = translate(props.captionKey);
   return (
     <AnimatedGesture onTap={props.onTap} accessibilityLabel={caption}>
       <DottedBox>
         {props.icon}
-        <AppText size={12} color={palette.primaryText} style={styles.caption}>
+        <AppText size={12} color={colors.primaryText} style={styles.caption}>
           {caption}
         </AppText>
       </DottedBox>
@@ -42,6 +48,7 @@ function UploadButton(props: {
   readonly viewModel: SessionDetailsViewModel;
   readonly image: LocalImage;
 }) {
+  const styles = useStyles();
   const uploading = useLiveValue(props.viewModel.writes.busyValue(uploadKey(props.image)));
   return (
     <CustomizedButton
@@ -60,6 +67,7 @@ function Outcome({
   readonly textKey: TranslationKey;
   readonly onOk: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.centred}>
       <AppText size={22} accessibilityRole="alert" style={styles.outcome}>
@@ -77,6 +85,8 @@ interface WhiteboardSheetProps {
 
 /** Take or pick the whiteboard photo, see it, upload it, and read the outcome. */
 export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme().app;
   const { params } = viewModel;
   const image = useLiveValue(params.imagePath);
   const uploaded = useLiveValue(params.isImageUploaded);
@@ -103,12 +113,12 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
         </AppText>
         <View style={styles.tiles}>
           <PickTile
-            icon={<CameraIcon color={TILE_COLOR} size={32} />}
+            icon={<CameraIcon color={tileColor(colors)} size={32} />}
             captionKey="take_a_photo"
             onTap={() => void viewModel.takeAPhoto()}
           />
           <PickTile
-            icon={<PictureIcon color={TILE_COLOR} size={32} />}
+            icon={<PictureIcon color={tileColor(colors)} size={32} />}
             captionKey="open_gallery"
             onTap={() => void viewModel.openGallery()}
           />
@@ -133,7 +143,7 @@ export function WhiteboardSheet({ viewModel, close }: WhiteboardSheetProps) {
             style={styles.remove}
           >
             <View style={styles.removeTarget}>
-              <CircledCrossIcon color={palette.grey} size={24} />
+              <CircledCrossIcon color={colors.hint} size={24} />
             </View>
           </AnimatedGesture>
         </View>
@@ -156,7 +166,7 @@ export function showWhiteboardSheet(viewModel: SessionDetailsViewModel): Promise
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: { height: 250, justifyContent: 'center', paddingVertical: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   title: { textAlign: 'center' },
@@ -166,7 +176,7 @@ const styles = StyleSheet.create({
     height: TILE,
     borderWidth: 1.5,
     borderStyle: 'dotted',
-    borderColor: TILE_COLOR,
+    borderColor: tileColor(colors),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -179,4 +189,4 @@ const styles = StyleSheet.create({
   removeTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   outcome: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
-});
+}));

@@ -1,20 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { useLiveValue } from '../../../hooks/use_live_value';
 import { appRouter } from '../../../../router/app_router';
 import { backToPeriod } from '../../../shared/back_to_period';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { PageLayout } from '../../../shared/page_layout';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from '../widgets/enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from '../widgets/student_mark_setter_widget';
-import { BottomAction } from '../../../widgets/overlay/bottom_action';
 
 /** After an oral test, back to its period; from a list of exams to correct, back to that list. */
 function leaveMarks(): void {
@@ -43,25 +40,23 @@ function enterMark(viewModel: SetStudentsMarksViewModel, student: Student): void
 function MarksPage({ viewModel }: { readonly viewModel: SetStudentsMarksViewModel }) {
   const students = useLiveValue(viewModel.params.students);
   return (
-    <View style={styles.page}>
-      {customizedAppBar()}
-      <BaseScrollView contentStyle={styles.content}>
-        <ScreenTopBar title={translate('enter_marks')} />
-        <View>
-          {students.map((student, index) => (
-            <StudentMarkSetterWidget
-              key={`${idText(student.id)}-${index}`}
-              student={student}
-              viewModel={viewModel}
-              onEnterMark={() => enterMark(viewModel, student)}
-            />
-          ))}
-        </View>
-        <BottomAction style={styles.done}>
-          <CustomizedButton label={translate('done')} onPressed={leaveMarks} testID="marks_done" />
-        </BottomAction>
-      </BaseScrollView>
-    </View>
+    <PageLayout
+      title={translate('enter_marks')}
+      action={
+        <CustomizedButton label={translate('done')} onPressed={leaveMarks} testID="marks_done" />
+      }
+    >
+      <View>
+        {students.map((student, index) => (
+          <StudentMarkSetterWidget
+            key={`${idText(student.id)}-${index}`}
+            student={student}
+            viewModel={viewModel}
+            onEnterMark={() => enterMark(viewModel, student)}
+          />
+        ))}
+      </View>
+    </PageLayout>
   );
 }
 
@@ -72,9 +67,3 @@ export function SetStudentsMarksMobileScreen() {
     </InstanceBuilder>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
-  done: { marginTop: 24 },
-});

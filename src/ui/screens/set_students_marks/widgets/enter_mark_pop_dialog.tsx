@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import type { Student } from '../../../../models/data';
 import type { LiveValue } from '../../../../viewmodels/live_value';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
 
@@ -48,6 +48,8 @@ export function EnterMarkPopDialog({
   markText,
   onSubmit,
 }: EnterMarkPopDialogProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const title = translate('enter_student_mark', { model: student.fullName });
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   return (
@@ -67,7 +69,7 @@ export function EnterMarkPopDialog({
           errorText={refusal}
           accessibilityLabel={translate('enter_mark')}
           trailing={
-            <AppText size={16} weight={700} color={palette.navy}>
+            <AppText size={16} weight={700} color={colors.text}>
               {translate('mark', { model: maxMark })}
             </AppText>
           }
@@ -79,16 +81,16 @@ export function EnterMarkPopDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dialog: {
     width: ENTER_MARK_DIALOG_WIDTH,
     height: ENTER_MARK_DIALOG_HEIGHT,
     maxWidth: '100%',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 24,
     justifyContent: 'space-between',
   },
   title: { textAlign: 'center' },
   field: { width: MARK_FIELD_WIDTH, alignSelf: 'center' },
-});
+}));

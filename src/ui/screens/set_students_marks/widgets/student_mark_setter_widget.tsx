@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
 import type { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 
@@ -20,26 +20,22 @@ export function StudentMarkSetterWidget({
   viewModel,
   onEnterMark,
 }: StudentMarkSetterWidgetProps) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   const marks = useLiveValue(viewModel.params.marks);
   const mark = marks.get(idText(student.id));
   return (
     <View style={styles.row} role="group" aria-label={student.fullName}>
-      <AppText size={17} color={palette.navy} style={styles.name}>
+      <AppText size={17} color={colors.text} style={styles.name}>
         {student.fullName}
       </AppText>
       {mark === undefined ? null : (
-        <AppText
-          size={17}
-          weight={600}
-          color={palette.navy}
-          style={styles.mark}
-          testID="mark_shown"
-        >
+        <AppText size={17} weight={600} color={colors.text} style={styles.mark} testID="mark_shown">
           {mark}
         </AppText>
       )}
       <AnimatedGesture onTap={onEnterMark} testID={`enter_mark_${idText(student.id)}`}>
-        <AppText size={16} color={palette.primaryText} style={styles.link}>
+        <AppText size={16} color={colors.primaryText} style={styles.link}>
           {translate('enter_mark')}
         </AppText>
       </AnimatedGesture>
@@ -47,7 +43,7 @@ export function StudentMarkSetterWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,9 +52,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
+    borderColor: colors.outline,
   },
   name: { flex: 1 },
   mark: { marginHorizontal: 12 },
   link: { paddingVertical: 8 },
-});
+}));

@@ -1,32 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
 import { idText, type Student } from '../../../../models/data';
 import { AppText } from '../../../core/app_text';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { palette } from '../../../resources/themes/palette';
-import { ScreenTopBar } from '../../../shared/screen_top_bar';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
+import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { PageLayout } from '../../../shared/page_layout';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
 import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
 import { sectionPageTitle } from '../../school_details/viewmodels/school_title';
 import { StudentsListViewModel } from '../viewmodels/students_list_viewmodel';
 
 function StatusLine({ text }: { readonly text: string }) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   return (
-    <AppText size={18} color={palette.navy} role="status" style={styles.status}>
+    <AppText size={18} color={colors.text} role="status" style={styles.status}>
       {text}
     </AppText>
   );
 }
 
 function StudentRows({ students }: { readonly students: readonly Student[] }) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
   return (
     <View role="list">
       {students.map((student, index) => (
         <View key={`${idText(student.id)}-${index}`} role="listitem" style={styles.row}>
-          <AppText size={17} color={palette.navy}>
+          <AppText size={17} color={colors.text}>
             {student.fullName}
           </AppText>
         </View>
@@ -48,27 +50,22 @@ function StudentsBody({ viewModel }: { readonly viewModel: StudentsListViewModel
 }
 
 function StudentsListPage({ viewModel }: { readonly viewModel: StudentsListViewModel }) {
+  const styles = useStyles();
   const school = useLiveValue(viewModel.params.school);
   const section = useLiveValue(viewModel.params.section);
   return (
-    <View style={styles.page}>
-      {customizedAppBar()}
-      <BaseScrollView contentStyle={styles.content}>
-        <View style={styles.column}>
-          <ScreenTopBar title={sectionPageTitle(school, section)} />
-          <View style={styles.search}>
-            <CustomizedTextFormField
-              hintText={translate('search_student')}
-              accessibilityLabel={translate('search_student')}
-              keyboardAction="done"
-              onChanged={(text) => viewModel.search(text)}
-              testID="students_search"
-            />
-          </View>
-          <StudentsBody viewModel={viewModel} />
-        </View>
-      </BaseScrollView>
-    </View>
+    <PageLayout title={sectionPageTitle(school, section)}>
+      <View style={styles.search}>
+        <CustomizedTextFormField
+          hintText={translate('search_student')}
+          accessibilityLabel={translate('search_student')}
+          keyboardAction="done"
+          onChanged={(text) => viewModel.search(text)}
+          testID="students_search"
+        />
+      </View>
+      <StudentsBody viewModel={viewModel} />
+    </PageLayout>
   );
 }
 
@@ -80,10 +77,7 @@ export function StudentsListMobileScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingVertical: 16 },
-  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+const useStyles = themedStyles((colors) => ({
   search: { marginBottom: 16 },
   status: { paddingVertical: 12 },
   row: {
@@ -93,6 +87,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: palette.lightGreyBorder,
+    borderColor: colors.outline,
   },
-});
+}));
