@@ -10,6 +10,26 @@ const colourOf = (element: Element) => getComputedStyle(element).color;
 
 const entry = (page: Page, key: 'home' | 'logout') => page.getByRole('button', { name: ar(key) });
 const closeButton = (page: Page) => page.getByTestId('drawer-close');
+const closeByName = (page: Page) => page.getByRole('button', { name: ar('close'), exact: true });
+
+/** Every control Tab stops at, in order, once round the page (by test id, else by name). */
+async function tabStops(page: Page): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < 100; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'page';
+      return active.getAttribute('data-testid') ?? active.getAttribute('aria-label') ?? '?';
+    });
+    if (stop === stops[0]) return stops;
+    stops.push(stop);
+  }
+  throw new Error(`Tab never came round: ${stops.join(', ')}`);
+}
+
+const drawerStops = (stops: readonly string[]) =>
+  stops.filter((stop) => stop.startsWith('drawer-'));
 
 async function drawerOpen(page: Page, open: boolean): Promise<void> {
   await eventually(`the drawer to be ${open ? 'open' : 'closed'}`, async () => {
@@ -54,6 +74,41 @@ atPhoneAndTablet({}, (run) => {
     await closeButton(page).click();
     await drawerOpen(page, false);
     await app.step('closed');
+  });
+
+  it('closed, the keyboard and the reader find nothing of it; open, nothing of the page below', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    await signIn(page, teacher);
+    await drawerOpen(page, false);
+    expect(await closeByName(page).count()).toBe(0);
+    const closedStops = await tabStops(page);
+    expect(closedStops).toContain('app-bar-drawer-button');
+    expect(drawerStops(closedStops)).toEqual([]);
+    await app.step('closed, tabbed round');
+
+    await drawerButton(page).focus();
+    await page.keyboard.press('Enter');
+    await drawerOpen(page, true);
+    expect(await closeByName(page).count()).toBeGreaterThan(0);
+    const openStops = await tabStops(page);
+    expect(drawerStops(openStops)).toEqual(
+      expect.arrayContaining(['drawer-close', 'drawer-home', 'drawer-logout']),
+    );
+    expect(openStops.filter((stop) => !stop.startsWith('drawer-') && stop !== ar('close'))).toEqual(
+      ['page'],
+    );
+    await app.step('open, tabbed round');
+
+    await closeButton(page).focus();
+    await page.keyboard.press('Enter');
+    await drawerOpen(page, false);
+    // The focus is back on the button that opened it.
+    expect(await drawerButton(page).evaluate((button) => button === document.activeElement)).toBe(
+      true,
+    );
+    expect(await closeByName(page).count()).toBe(0);
+    await app.step('closed again');
   });
 
   it('opens with a swipe from the left edge', async () => {

@@ -17,8 +17,12 @@ export async function eventually(
   }
 }
 
-/** Whether the element lies, at least in part, inside the window (not slid out of view). */
+/**
+ * Whether the element lies, at least in part, inside the window (not slid out of view); one
+ * hidden from the reader, as a closed drawer's entries, is not found and so not on screen.
+ */
 export async function onScreen(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
   const box = await locator.boundingBox();
   const size = page.viewportSize();
   if (!box || !size) return false;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../../config/localization';
+import { coverPage, focusInto } from '../../../../platform/screen_focus';
 import { themedStyles } from '../../../resources/themes/use_app_theme';
 import { withOpacity } from '../../../resources/themes/with_opacity';
 import { timing } from '../../../widgets/animations/timing';
@@ -11,7 +12,9 @@ const SLIDE_MS = 300;
 
 /**
  * A drawer over the page that slides in with React Native's Animated; in a browser the edge swipe
- * is the page's own (`EdgeSwipeArea`). The closed drawer waits just outside its side.
+ * is the page's own (`EdgeSwipeArea`). The closed drawer waits just outside its side, hidden and
+ * inert with its backdrop, so neither the keyboard nor a screen reader finds it; the open one
+ * leaves the page below inert, takes the focus and gives it back on closing.
  */
 export function SideDrawer({
   open,
@@ -25,6 +28,14 @@ export function SideDrawer({
   const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const first = useRef(true);
+  const page = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return coverPage(layer.current);
+    focusInto(panel.current);
+    return coverPage(page.current);
+  }, [open]);
   useEffect(() => {
     if (first.current) {
       first.current = false;
@@ -38,36 +49,41 @@ export function SideDrawer({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [closedOffset, 0] });
   return (
     <View style={[styles.fill, style]}>
-      <View style={styles.fill} aria-hidden={open}>
+      <View ref={page} style={styles.fill} aria-hidden={open}>
         {children}
       </View>
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          disabled={!open}
-          onPress={onClose}
-          style={styles.fill}
-        />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.drawer,
-          side === 'left' ? styles.left : styles.right,
-          { width, transform: [{ translateX }] },
-        ]}
-      >
-        {renderContent()}
-      </Animated.View>
+      <View ref={layer} style={styles.layer} aria-hidden={!open}>
+        <Animated.View
+          pointerEvents={open ? 'auto' : 'none'}
+          style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close')}
+            disabled={!open}
+            onPress={onClose}
+            style={styles.fill}
+          />
+        </Animated.View>
+        <Animated.View
+          ref={panel}
+          tabIndex={-1}
+          style={[
+            styles.drawer,
+            side === 'left' ? styles.left : styles.right,
+            { width, transform: [{ translateX }] },
+          ]}
+        >
+          {renderContent()}
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   overlay: { backgroundColor: withOpacity(colors.shadow, 0.5) },
   drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.surface },
   // Physical sides on purpose: the browser's frame is laid out left to right.
