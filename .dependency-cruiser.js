@@ -88,6 +88,14 @@ module.exports = {
       to: { path: '(^|/)react-native-(reanimated|worklets)(/|$)' },
     },
     {
+      name: 'svg-elements-one-door',
+      severity: 'error',
+      comment:
+        "Draw with src/ui/core/svg/svg_elements: react-native-svg's index would take every element and its XML parser into the Android bundle.",
+      from: { path: '^src/', pathNot: '^src/ui/core/svg/svg_elements(\\.native)?\\.ts$' },
+      to: { path: '(^|/)react-native-svg(/|$)' },
+    },
+    {
       name: 'no-dev-deps-in-production',
       severity: 'error',
       from: { path: '^src/', pathNot: '(\\.test\\.tsx?$)|(^src/.*/testing/)' },

@@ -128,6 +128,14 @@ describe('dependency rules', () => {
       },
       ['no-worklet-runtime: src/ui/widgets/swipe.ts → react-native-worklets'],
     ],
+    [
+      "an icon drawn with react-native-svg's index",
+      {
+        'src/ui/widgets/icons/dot.tsx':
+          "import { Circle } from 'react-native-svg';\nexport const Dot = Circle;\n",
+      },
+      ['svg-elements-one-door: src/ui/widgets/icons/dot.tsx → react-native-svg'],
+    ],
   ])('refuse %s', (_, files, broken) => {
     expect(violations(files)).toEqual(broken);
   });
@@ -145,6 +153,18 @@ describe('dependency rules', () => {
       ]);
     },
   );
+
+  it('let both svg element modules load react-native-svg', () => {
+    expect(
+      violations({
+        'src/ui/core/svg/svg_elements.ts': "export { Circle } from 'react-native-svg';\n",
+        'src/ui/core/svg/svg_elements.native.ts':
+          "export { default as Circle } from 'react-native-svg/src/elements/Circle';\n",
+        'src/ui/widgets/icons/dot.tsx':
+          "import { Circle } from '../../core/svg/svg_elements';\nexport const Dot = Circle;\n",
+      }),
+    ).toEqual([]);
+  });
 
   it('let the wording of records live in the extensions and stores be read by view models', () => {
     expect(

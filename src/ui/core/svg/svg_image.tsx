@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import type { SvgAssetPath } from '../../../extensions/assets_extension';
 import { imageAccessibility } from '../image_accessibility';
-import { svgSources } from './svg_sources';
+import type { SvgShape } from './svg_drawing';
+import { Circle, Path, Rect, Svg } from './svg_elements';
+import { svgDrawings } from './svg_sources';
 
 export interface SvgImageProps {
   /** The asset path, as `svgAsset(name)` gives it. */
@@ -15,20 +16,30 @@ export interface SvgImageProps {
   readonly label?: string;
 }
 
-// Each image is parsed once, however many views draw it (a list draws one per row).
-const parsed = new Map<SvgAssetPath, JsxAST | null>();
-
-function treeOf(asset: SvgAssetPath): JsxAST | null {
-  let tree = parsed.get(asset);
-  if (tree === undefined) {
-    tree = parse(svgSources[asset]);
-    parsed.set(asset, tree);
+function drawn(shape: SvgShape, key: number) {
+  switch (shape.tag) {
+    case 'circle':
+      return <Circle key={key} {...shape.attributes} />;
+    case 'path':
+      return <Path key={key} {...shape.attributes} />;
+    case 'rect':
+      return <Rect key={key} {...shape.attributes} />;
   }
-  return tree;
 }
 
 /** Draws one of the bundled vector images. */
 export function SvgImage({ asset, width = 24, height = width, style, label }: SvgImageProps) {
-  const own = { width, height, style, testID: asset, ...imageAccessibility(label) };
-  return <SvgAst ast={treeOf(asset)} override={own} />;
+  const drawing = svgDrawings[asset];
+  return (
+    <Svg
+      {...drawing.attributes}
+      width={width}
+      height={height}
+      style={style}
+      testID={asset}
+      {...imageAccessibility(label)}
+    >
+      {drawing.shapes.map(drawn)}
+    </Svg>
+  );
 }

@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { localization } from '../../../config/localization';
 import { imageAccessibility } from '../../core/image_accessibility';
+import { Path, Svg } from '../../core/svg/svg_elements';
 import type { IconProps } from './material_icons';
 
 /** The Material forward chevron; it points to the end side, so it turns round in right-to-left. */

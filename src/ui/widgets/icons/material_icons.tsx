@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { localization } from '../../../config/localization';
 import { imageAccessibility } from '../../core/image_accessibility';
+import { Path, Svg } from '../../core/svg/svg_elements';
 
 export interface IconProps {
   readonly size?: number;
