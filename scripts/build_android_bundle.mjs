@@ -1,6 +1,6 @@
 // Exports the Android bundle offline, as a store build would embed it, and checks that it is Hermes
 // bytecode: a web-only import or a module missing on Android fails here rather than on a phone.
-// Prints the bundle's path and size on its last line, for the bench.
+// Prints the bundle's path and size on its last line, so CI's log shows what a change costs.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { closeSync, openSync, readdirSync, readSync, rmSync, statSync } from 'node:fs';
