@@ -11,23 +11,22 @@ jest.mock(
 type MainModule = typeof import('../../src/main/main');
 type MessagingModule = typeof import('../../src/platform/messaging');
 
-// Evaluated here rather than imported, so that the test sees what happens during evaluation.
+// Evaluated here rather than imported, so that the test sees what happens during evaluation
+// (`requireActual` loads through the same registry as `require`; none of these is mocked).
 // The whole start-up runs for real, with the native stand-ins of test/setup.ts.
 jest.setTimeout(60_000);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 it('registers the root while the bundle is evaluated and draws it only once start-up has ended', async () => {
-  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated inside the test on purpose */
   const register = jest.spyOn(AppRegistry, 'registerComponent');
-  const { messaging } = require('../../src/platform/messaging') as MessagingModule;
+  const { messaging } = jest.requireActual<MessagingModule>('../../src/platform/messaging');
   const backgroundHandler = jest.spyOn(messaging, 'setBackgroundHandlerAtLoad');
   let promiseCallbackRan = false;
   void Promise.resolve().then(() => (promiseCallbackRan = true));
 
-  require('../../index');
-  const startup = require('../../src/main/main') as MainModule;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  jest.requireActual('../../index');
+  const startup = jest.requireActual<MainModule>('../../src/main/main');
 
   expect(promiseCallbackRan).toBe(false);
   expect(backgroundHandler).toHaveBeenCalledTimes(1);
