@@ -22,8 +22,8 @@ const roster = (count: number) =>
     })),
   });
 
-// Small limits make every body below "large" and cut it into many slices.
-const sliced = { largeBodyChars: 1, sliceChars: 200 };
+// Small limits make every body "large" and give the loop a turn before every short run.
+const sliced = { largeBodyChars: 1, runChars: 200, sliceMs: 0 };
 const settle = (p: Promise<unknown>) =>
   p.then(
     (value) => ({ value: String(value) }),
@@ -54,6 +54,7 @@ describe('large list bodies', () => {
     ['a trailing comma in "data"', '{"data":[{"id":1},]}'],
     ['text after the envelope', '{"data":[{"id":1}]}]'],
     ['a later "data" null', '{"data":[{"id":1}],"data":null}'],
+    ['an element of the wrong type in a late slice', roster(40).replace('"Student 39"', '39')],
   ])('end like a whole-body decode for %s', async (_name, body) => {
     const inSlices = await settle(decodeEnvelope(body, students, { ...sliced, ...turns() }));
     const whole = await settle(decodeEnvelope(body, students, { largeBodyChars: Infinity }));

@@ -1,11 +1,11 @@
 import { BaseResponse, type Payload } from '../models/responses';
-import { decodeListInRuns } from './envelope_runs';
+import { RUN_CHARS, decodeListInRuns } from './envelope_runs';
 import { yieldToLoop } from './yield_to_loop';
 
 /** Bodies from this length on are decoded in slices; a list this long parses in well under a frame. */
 export const LARGE_BODY_CHARS = 64 * 1024;
-/** About one short task's worth of records: the UI loop gets a turn before each slice. */
-export const SLICE_CHARS = 128 * 1024;
+/** How long a slice decodes before the UI loop gets a turn: short of a frame, so input and drawing go on. */
+export const SLICE_MS = 8;
 
 export class AbsentBodyError extends Error {
   override readonly name = 'AbsentBodyError';
@@ -32,7 +32,9 @@ function parseJson(text: string): unknown {
 
 export interface DecodeOptions {
   readonly largeBodyChars?: number;
-  readonly sliceChars?: number;
+  readonly runChars?: number;
+  readonly sliceMs?: number;
+  readonly now?: () => number;
   readonly yieldToLoop?: () => Promise<void>;
 }
 
@@ -46,7 +48,9 @@ export async function decodeEnvelope<T>(
   const large = body.length >= (options.largeBodyChars ?? LARGE_BODY_CHARS);
   if (large && payload.list) {
     const inSlices = await decodeListInRuns(body, payload, payload.list, {
-      sliceChars: options.sliceChars ?? SLICE_CHARS,
+      runChars: options.runChars ?? RUN_CHARS,
+      sliceMs: options.sliceMs ?? SLICE_MS,
+      now: options.now ?? (() => performance.now()),
       yieldToLoop: options.yieldToLoop ?? yieldToLoop,
     });
     // Any other outcome is for the whole-body decode to tell, with its own errors.

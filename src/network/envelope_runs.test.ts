@@ -1,11 +1,13 @@
 import { Student } from '../models/data';
-import { BaseResponse, listPayload } from '../models/responses';
+import { BaseResponse, listPayload, type ListDecoding } from '../models/responses';
 import { decodeListInRuns } from './envelope_runs';
 
 const students = listPayload(Student);
-const inRuns = (body: string, sliceChars: number) =>
+const inRuns = (body: string, runChars: number) =>
   decodeListInRuns(body, students, students.list!, {
-    sliceChars,
+    runChars,
+    sliceMs: 1,
+    now: () => 0,
     yieldToLoop: async () => undefined,
   });
 
@@ -40,8 +42,8 @@ describe('a list envelope decoded in runs', () => {
     ['a "__proto__" member', `{"__proto__":{"x":1},"data":${JSON.stringify(list)}}`],
   ])('gives what a whole-body decode gives for %s, in runs of any length', async (_name, body) => {
     const whole = BaseResponse.fromJson(JSON.parse(body), students);
-    for (const sliceChars of [1, 5, 40, 1_000_000]) {
-      const response = await inRuns(body, sliceChars);
+    for (const runChars of [1, 5, 40, 1_000_000]) {
+      const response = await inRuns(body, runChars);
       expect(response?.equals(whole)).toBe(true);
       expect(response?.data).toHaveLength(whole.data!.length);
     }
@@ -64,7 +66,36 @@ describe('a list envelope decoded in runs', () => {
     ['an element that does not decode', '{"data":[{"id":1},{"first_name":3}]}'],
     ['a head that does not decode', '{"message":1,"data":[{"id":1}]}'],
   ])('leaves %s to the whole-body decode', async (_name, body) => {
-    for (const sliceChars of [1, 1_000_000])
-      await expect(inRuns(body, sliceChars)).resolves.toBeUndefined();
+    for (const runChars of [1, 1_000_000])
+      await expect(inRuns(body, runChars)).resolves.toBeUndefined();
+  });
+});
+
+describe('slices', () => {
+  it('decode runs until the slice has taken its time, then give the loop a turn', async () => {
+    // Each element takes 1 ms on this clock; a slice may take 3.
+    let clock = 0;
+    const log: string[] = [];
+    const list: ListDecoding<readonly Student[]> = {
+      element: (json) => {
+        clock++;
+        log.push('e');
+        return students.list!.element(json);
+      },
+      finish: students.list!.finish,
+    };
+    const count = 20;
+    const body = JSON.stringify({ data: Array.from({ length: count }, (_, i) => student(i)) });
+    const response = await decodeListInRuns(body, students, list, {
+      runChars: 1,
+      sliceMs: 3,
+      now: () => clock,
+      yieldToLoop: async () => void log.push('y'),
+    });
+    expect(response?.data).toHaveLength(count);
+    const slices = log.join('').split('y');
+    // The loop gets a turn before the first slice and after each slice that has taken its 3 ms.
+    expect(slices[0]).toBe('');
+    expect(slices.slice(1).map((slice) => slice.length)).toEqual([3, 3, 3, 3, 3, 3, 2]);
   });
 });

@@ -4,7 +4,7 @@
 import { BaseResponse, type ListDecoding, type Payload } from '../models/responses';
 
 /** Runs are parsed at most about this long: a longer text is first copied whole into new memory. */
-const RUN_CHARS = 32 * 1024;
+export const RUN_CHARS = 32 * 1024;
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -142,33 +142,43 @@ function parseRun(body: string, from: number, end: number): unknown[] | undefine
   }
 }
 
+export interface RunOptions {
+  /** Characters a run takes at least, unless the array ends first. */
+  readonly runChars: number;
+  /** How long one slice may decode runs before the UI loop gets a turn, in ms; read between runs. */
+  readonly sliceMs: number;
+  /** The clock slices are timed by, in ms. */
+  readonly now: () => number;
+  readonly yieldToLoop: () => Promise<void>;
+}
+
 /**
  * What a whole-body decode of a list envelope gives, built from runs of its "data" array, with a
- * turn for the UI loop before each `sliceChars` characters. Undefined wherever only a whole-body
- * decode can tell the outcome: a body that is not JSON or does not decode, or an envelope laid
- * out unusually.
+ * turn for the UI loop before the first run and whenever a slice has taken `sliceMs`. Undefined
+ * wherever only a whole-body decode can tell the outcome: a body that is not JSON or does not
+ * decode, or an envelope laid out unusually.
  */
 export async function decodeListInRuns<T>(
   body: string,
   payload: Payload<T>,
   list: ListDecoding<T>,
-  options: { readonly sliceChars: number; readonly yieldToLoop: () => Promise<void> },
+  options: RunOptions,
 ): Promise<BaseResponse<T> | undefined> {
   const start = dataArrayStart(body);
   if (start < 0) return undefined;
-  const { sliceChars } = options;
-  const runChars = Math.min(sliceChars, RUN_CHARS);
+  const { sliceMs, now } = options;
+  const runChars = Math.min(options.runChars, RUN_CHARS);
   const elements: unknown[] = [];
   let from = start + 1;
   let end = from;
-  let sinceTurn = sliceChars;
+  let sliceStart = -Infinity;
   // Guessing where a run ends is cheap, and right for lists of flat records; once a guess
   // misses, every run end is found by scanning.
   let guess = true;
   for (;;) {
-    if (sinceTurn >= sliceChars) {
+    if (now() - sliceStart >= sliceMs) {
       await options.yieldToLoop();
-      sinceTurn = 0;
+      sliceStart = now();
     }
     end = guess ? likelyRunEnd(body, from + runChars) : -1;
     let run = end < 0 ? undefined : parseRun(body, from, end);
@@ -186,7 +196,6 @@ export async function decodeListInRuns<T>(
     } catch {
       return undefined;
     }
-    sinceTurn += end - from;
     // A run ends at a comma between elements or at the array's end.
     if (body.charCodeAt(end) !== COMMA) break;
     from = end + 1;

@@ -23,6 +23,8 @@ import {
   type JsonRecord,
   type RecordSchema,
 } from '.';
+import { isJsonObject, type JsonObjectLike } from './record/json_value';
+import { generatedDecoder, walkingDecoder } from './record/record_decoder';
 
 interface Decodable {
   readonly recordSchema: RecordSchema;
@@ -146,6 +148,31 @@ describe.each(records.map((record) => [record.recordSchema.name, record] as cons
       fc.assert(
         fc.property(noisyJson(record.recordSchema), (json) => {
           decodeOrFailure(record, json);
+        }),
+      );
+    });
+
+    it('gets the same record or failure from its generated decoder as from walking its table', () => {
+      const generated = generatedDecoder(record.recordSchema);
+      const walking = walkingDecoder(record.recordSchema);
+      const { prototype } = record as unknown as { readonly prototype: object };
+      expect(generated).toBeDefined();
+      const outcome = (decode: typeof walking, json: JsonObjectLike) => {
+        try {
+          const decoded = decode(json, prototype) as JsonRecord;
+          return {
+            text: decoded.toString(),
+            json: JSON.stringify(decoded.toJson()),
+            frozen: Object.isFrozen(decoded),
+          };
+        } catch (error) {
+          return { error: String(error) };
+        }
+      };
+      fc.assert(
+        fc.property(noisyJson(record.recordSchema), (json) => {
+          if (!isJsonObject(json)) return;
+          expect(outcome(generated!, json)).toEqual(outcome(walking, json));
         }),
       );
     });

@@ -1,4 +1,4 @@
-import type { JsonValue } from './json_value';
+import type { JsonObjectLike, JsonValue } from './json_value';
 import type { RecordDecodeError } from './record_decode_error';
 
 /**
@@ -10,8 +10,13 @@ export interface Field<T, I = T> {
   readonly key: string;
   /** The kind's name, for decoding failures. */
   readonly kind: string;
-  /** Reads the member; `raw` is undefined for a missing key. Throws FieldMismatch. */
-  decode(raw: unknown): T;
+  /** What a missing key or null gives; without it they fail the decoding. */
+  readonly absent?: { readonly value: T };
+  /**
+   * Reads a present, non-null member: undefined when it does not fit, or FieldMismatch thrown
+   * to say more. Called unbound.
+   */
+  readonly accept: (raw: unknown) => T | undefined;
   /** Normalises a value given to a constructor (defaults, frozen copies). */
   init(value: I): T;
   encode(value: T): JsonValue;
@@ -22,10 +27,15 @@ export interface Field<T, I = T> {
   readonly nested?: () => { readonly recordSchema: RecordSchema };
 }
 
+/** Reads a JSON object's members into a new record of `prototype`; throws RecordDecodeError. */
+export type ObjectDecoder = (json: JsonObjectLike, prototype: object) => object;
+
 export interface RecordSchema {
   readonly name: string;
   /** Field name and field, in table order: the order of encoding and of the text form. */
   readonly fields: readonly (readonly [string, Field<unknown, unknown>])[];
+  /** The table's decoder, made from the fields on first use. */
+  readonly decodeObject: ObjectDecoder;
 }
 
 /** A member that does not fit its field; the engine turns it into a RecordDecodeError. */

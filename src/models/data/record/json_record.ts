@@ -1,7 +1,8 @@
-import { FieldMismatch, type Field, type InitOf, type RecordSchema, type ValueOf } from './field';
+import type { Field, InitOf, ObjectDecoder, RecordSchema, ValueOf } from './field';
 import { combineHash, hashText } from './hash';
-import { isJsonObject, jsonTypeOf, ownMember, type JsonValue } from './json_value';
+import { isJsonObject, jsonTypeOf, type JsonObjectLike, type JsonValue } from './json_value';
 import { RecordDecodeError } from './record_decode_error';
+import { buildDecoder } from './record_decoder';
 
 export type Fields = { readonly [name: string]: Field<unknown, unknown> };
 
@@ -103,9 +104,13 @@ export interface DefinedRecord<S extends Fields> {
  * static fromJson and whatever operations the record has beyond the table.
  */
 export function defineRecord<const S extends Fields>(name: string, fields: S): DefinedRecord<S> {
+  const table = { name, fields: Object.freeze(Object.entries(fields)) };
+  // Built on the first decode, so that start-up pays only for the records it reads.
+  let decode: ObjectDecoder | undefined;
   const schema: RecordSchema = Object.freeze({
-    name,
-    fields: Object.freeze(Object.entries(fields)),
+    ...table,
+    decodeObject: (json: JsonObjectLike, prototype: object) =>
+      (decode ??= buildDecoder(table))(json, prototype),
   });
   class Defined extends JsonRecord {
     static readonly recordSchema = schema;
@@ -170,32 +175,5 @@ export function decodeNested<R>(target: RecordClass<R>, json: unknown): R & Json
   // Decoded values are already in the form a constructor would make of them, so the record is
   // filled directly: one object per record and no second pass.
   const prototype = (target as unknown as { readonly prototype: object }).prototype;
-  const record = Object.create(prototype) as R & JsonRecord;
-  const values = record as unknown as { [name: string]: unknown };
-  const { fields } = schema;
-  let at = 0;
-  try {
-    for (; at < fields.length; at++) {
-      const [name, field] = fields[at]!;
-      values[name] = field.decode(ownMember(json, field.key));
-    }
-  } catch (error) {
-    throw fieldFailure(schema.name, fields[at]![1], error);
-  }
-  return Object.freeze(record);
-}
-
-function fieldFailure(
-  record: string,
-  field: Field<unknown, unknown>,
-  error: unknown,
-): RecordDecodeError {
-  if (error instanceof FieldMismatch) {
-    const step = { record, key: field.key, index: error.index };
-    if (error.inner) return error.inner.within(step);
-    const expected = error.index === undefined ? field.kind : 'a JSON object';
-    return new RecordDecodeError([step], expected, error.found);
-  }
-  // A throwing getter, a proxy or a stack overflow on absurdly deep input.
-  return new RecordDecodeError([{ record, key: field.key }], field.kind, 'unreadable value');
+  return schema.decodeObject(json, prototype) as R & JsonRecord;
 }

@@ -20,7 +20,7 @@ import { RecordDecodeError } from './record_decode_error';
 interface ValueRules<T> {
   readonly kind: string;
   /** The held value, or undefined when the member does not fit. */
-  accept(raw: unknown): T | undefined;
+  readonly accept: (raw: unknown) => T | undefined;
   init(value: T): T;
   encode(value: T): JsonValue;
   equals(a: T, b: T): boolean;
@@ -28,21 +28,15 @@ interface ValueRules<T> {
   text(value: T): string;
 }
 
-function mismatch(raw: unknown): FieldMismatch {
-  return new FieldMismatch(raw === undefined ? 'missing key' : jsonTypeOf(raw));
-}
+const absentValue = Object.freeze({ value: undefined });
 
 /** Missing key or null: absent. */
 function optional<T>(rules: ValueRules<T>): (key: string) => Field<T | undefined> {
   return (key) => ({
     key,
     kind: rules.kind,
-    decode: (raw) => {
-      if (raw === undefined || raw === null) return undefined;
-      const value = rules.accept(raw);
-      if (value === undefined) throw mismatch(raw);
-      return value;
-    },
+    absent: absentValue,
+    accept: rules.accept,
     init: (value) => (value === undefined ? undefined : rules.init(value)),
     encode: (value) => (value === undefined ? null : rules.encode(value)),
     equals: (a, b) => (a === undefined || b === undefined ? a === b : rules.equals(a, b)),
@@ -56,11 +50,7 @@ function required<T>(rules: ValueRules<T>): (key: string) => Field<T> {
   return (key) => ({
     key,
     kind: rules.kind,
-    decode: (raw) => {
-      const value = raw === null ? undefined : rules.accept(raw);
-      if (value === undefined) throw mismatch(raw);
-      return value;
-    },
+    accept: rules.accept,
     init: (value) => rules.init(value),
     encode: (value) => rules.encode(value),
     equals: (a, b) => rules.equals(a, b),
@@ -173,16 +163,16 @@ export const anyValue: (key: string) => Field<AnyValue | undefined, JsonValue | 
   return { ...field, init: (value) => (value === null ? undefined : field.init(value)) };
 };
 
+const falseValue = Object.freeze({ value: false });
+const acceptFlag = (raw: unknown) => (typeof raw === 'boolean' ? raw : undefined);
+
 /** true or false; missing or null is false. */
 export function flag(key: string): Field<boolean, boolean | undefined> {
   return {
     key,
     kind: 'flag',
-    decode: (raw) => {
-      if (raw === undefined || raw === null) return false;
-      if (typeof raw !== 'boolean') throw mismatch(raw);
-      return raw;
-    },
+    absent: falseValue,
+    accept: acceptFlag,
     init: (value) => value ?? false,
     encode: same,
     equals: identical,
@@ -209,9 +199,9 @@ export function listOf<R>(
     key,
     kind: 'list of records',
     nested: target,
-    decode: (raw) => {
-      if (raw === undefined || raw === null) return empty;
-      if (!Array.isArray(raw)) throw mismatch(raw);
+    absent: Object.freeze({ value: empty }),
+    accept: (raw) => {
+      if (!Array.isArray(raw)) return undefined;
       const items: (R & JsonRecord)[] = [];
       for (let i = 0; i < raw.length; i++) {
         const item: unknown = raw[i];
@@ -235,12 +225,13 @@ export function textList(key: string): Field<readonly string[], readonly string[
   return {
     key,
     kind: 'list of texts',
-    decode: (raw) => {
-      if (raw === undefined || raw === null) return empty;
-      if (!Array.isArray(raw)) throw mismatch(raw);
-      raw.forEach((item: unknown, i) => {
+    absent: Object.freeze({ value: empty }),
+    accept: (raw) => {
+      if (!Array.isArray(raw)) return undefined;
+      for (let i = 0; i < raw.length; i++) {
+        const item: unknown = raw[i];
         if (typeof item !== 'string') throw new FieldMismatch(jsonTypeOf(item), undefined, i);
-      });
+      }
       return Object.freeze([...(raw as string[])]);
     },
     init: (value) =>
