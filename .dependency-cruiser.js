@@ -80,6 +80,14 @@ module.exports = {
       },
     },
     {
+      name: 'http-library-behind-the-client',
+      severity: 'error',
+      comment:
+        'Only the HTTP client and its interceptors know ky; everything above sees HttpClient and HttpFailure.',
+      from: { path: '^src/', pathNot: '^src/network/config/' },
+      to: { path: 'node_modules/ky/' },
+    },
+    {
       name: 'no-worklet-runtime',
       severity: 'error',
       comment:

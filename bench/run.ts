@@ -512,7 +512,7 @@ async function main(): Promise<void> {
     ],
     [
       'request',
-      'one request: repository ÷ bare axios + JSON.parse',
+      'one request: repository ÷ bare ky + JSON.parse',
       ms(median(request.repository)),
       ms(median(request.bare)),
       median(request.repository) / median(request.bare),

@@ -1,4 +1,4 @@
-// One request through the repository path against bare axios + JSON.parse, same answer, same
+// One request through the repository path against a bare ky get + JSON.parse, same answer, same
 // local server, in a page at the bench's CPU slowdown.
 import { build } from 'esbuild';
 import { createServer } from 'node:http';
@@ -67,7 +67,7 @@ async function serve(answer: string) {
   return { server, url: `http://bench.dev.localhost:${port}/` };
 }
 
-const call = (page: Page, name: 'ready' | 'repository' | 'bareAxios', arg?: number) =>
+const call = (page: Page, name: 'ready' | 'repository' | 'bareKy', arg?: number) =>
   page.evaluate(
     ([n, a]) => {
       const bench = (globalThis as unknown as { bench: Record<string, (x?: number) => unknown> })
@@ -91,12 +91,12 @@ export async function measureRequest(
     await call(page, 'ready');
     // A warm-up, so compilation and the first connection stay out of the figures.
     await call(page, 'repository', REQUESTS);
-    await call(page, 'bareAxios', REQUESTS);
+    await call(page, 'bareKy', REQUESTS);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     const figures: RequestFigures = { repository: [], bare: [] };
     for (let i = 0; i < runs; i++) {
-      figures.bare.push(await call(page, 'bareAxios', REQUESTS));
+      figures.bare.push(await call(page, 'bareKy', REQUESTS));
       figures.repository.push(await call(page, 'repository', REQUESTS));
     }
     return figures;

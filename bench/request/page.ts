@@ -1,6 +1,6 @@
-// Runs in the page: one request through the app's repository path next to bare axios and
-// JSON.parse of the same answer.
-import axios from 'axios';
+// Runs in the page: one request through the app's repository path next to a bare ky get and
+// JSON.parse of the same answer; ky is the library the app's HTTP client is built on.
+import ky from 'ky';
 
 import { putInstance } from '../../src/config/instance_config';
 import { TenantController } from '../../src/controllers/tenant_controller';
@@ -29,7 +29,8 @@ async function setUp(): Promise<StudentsRepository> {
     },
     credentialStoreKey,
   );
-  putInstance(createHttpClient({ log: () => undefined }));
+  // As a release build sends it: no diagnostic lines are written.
+  putInstance(createHttpClient());
   return new StudentsRepository();
 }
 
@@ -52,16 +53,16 @@ const bench = {
       const answer = await repository!.getStudents('1');
       if (!answer.data) throw new Error(String(answer.message));
     }),
-  bareAxios: (count: number) =>
+  bareKy: (count: number) =>
     perRequest(count, async () => {
-      const answer = await axios.get<string>(
-        `${TenantController.baseUrl()}/students?section_id=1`,
-        {
-          responseType: 'text',
+      const text = await ky
+        .get(`${TenantController.baseUrl()}/students?section_id=1`, {
           headers: { Authorization: 'Bearer bench-token', Accept: 'application/json' },
-        },
-      );
-      JSON.parse(answer.data);
+          retry: 0,
+          timeout: 60_000,
+        })
+        .text();
+      JSON.parse(text);
     }),
 };
 

@@ -1,9 +1,7 @@
-import type { Method } from 'axios';
-
 import type { JsonValue } from '../models/data/record';
 import type { BaseResponse, Payload } from '../models/responses';
 import { translate } from '../config/localization';
-import type { HttpClient } from './config/http_client';
+import type { HttpClient, Method } from './config/http_client';
 import { showFailureToast } from './config/http_interceptor';
 import { decodeEnvelope } from './envelope_decoder';
 import type { MultipartBody } from './multipart_body';
@@ -92,17 +90,19 @@ export abstract class RestClient {
   ) {}
 
   protected async send<T>(endpoint: Endpoint, payload: Payload<T>): Promise<BaseResponse<T>> {
-    const response = await this.httpClient.axios.request<unknown>({
+    const base = _combineBaseUrls(this.httpClient.baseUrl, this.baseUrl);
+    const answer = await this.httpClient.send({
       method: endpoint.method,
-      baseURL: _combineBaseUrls(this.httpClient.baseUrl, this.baseUrl),
-      url: endpoint.path,
-      params: buildQuery(endpoint.query ?? []),
-      data: endpoint.body,
+      // Paths are always joined to the endpoint client's base, so no path can name another host.
+      address: collapseSlashes(`${base}/${endpoint.path.replace(/^\/+/, '')}`),
+      path: endpoint.path,
+      query: buildQuery(endpoint.query ?? []),
+      body: endpoint.body,
+      contentType: endpoint.contentType,
       signal: endpoint.signal,
-      headers: endpoint.contentType ? { 'Content-Type': endpoint.contentType } : {},
     });
     try {
-      return await decodeEnvelope(response.data, payload);
+      return await decodeEnvelope(answer.text, payload);
     } catch (error) {
       // An answer that is no envelope (a captive portal's page, an empty body) is a failure
       // too, and says so as a refusal does.

@@ -1,3 +1,4 @@
+import { HttpFailure } from '../network/config/http_failure';
 import { FALLBACK_ERROR_TEXT, HttpInterceptor } from '../network/config/http_interceptor';
 import { showStatusToast } from './status_toast';
 import { overlay } from './overlay_service';
@@ -34,8 +35,8 @@ describe('toast queue', () => {
   });
 
   it('keeps an HTTP error toast on screen until its time is up, then shows the screen toast', async () => {
-    const failure = new Error('offline');
-    await expect(new HttpInterceptor().onError(failure)).rejects.toBe(failure);
+    const request = { method: 'GET', address: '', path: '/schools', headers: new Headers() };
+    await new HttpInterceptor().onError(new HttpFailure('network', 'Network Error', request));
     showStatusToast('تم الحفظ', 'success');
 
     expect(shown()).toBe(`${FALLBACK_ERROR_TEXT} @center`);

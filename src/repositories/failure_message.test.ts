@@ -1,17 +1,19 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
-
+import { HttpFailure, type HttpFailureKind } from '../network/config/http_failure';
 import { failureMessage } from './failure_message';
 
-function httpFailure(status: number, body: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, data: body, headers: {}, config, statusText: '' } as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
+const request = {
+  method: 'GET',
+  address: 'https://dev.example.test/schools',
+  path: '/schools',
+  headers: new Headers(),
+};
+
+function failure(kind: HttpFailureKind, message: string, status?: number, body?: string) {
+  return new HttpFailure(kind, message, request, status, body);
+}
+
+function httpFailure(status: number, body: string): HttpFailure {
+  return failure('status', `Request failed with status code ${status}`, status, body);
 }
 
 describe('failureMessage', () => {
@@ -41,9 +43,9 @@ describe('failureMessage', () => {
     ['array "message": absent', httpFailure(422, '{"message":["a"]}'), undefined],
     ['object "message": absent', httpFailure(422, '{"message":{"a":1}}'), undefined],
     ['number "message": absent', httpFailure(422, '{"message":1}'), undefined],
-    ['no response', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
-    ['HTTP failure without any message', new AxiosError(''), undefined],
-    ['cancelled: text form', new CanceledError(), 'CanceledError: canceled'],
+    ['no response', failure('network', 'Network Error'), 'Network Error'],
+    ['HTTP failure without any message', failure('network', ''), undefined],
+    ['cancelled: text form', failure('cancelled', 'canceled'), 'CanceledError: canceled'],
     ['any other failure: text form', new TypeError('boom'), 'TypeError: boom'],
     ['a thrown text', 'plain', 'plain'],
   ])('%s', (_name, error, expected) => {

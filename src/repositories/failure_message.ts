@@ -1,7 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { ownMember } from '../models/data/record/json_value';
 import { errorBodyObject } from '../network/config/error_body';
+import { isHttpFailure } from '../network/config/http_failure';
 
 class NotText extends Error {}
 
@@ -13,7 +12,7 @@ class NotText extends Error {}
  */
 export function failureMessage(error: unknown): string | undefined {
   try {
-    if (isAxiosError(error) && !isCancel(error)) {
+    if (isHttpFailure(error) && error.kind !== 'cancelled') {
       const body = errorBodyObject(error);
       const message = body === undefined ? undefined : ownMember(body, 'message');
       if (message !== undefined && message !== null && typeof message !== 'string') {

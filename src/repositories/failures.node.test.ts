@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios';
-
 import { translate } from '../config/localization';
 import { eventBus, UnauthorizedEvent } from '../events/bus_events';
 import { RecordDecodeError } from '../models/data';
+import { HttpFailure } from '../network/config/http_failure';
 import { FALLBACK_ERROR_TEXT } from '../network/config/http_interceptor';
 import type { Reply } from '../network/testing/recording_server';
 import { NO_CONNECTION_MESSAGE } from './base_repository';
@@ -227,7 +226,7 @@ describe('forceUpdate lets failures through', () => {
 
   it('rejects with the HTTP failure, after the toast', async () => {
     env.server.reply({ status: 500, body: 'down' });
-    await expect(new SummariesRepository().forceUpdate()).rejects.toBeInstanceOf(AxiosError);
+    await expect(new SummariesRepository().forceUpdate()).rejects.toBeInstanceOf(HttpFailure);
     expect(env.toasts).toEqual([FALLBACK_ERROR_TEXT]);
   });
 

@@ -1,69 +1,101 @@
 import { replaceInstance } from '../../../test/registry';
-import { realXhr, RecordingXhr } from '../testing/recording_xhr';
 import { credentialStoreKey } from '../../storage/secure_storage';
 import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
+import { MultipartBody } from '../multipart_body';
+import type { HttpRequest } from './http_client';
 import { createHttpClient } from './http_config';
 import { logger } from './logger';
 
-const client = () => createHttpClient({ log: () => undefined });
+interface Sent {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: { [name: string]: string };
+  readonly body: string;
+}
+
+let sent: Sent[];
+
+// Stands in for the platform's fetch: records what it is given and answers an empty envelope.
+const recordingFetch: typeof fetch = async (input, init) => {
+  const request = new Request(input, init);
+  sent.push({
+    method: request.method,
+    url: request.url,
+    headers: Object.fromEntries(request.headers),
+    body: await request.text(),
+  });
+  return new Response('{"data":{}}', { headers: { 'content-type': 'application/json' } });
+};
+
+const send = (request: Partial<HttpRequest>) =>
+  createHttpClient({ log: () => undefined, fetch: recordingFetch }).send({
+    method: 'GET',
+    address: 'https://api.example.test/schools',
+    path: '/schools',
+    query: new URLSearchParams(),
+    ...request,
+  });
 
 beforeAll(() => {
   replaceInstance(new MemoryCredentialStore(), credentialStoreKey);
 });
 
-afterAll(() => {
-  globalThis.XMLHttpRequest = realXhr;
-});
-
 beforeEach(() => {
-  RecordingXhr.sent = [];
+  sent = [];
 });
 
-it.each(['get', 'delete'] as const)(
+it.each(['GET', 'DELETE'] as const)(
   'a %s without a body still carries the JSON content type, and sends no body',
   async (method) => {
-    const { axios } = client();
-    await axios.request({ method, baseURL: 'https://api.example.test', url: '/schools' });
-    expect(RecordingXhr.sent).toEqual([
+    await send({ method });
+    expect(sent).toEqual([
       expect.objectContaining({
-        method: method.toUpperCase(),
+        method,
         headers: expect.objectContaining({ 'content-type': 'application/json', format: 'json' }),
-        body: null,
+        body: '',
       }),
     ]);
   },
 );
 
-it('a body goes out as JSON text', async () => {
-  const { axios } = client();
-  await axios.request({
-    method: 'put',
-    baseURL: 'https://api.example.test',
-    url: '/homeworks/7',
-    data: { content: 'p. 4' },
-  });
-  expect(RecordingXhr.sent[0]).toMatchObject({
+it('a body goes out as JSON text, and the query after the address', async () => {
+  await send({ method: 'PUT', body: { content: 'p. 4' }, query: new URLSearchParams('a=1&b=') });
+  expect(sent[0]).toMatchObject({
+    url: 'https://api.example.test/schools?a=1&b=',
     headers: { 'content-type': 'application/json' },
     body: '{"content":"p. 4"}',
   });
 });
 
-describe('the logging interceptor', () => {
-  const stages = (client: ReturnType<typeof createHttpClient>) =>
-    [client.axios.interceptors.request, client.axios.interceptors.response].map(
-      // axios keeps registered stages in `handlers`; it has no public count.
-      (manager) => (manager as unknown as { handlers: unknown[] }).handlers.length,
-    );
+it('a form goes out with its own type and boundary, over the declared and the common type', async () => {
+  const form = new MultipartBody(
+    [{ field: 'image', fileName: 'a.jpg', contentType: 'image/jpeg', bytes: Uint8Array.of(65) }],
+    'b0undary',
+  );
+  await send({ method: 'POST', body: form, contentType: 'application/json' });
+  expect(sent[0]!.headers['content-type']).toBe('multipart/form-data; boundary=b0undary');
+  expect(sent[0]!.body).toBe(new TextDecoder().decode(form.encode()));
+});
 
-  afterEach(() => logger.setSink(undefined));
-
-  it('is not registered when logging is off', () => {
+describe('logging', () => {
+  afterEach(() => {
     logger.setSink(undefined);
-    expect(stages(createHttpClient())).toEqual([1, 1]);
+    jest.restoreAllMocks();
   });
 
-  it('is registered when lines go somewhere', () => {
-    logger.setSink(() => undefined);
-    expect(stages(createHttpClient())).toEqual([2, 2]);
+  it.each([
+    ['off: no line is composed and no answer copied', undefined, 0],
+    ['on: the answer is copied for its line', () => undefined, 1],
+  ])('%s', async (_name, sink, copies) => {
+    logger.setSink(sink);
+    const clone = jest.spyOn(Response.prototype, 'clone');
+    const client = createHttpClient({ fetch: recordingFetch });
+    await client.send({
+      method: 'GET',
+      address: 'https://api.example.test/schools',
+      path: '/schools',
+      query: new URLSearchParams(),
+    });
+    expect(clone).toHaveBeenCalledTimes(copies);
   });
 });

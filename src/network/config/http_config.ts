@@ -1,54 +1,46 @@
-import { create, type AxiosRequestTransformer } from 'axios';
+import ky, { type BeforeRequestHook } from 'ky';
 
 import { putInstance } from '../../config/instance_config';
 import { MultipartBody } from '../multipart_body';
-import { HttpClient } from './http_client';
+import { HttpClient, requestOf, type ErrorStage } from './http_client';
 import { HttpInterceptor, REQUEST_TIMEOUT_MS } from './http_interceptor';
 import { LoggingInterceptor } from './logging_interceptor';
 import { logger } from './logger';
 
-// Bodies are encoded here rather than by axios's defaults, which would turn a
-// multipart form into JSON once the interceptor has set the JSON content type.
-// No body becomes the empty text, not undefined: XMLHttpRequest adapters drop
-// the content type of a request without data, and every request carries it.
-const encodeBody: AxiosRequestTransformer = (data, headers) => {
-  if (data === undefined || data === null) return '';
-  if (data instanceof MultipartBody) {
-    headers.setContentType(data.contentType);
-    const bytes = data.encode();
-    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
-  }
-  return JSON.stringify(data);
+// The form's own type and boundary replace the JSON type the common headers put on every request.
+const multipartType: BeforeRequestHook = (request, options) => {
+  const { body } = requestOf(options.context);
+  if (body instanceof MultipartBody) request.headers.set('Content-Type', body.contentType);
 };
-
-// Bodies stay text: the endpoint clients decode them, so a body that is not JSON
-// is a decoding failure and never a string passed on as data.
-const keepText = (data: unknown): unknown => data;
 
 export interface HttpClientOptions {
   readonly timeoutMs?: number;
   readonly log?: (line: string) => void;
+  /** Where requests go; tests hand in one that reaches their local server. */
+  readonly fetch?: typeof fetch;
 }
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
-  const instance = create({
-    // Paths are always joined to the endpoint client's base, so no path can name another host.
-    allowAbsoluteUrls: false,
-    responseType: 'text',
-    transformRequest: [encodeBody],
-    transformResponse: [keepText],
-    timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-  });
-  const http = new HttpInterceptor(options.timeoutMs);
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const http = new HttpInterceptor();
   const log = options.log ?? (logger.enabled() ? logger.log : undefined);
-  // With logging off no line is composed, so no header is listed and no body re-encoded.
+  // With logging off no line is composed, so no header is listed and no answer is copied.
   const logging = log ? new LoggingInterceptor(log) : undefined;
-  // axios runs request stages last-registered first: the headers are in place before they are logged.
-  if (logging) instance.interceptors.request.use(logging.onRequest);
-  instance.interceptors.request.use(http.onRequest);
-  instance.interceptors.response.use(undefined, http.onError);
-  if (logging) instance.interceptors.response.use(logging.onResponse, logging.onError);
-  return new HttpClient(instance);
+  const beforeRequest: BeforeRequestHook[] = [http.onRequest, multipartType];
+  if (logging) beforeRequest.push(logging.onRequest);
+  // ky hands its beforeError hooks HTTP errors only; a time-out or a lost connection needs the
+  // toast too, so the client runs these stages on every failure.
+  const errorStages: ErrorStage[] = [http.onError];
+  if (logging) errorStages.push(logging.onError);
+  const instance = ky.create({
+    // One limit covers connecting, sending and waiting for the answer.
+    timeout: timeoutMs,
+    // A failed request is shown to the teacher, who decides whether to try again.
+    retry: 0,
+    fetch: options.fetch,
+    hooks: { beforeRequest, afterResponse: logging ? [logging.onResponse] : [] },
+  });
+  return new HttpClient(instance, errorStages, timeoutMs);
 }
 
 /** Creates the shared HTTP client and registers it. */

@@ -1,6 +1,4 @@
 import { replaceInstance } from '../../../test/registry';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { AuthenticationController } from '../../controllers/auth_controller';
 import { eventBus, UnauthorizedEvent } from '../../events/bus_events';
 import { listenForUnauthorized } from '../../main/unauthorized_listener';
@@ -9,31 +7,31 @@ import { overlay } from '../../overlay/overlay_service';
 import { Initial } from '../../router/app_router';
 import { credentialStoreKey } from '../../storage/secure_storage';
 import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
+import { HttpFailure } from './http_failure';
 import { HttpInterceptor } from './http_interceptor';
 
-it('puts the four headers over any of the same name, the stored token and 60 s time-outs', async () => {
+const address = 'https://dev.example.test/schools';
+
+it('puts the four headers over any of the same name, with the stored token', async () => {
   const store = new MemoryCredentialStore();
   store.entries.set('token', 'tok-1');
   replaceInstance(store, credentialStoreKey);
-  const headers = new AxiosHeaders({
-    accept: 'text/html',
-    'content-type': 'application/x-www-form-urlencoded',
-    FORMAT: 'xml',
-    authorization: 'Basic abc',
+  const request = new Request(address, {
+    headers: {
+      accept: 'text/html',
+      'content-type': 'application/x-www-form-urlencoded',
+      FORMAT: 'xml',
+      authorization: 'Basic abc',
+    },
   });
-  const config = await new HttpInterceptor().onRequest({ headers } as InternalAxiosRequestConfig);
+  await new HttpInterceptor().onRequest(request);
   // Header names are case-insensitive: each one is replaced, not added beside the old one.
-  const sent = Object.entries(config.headers.toJSON()).map(([name, value]) => [
-    name.toLowerCase(),
-    value,
-  ]);
-  expect(Object.fromEntries(sent)).toEqual({
+  expect(Object.fromEntries(request.headers)).toEqual({
     accept: 'application/json',
     'content-type': 'application/json',
     format: 'json',
     authorization: 'Bearer tok-1',
   });
-  expect(config.timeout).toBe(60_000);
 });
 
 describe('a 401 answer', () => {
@@ -45,18 +43,21 @@ describe('a 401 answer', () => {
   const interceptor = new HttpInterceptor();
 
   /** A request as the interceptor sends it with what is stored at that moment. */
-  const send = () =>
-    interceptor.onRequest({ headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+  const send = async () => {
+    const request = new Request(address);
+    await interceptor.onRequest(request);
+    return request;
+  };
 
-  const refuse = (config: InternalAxiosRequestConfig) =>
+  const refuse = (request: Request) =>
     interceptor.onError(
-      new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
-        status: 401,
-        statusText: 'Unauthorized',
-        headers: {},
-        config,
-        data: '{"message":"Unauthenticated."}',
-      }),
+      new HttpFailure(
+        'status',
+        'Request failed with status code 401',
+        { method: 'GET', address, path: '/schools', headers: request.headers },
+        401,
+        '{"message":"Unauthenticated."}',
+      ),
     );
 
   const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -80,11 +81,11 @@ describe('a 401 answer', () => {
     ['no token', false, undefined, newSession],
   ])('to a request sent with %s: signs out %p', async (_, signsOut, sentWith, signedInSince) => {
     if (sentWith) await AuthenticationController.login(sentWith);
-    const config = await send();
+    const request = await send();
     if (signedInSince) await AuthenticationController.login(signedInSince);
     const stored = new Map(store.entries);
 
-    await expect(refuse(config)).rejects.toMatchObject({ response: { status: 401 } });
+    await refuse(request);
     await nextTurn();
 
     expect(store.entries).toEqual(signsOut ? new Map() : stored);
@@ -97,13 +98,12 @@ describe('a 401 answer', () => {
     const router = { navigation: { isReady: () => true }, replaceAll: jest.fn() };
     const stopListening = listenForUnauthorized(router);
     const removes = jest.spyOn(store, 'remove');
-    const configs = await Promise.all(Array.from({ length: 10 }, send));
+    const requests = await Promise.all(Array.from({ length: 10 }, send));
 
-    const answers = await Promise.allSettled(configs.map(refuse));
+    await Promise.all(requests.map(refuse));
     await nextTurn();
     stopListening();
 
-    expect(answers.every((a) => a.status === 'rejected')).toBe(true);
     expect(removes.mock.calls).toEqual([['token'], ['user']]);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(router.replaceAll).toHaveBeenCalledTimes(1);
@@ -112,10 +112,10 @@ describe('a 401 answer', () => {
 
   it('that arrives while a new sign-in is being stored leaves the new session in place', async () => {
     await AuthenticationController.login(oldSession);
-    const config = await send();
+    const request = await send();
 
     const signingIn = AuthenticationController.login(newSession);
-    await expect(refuse(config)).rejects.toBeDefined();
+    await refuse(request);
     await signingIn;
 
     expect(await AuthenticationController.token()).toBe('tok-2');

@@ -1,10 +1,9 @@
-import { AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { AuthenticationController } from '../../controllers/auth_controller';
 import { eventBus, UnauthorizedEvent } from '../../events/bus_events';
 import { overlay, SHORT_TOAST_MS } from '../../overlay/overlay_service';
 import { ownMember } from '../../models/data/record/json_value';
 import { errorBodyObject } from './error_body';
+import type { HttpFailure } from './http_failure';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 export const FALLBACK_ERROR_TEXT = 'Error Occured';
@@ -18,34 +17,28 @@ const errorToast = {
   durationMs: SHORT_TOAST_MS,
 } as const;
 
-/** Common headers, the bearer token and time-outs on the way out; the error toast or sign-out on the way back. */
+/** Common headers and the bearer token on the way out; the error toast or sign-out on a failure. */
 export class HttpInterceptor {
-  constructor(private readonly timeoutMs: number = REQUEST_TIMEOUT_MS) {}
-
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  onRequest = async (request: Request): Promise<void> => {
     // Read for every request, so a sign-in or sign-out counts from the very next one.
     const token = await AuthenticationController.token();
-    config.headers.set('Accept', 'application/json');
-    config.headers.set('Content-Type', 'application/json');
-    config.headers.set('format', 'json');
-    config.headers.set('Authorization', `Bearer ${token}`);
-    // One limit covers connecting, sending and waiting for the answer.
-    config.timeout = this.timeoutMs;
-    return config;
+    request.headers.set('Accept', 'application/json');
+    request.headers.set('Content-Type', 'application/json');
+    request.headers.set('format', 'json');
+    request.headers.set('Authorization', `Bearer ${token}`);
   };
 
-  onError = async (error: unknown): Promise<never> => {
-    if (isAxiosError(error) && error.response?.status === 401) {
+  onError = async (failure: HttpFailure): Promise<void> => {
+    if (failure.status === 401) {
       // Only the session that was refused ends: a late answer to a request sent before the
       // current sign-in, or without a token, is a plain failure.
-      const carried = carriedToken(error.config);
+      const carried = carriedToken(failure.request.headers);
       // A store that cannot be cleared must not replace the failure the caller needs to see.
       const signedOut = await AuthenticationController.logOutIfCurrent(carried).catch(() => false);
       if (signedOut) eventBus.fire(new UnauthorizedEvent());
     } else {
-      showFailureToast(toastText(error));
+      showFailureToast(toastText(failure));
     }
-    throw error;
   };
 }
 
@@ -56,13 +49,13 @@ export function showFailureToast(message: string): void {
 
 const BEARER = /^Bearer (.*)$/;
 
-function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
-  const header = config ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
-  return typeof header === 'string' ? (BEARER.exec(header)?.[1] ?? '') : '';
+function carriedToken(headers: Headers): string {
+  const header = headers.get('Authorization');
+  return header === null ? '' : (BEARER.exec(header)?.[1] ?? '');
 }
 
-function toastText(error: unknown): string {
-  const body = errorBodyObject(error);
+function toastText(failure: HttpFailure): string {
+  const body = errorBodyObject(failure);
   const message = body === undefined ? undefined : ownMember(body, 'message');
   return typeof message === 'string' ? message : FALLBACK_ERROR_TEXT;
 }

@@ -27,15 +27,16 @@ describe('log lines', () => {
     await new ClassesRepository().getLessons('4', '9');
     expect(withoutDates(env.logs)).toEqual([
       `--> GET ${base}/subjects/9/lessons`,
-      'Accept: application/json',
-      'Content-Type: application/json',
+      'accept: application/json',
+      'content-type: application/json',
       'format: json',
       'non_completed_only: false',
       'section_id: 4',
       '--> END GET',
       `<-- 200 ${base}/subjects/9/lessons`,
+      'connection: [keep-alive]',
       'content-type: [application/json]',
-      'connection: [close]',
+      'keep-alive: [timeout=5]',
       'transfer-encoding: [chunked]',
       'Response:  {\n  "data": [],\n  "status_code": 200\n}',
     ]);
@@ -46,8 +47,8 @@ describe('log lines', () => {
     await new ClassesRepository().editHomeWork('Read', '7');
     expect(env.logs).toEqual([
       `--> PUT ${base}/homeworks/7`,
-      'Accept: application/json',
-      'Content-Type: application/json',
+      'accept: application/json',
+      'content-type: application/json',
       'format: json',
       'Body: {"content":"Read"}',
       '--> END PUT',

@@ -1,10 +1,7 @@
-import {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AfterResponseHook, BeforeRequestHook } from 'ky';
 
+import { requestOf, type HttpRequest } from './http_client';
+import type { HttpFailure } from './http_failure';
 import { logger } from './logger';
 
 /** Bodies that hold a password, an access token or the push token never reach a log. */
@@ -19,85 +16,60 @@ const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie'
 // Re-encoding a large body would parse it on the UI loop, which the decoder works to avoid.
 const PRETTY_PRINT_LIMIT = 64 * 1024;
 
-function address(config: InternalAxiosRequestConfig | undefined): string {
-  if (!config) return '';
-  return `${config.baseURL ?? ''}${config.url ?? ''}`;
+const hasSecretBody = (request: { readonly path: string }): boolean =>
+  SECRET_BODY_PATHS.includes(request.path);
+
+function headerEntries(headers: Headers): [string, string][] {
+  const entries: [string, string][] = [];
+  headers.forEach((value, name) => {
+    if (!SECRET_HEADERS.has(name.toLowerCase())) entries.push([name, value]);
+  });
+  return entries;
 }
 
-function hasSecretBody(config: InternalAxiosRequestConfig | undefined): boolean {
-  return config?.url !== undefined && SECRET_BODY_PATHS.includes(config.url);
+function requestBodyText(body: NonNullable<HttpRequest['body']>): string {
+  return body.constructor === Object ? JSON.stringify(body) : String(body);
 }
 
-function headerEntries(headers: unknown): [string, unknown][] {
-  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
-  return Object.entries(plain).filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase()));
-}
-
-function queryEntries(params: unknown): [string, string][] {
-  if (params instanceof URLSearchParams) return [...params.entries()];
-  if (typeof params !== 'object' || params === null) return [];
-  return Object.entries(params).map(([name, value]) => [name, String(value)]);
-}
-
-function requestBodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null && data.constructor !== Object) {
-    return String(data);
-  }
-  return JSON.stringify(data);
-}
-
-function responseBodyText(data: unknown): string {
-  if (typeof data !== 'string') return JSON.stringify(data, null, 2);
-  if (data.length > PRETTY_PRINT_LIMIT) return data;
+function responseBodyText(text: string): string {
+  if (text.length > PRETTY_PRINT_LIMIT) return text;
   try {
-    return JSON.stringify(JSON.parse(data), null, 2);
+    return JSON.stringify(JSON.parse(text), null, 2);
   } catch {
-    return data;
+    return text;
   }
-}
-
-function valuesText(value: unknown): string {
-  const values = Array.isArray(value) ? value : [value];
-  return `[${values.map(String).join(', ')}]`;
 }
 
 /** Diagnostic lines for every request, response and failure. */
 export class LoggingInterceptor {
   constructor(private readonly log: (line: string) => void = logger.log) {}
 
-  onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const method = (config.method ?? 'get').toUpperCase();
-    this.log(`--> ${method} ${address(config)}`);
-    for (const [name, value] of headerEntries(config.headers)) this.log(`${name}: ${value}`);
-    for (const [name, value] of queryEntries(config.params)) this.log(`${name}: ${value}`);
-    if (config.data !== undefined && !hasSecretBody(config)) {
-      this.log(`Body: ${requestBodyText(config.data)}`);
+  onRequest: BeforeRequestHook = (sent, options) => {
+    const request = requestOf(options.context);
+    this.log(`--> ${request.method} ${request.address}`);
+    for (const [name, value] of headerEntries(sent.headers)) this.log(`${name}: ${value}`);
+    for (const [name, value] of request.query) this.log(`${name}: ${value}`);
+    if (request.body !== undefined && !hasSecretBody(request)) {
+      this.log(`Body: ${requestBodyText(request.body)}`);
     }
-    this.log(`--> END ${method}`);
-    return config;
+    this.log(`--> END ${request.method}`);
   };
 
-  onResponse = (response: AxiosResponse): AxiosResponse => {
-    this.log(`<-- ${response.status} ${address(response.config)}`);
-    for (const [name, value] of headerEntries(response.headers)) {
-      this.log(`${name}: ${valuesText(value)}`);
+  // A refused answer is logged by the error stage, as every other failure is.
+  onResponse: AfterResponseHook = async (_sent, options, response) => {
+    if (!response.ok) return;
+    const request = requestOf(options.context);
+    this.log(`<-- ${response.status} ${request.address}`);
+    for (const [name, value] of headerEntries(response.headers)) this.log(`${name}: [${value}]`);
+    if (!hasSecretBody(request)) {
+      this.log(`Response:  ${responseBodyText(await response.text())}`);
     }
-    if (!hasSecretBody(response.config)) {
-      this.log(`Response:  ${responseBodyText(response.data)}`);
-    }
-    return response;
   };
 
-  onError = (error: unknown): Promise<never> => {
-    const response = isAxiosError(error) ? error.response : undefined;
-    const message = error instanceof Error ? error.message : String(error);
-    this.log(`<-- ${message} ${address(response?.config)}`);
-    if (!response) {
-      this.log('Unknown Error');
-    } else if (!hasSecretBody(response.config)) {
-      this.log(typeof response.data === 'string' ? response.data : String(response.data));
-    }
-    return Promise.reject(error);
+  onError = (failure: HttpFailure): void => {
+    const answered = failure.kind === 'status';
+    this.log(`<-- ${failure.message} ${answered ? failure.request.address : ''}`);
+    if (!answered) this.log('Unknown Error');
+    else if (!hasSecretBody(failure.request)) this.log(failure.body ?? '');
   };
 }

@@ -1,6 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import { Agent } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 
 /** One request exactly as the server received it. */
 export interface RecordedRequest {
@@ -28,13 +27,16 @@ export type Responder = (request: RecordedRequest) => Reply;
 
 export interface RecordingServer {
   readonly requests: RecordedRequest[];
-  /** Sends every connection to this server, whatever host the URL names. */
-  readonly agent: Agent;
+  /** Sends every request to this server, whatever host the URL names. */
+  readonly fetch: typeof fetch;
   reply(responder: Responder | Reply): void;
   /** Forgets the recorded requests and answers with an empty envelope again. */
   reset(): void;
   close(): Promise<void>;
 }
+
+// The host the request was addressed to; fetch sets Host from the URL it is given.
+const ADDRESSED_HOST = 'x-addressed-host';
 
 const okEnvelope: Reply = { status: 200, body: { data: {}, status_code: 200 } };
 
@@ -48,14 +50,15 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     req.on('end', () => {
       const body = Buffer.concat(chunks);
       const url = req.url ?? '';
+      const { [ADDRESSED_HOST]: addressed, ...headers } = req.headers;
       const parsed = new URL(url, 'http://recorded');
       const request: RecordedRequest = {
         method: req.method ?? '',
         url,
         path: parsed.pathname,
         query: [...parsed.searchParams.entries()],
-        host: req.headers.host ?? '',
-        headers: req.headers,
+        host: String(addressed ?? req.headers.host ?? ''),
+        headers,
         body,
         text: body.toString('utf8'),
       };
@@ -75,13 +78,22 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  const agent = new Agent({ keepAlive: false });
-  // The URL keeps its host (so the Host header shows it); the socket always reaches us.
-  (agent as unknown as { createConnection: () => unknown }).createConnection = () =>
-    connect({ host: '127.0.0.1', port });
+  const fetchHere: typeof fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const { host, pathname, search } = new URL(request.url);
+    const headers = new Headers(request.headers);
+    headers.set(ADDRESSED_HOST, host);
+    const bodyless = request.method === 'GET' || request.method === 'HEAD';
+    return fetch(`http://127.0.0.1:${port}${pathname}${search}`, {
+      method: request.method,
+      headers,
+      body: bodyless ? undefined : await request.arrayBuffer(),
+      signal: request.signal,
+    });
+  };
   return {
     requests,
-    agent,
+    fetch: fetchHere,
     reply(next) {
       responder = typeof next === 'function' ? next : () => next;
     },

@@ -61,8 +61,7 @@ export async function startRepositoryEnv(
     }
   });
   await destroyInstance(HttpClient);
-  const client = createHttpClient({ timeoutMs: options.timeoutMs, log: (line) => logs.push(line) });
-  client.axios.defaults.httpAgent = server.agent;
-  putInstance(client);
+  const log = (line: string) => logs.push(line);
+  putInstance(createHttpClient({ timeoutMs: options.timeoutMs, log, fetch: server.fetch }));
   return env;
 }
