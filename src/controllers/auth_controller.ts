@@ -1,6 +1,8 @@
 import { LoginResponse } from '../models/data';
 import { TOKEN_KEY, USER_KEY } from '../storage/keys';
-import { SecureStorage } from '../storage/secure_storage';
+import { findInstance } from '../config/instance_config';
+import type { CredentialStore } from '../platform/credential_store';
+import { credentialStoreKey, SecureStorage } from '../storage/secure_storage';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 
 const emptyResponse = (): LoginResponse => LoginResponse.fromJson({});
@@ -25,6 +27,15 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// Every request sends the token, and reading the store costs a native call on Android and a
+// decryption on the web; only this controller writes it, so it is read again only after a change
+// here or once another store is registered.
+let tokenRead: { readonly store: CredentialStore; readonly token: Promise<string> } | undefined;
+
+function forgetToken(): void {
+  tokenRead = undefined;
+}
+
 /** Sign-in state of the device; the record and token live in the credential store. */
 export class AuthenticationController {
   static user: LoginResponse | undefined;
@@ -40,7 +51,11 @@ export class AuthenticationController {
     return inTurn(async () => {
       await AuthenticationController.saveUser(response);
       if (response.accessToken !== undefined) {
-        await SecureStorage.write(TOKEN_KEY, response.accessToken);
+        try {
+          await SecureStorage.write(TOKEN_KEY, response.accessToken);
+        } finally {
+          forgetToken();
+        }
       }
     });
   }
@@ -58,19 +73,28 @@ export class AuthenticationController {
     return id !== undefined && id !== null;
   }
 
-  static async token(): Promise<string> {
-    return (await SecureStorage.read(TOKEN_KEY)) ?? '';
+  static token(): Promise<string> {
+    const store = findInstance(credentialStoreKey);
+    if (tokenRead?.store !== store) {
+      const token = SecureStorage.read(TOKEN_KEY).then((value) => value ?? '');
+      // A failed read is not kept: the next request asks the store again.
+      token.catch(() => {
+        if (tokenRead?.token === token) forgetToken();
+      });
+      tokenRead = { store, token };
+    }
+    return tokenRead.token;
   }
 
   static logOut(): Promise<void> {
-    return inTurn(() => SecureStorage.deleteAll());
+    return inTurn(() => SecureStorage.deleteAll().finally(forgetToken));
   }
 
   /** Signs out only when `token` is the one stored now; answers whether it did. */
   static logOutIfCurrent(token: string): Promise<boolean> {
     return inTurn(async () => {
       if (token === '' || (await AuthenticationController.token()) !== token) return false;
-      await SecureStorage.deleteAll();
+      await SecureStorage.deleteAll().finally(forgetToken);
       return true;
     });
   }

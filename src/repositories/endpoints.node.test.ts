@@ -1,5 +1,6 @@
 import { apiBaseUrl } from '../config/app_settings';
-import { LessonRequestBody, Student } from '../models/data';
+import { AuthenticationController } from '../controllers/auth_controller';
+import { LessonRequestBody, LoginResponse, Student } from '../models/data';
 import type { BaseResponse } from '../models/responses';
 import { ClassesRepository } from './classes_repository';
 import { ExamsRepository } from './exams_repository';
@@ -271,17 +272,17 @@ describe('every endpoint sends exactly the request the platform expects', () => 
 });
 
 describe('the bearer token', () => {
-  it('is read afresh for every request, and is empty without a stored token', async () => {
+  it('follows every sign-in and sign-out from the very next request, and is empty without one', async () => {
     const repository = new SchoolsRepository();
-    env.credentials.set('token', 'first');
     await repository.getSchools();
-    env.credentials.delete('token');
+    await AuthenticationController.login(LoginResponse.fromJson({ access_token: 'second' }));
+    await repository.getSchools();
+    await AuthenticationController.logOut();
     await repository.getSchools();
     env.credentials.set('token', 'tok-123');
-    const [withToken, withoutToken] = env.server.requests;
-    expect(withToken!.headers.authorization).toBe('Bearer first');
+    const sent = env.server.requests.map((request) => request.headers.authorization);
     // "Bearer " on the wire; HTTP parsers drop the trailing blank.
-    expect(withoutToken!.headers.authorization).toBe('Bearer');
+    expect(sent).toEqual(['Bearer tok-123', 'Bearer second', 'Bearer']);
   });
 });
 

@@ -72,6 +72,8 @@ export class HttpClient {
     private readonly ky: KyInstance,
     private readonly errorStages: readonly ErrorStage[],
     private readonly timeoutMs: number,
+    private readonly fetch: typeof globalThis.fetch = (input, init) =>
+      globalThis.fetch(input, init),
     /** The client's own base address; empty, since every endpoint client brings its own. */
     readonly baseUrl: string = '',
   ) {}
@@ -81,10 +83,19 @@ export class HttpClient {
     const query = request.query.toString();
     const url = query === '' ? request.address : `${request.address}?${query}`;
     const context: RequestContext = { request };
+    const body = encodeBody(request.body);
     try {
       const response = await this.ky(url, {
         method: request.method,
-        body: encodeBody(request.body),
+        body,
+        // ky keeps a copy of every request for retries, which makes its body a stream the browser
+        // reads before sending: a write would leave after a later request without a body. Retries
+        // are off, so the request goes out with its body as given.
+        fetch: (input, init) => {
+          const sent = input instanceof Request ? input : new Request(input, init);
+          const { method, headers, signal } = sent;
+          return this.fetch(sent.url, { ...init, method, headers, body, signal });
+        },
         headers: request.contentType ? { 'Content-Type': request.contentType } : undefined,
         signal: request.signal,
         context: context as unknown as { [key: string]: unknown },

@@ -37,10 +37,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     timeout: timeoutMs,
     // A failed request is shown to the teacher, who decides whether to try again.
     retry: 0,
-    fetch: options.fetch,
     hooks: { beforeRequest, afterResponse: logging ? [logging.onResponse] : [] },
   });
-  return new HttpClient(instance, errorStages, timeoutMs);
+  return new HttpClient(instance, errorStages, timeoutMs, options.fetch);
 }
 
 /** Creates the shared HTTP client and registers it. */

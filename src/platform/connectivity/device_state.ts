@@ -1,12 +1,21 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-let configured = false;
+let latest: NetInfoState | undefined;
+let subscribed = false;
 
-/** The connection as the device reports it, with no reachability probe to any host. */
+/**
+ * The connection as the device reports it, with no reachability probe to any host. Every request
+ * asks, so once the device has answered, its own change reports keep the state current.
+ */
 export function deviceConnectionState(): Promise<NetInfoState> {
-  if (!configured) {
+  if (latest) return Promise.resolve(latest);
+  if (!subscribed) {
+    subscribed = true;
     NetInfo.configure({ reachabilityShouldRun: () => false });
-    configured = true;
+    NetInfo.addEventListener((state) => {
+      latest = state;
+    });
   }
-  return NetInfo.fetch();
+  // A change reported meanwhile is newer than this answer.
+  return NetInfo.fetch().then((state) => (latest ??= state));
 }
