@@ -4,8 +4,12 @@ import { yieldToLoop } from './yield_to_loop';
 
 /** Bodies from this length on are decoded in slices; a list this long parses in well under a frame. */
 export const LARGE_BODY_CHARS = 64 * 1024;
-/** How long a slice decodes before the UI loop gets a turn: short of a frame, so input and drawing go on. */
-export const SLICE_MS = 8;
+/**
+ * How long a slice decodes before the UI loop gets a turn: about a frame. Each turn may cost the
+ * thread its processor on a busy device, so slices are not made shorter; the longest pause,
+ * with a collection inside it, stays well within a long task (50 ms).
+ */
+export const SLICE_MS = 16;
 
 export class AbsentBodyError extends Error {
   override readonly name = 'AbsentBodyError';
