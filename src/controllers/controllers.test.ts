@@ -61,6 +61,24 @@ describe('AuthenticationController', () => {
     expect([...preferences.entries.keys()].sort()).toEqual(['SUBJECTID', 'fcm', 'tenant']);
   });
 
+  it('asks the store for the token once, and again only after a failed read or a change', async () => {
+    credentials.entries.set('token', 'stored');
+    const reads = jest.spyOn(credentials, 'read');
+    const tokenReads = () => reads.mock.calls.filter(([key]) => key === 'token').length;
+
+    reads.mockRejectedValueOnce(new Error('locked'));
+    await expect(AuthenticationController.token()).rejects.toThrow('locked');
+    const tokens = await Promise.all([1, 2, 3].map(() => AuthenticationController.token()));
+    expect(tokens).toEqual(['stored', 'stored', 'stored']);
+    expect(tokenReads()).toBe(2);
+
+    await AuthenticationController.login(signedIn);
+    expect(await AuthenticationController.token()).toBe('secret-token');
+    await AuthenticationController.logOut();
+    expect(await AuthenticationController.token()).toBe('');
+    expect(tokenReads()).toBe(4);
+  });
+
   it.each([
     ['no entry', undefined],
     ['no user part', '{"access_token":"t"}'],

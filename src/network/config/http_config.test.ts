@@ -11,6 +11,8 @@ interface Sent {
   readonly url: string;
   readonly headers: { [name: string]: string };
   readonly body: string;
+  /** What fetch was handed as the body: a stream would be read before it is sent. */
+  readonly given: string;
 }
 
 let sent: Sent[];
@@ -23,6 +25,7 @@ const recordingFetch: typeof fetch = async (input, init) => {
     url: request.url,
     headers: Object.fromEntries(request.headers),
     body: await request.text(),
+    given: init?.body instanceof ArrayBuffer ? 'bytes' : typeof init?.body,
   });
   return new Response('{"data":{}}', { headers: { 'content-type': 'application/json' } });
 };
@@ -64,6 +67,7 @@ it('a body goes out as JSON text, and the query after the address', async () => 
     url: 'https://api.example.test/schools?a=1&b=',
     headers: { 'content-type': 'application/json' },
     body: '{"content":"p. 4"}',
+    given: 'string',
   });
 });
 
@@ -75,6 +79,7 @@ it('a form goes out with its own type and boundary, over the declared and the co
   await send({ method: 'POST', body: form, contentType: 'application/json' });
   expect(sent[0]!.headers['content-type']).toBe('multipart/form-data; boundary=b0undary');
   expect(sent[0]!.body).toBe(new TextDecoder().decode(form.encode()));
+  expect(sent[0]!.given).toBe('bytes');
 });
 
 describe('logging', () => {
