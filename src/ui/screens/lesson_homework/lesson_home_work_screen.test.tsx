@@ -50,7 +50,9 @@ let viewModel: SessionDetailsViewModel;
 let messages: { text: string | undefined; state: UiMessageState }[];
 
 const names = () => appRouter.stack.map((entry) => entry.name);
-const settle = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// On the test's own clock: the button's press delay, the dialogs' entrances and the fakes'
+// answers run in order however busy the machine is.
+const settle = (ms = 400) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = async (role: 'button' | 'link', name: string) => {
   fireEvent.press(screen.getByRole(role, { name }));
   await settle();
@@ -89,8 +91,14 @@ async function openPage() {
 const green = (text: string) => ({ text, state: UiMessageState.success });
 const red = (text: string) => ({ text, state: UiMessageState.initial });
 
-beforeEach(openPage);
-afterEach(() => destroyInstance(SessionDetailsViewModel));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await openPage();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await destroyInstance(SessionDetailsViewModel);
+});
 
 it('shows the strip of given homework only while the current class has some', async () => {
   const strip = () =>
