@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { openRunningPeriod, toastWith } from './harness/period';
 import { atPhoneAndTablet } from './harness/suite';
 import { ar } from './harness/texts';
@@ -10,6 +12,27 @@ const LESSON_CHOSEN = 'تم تحديد درس الحصة';
 const EMPTY_NAME = 'لا يمكن أن يكون أسم الدرس فارغ';
 // The list's highlight, primary blue at half opacity.
 const HIGHLIGHT = 'rgba(25, 167, 206, 0.5)';
+
+type FirstBorders = { firstBorders: WeakMap<Element, string> };
+
+/**
+ * From now on the page notes the border colour of each lesson box as it is first drawn: the
+ * highlight lasts a few seconds, which a busy machine can spend before a test reads it.
+ */
+const noteFirstBorders = (page: Page) =>
+  page.evaluate(() => {
+    const first = new WeakMap<Element, string>();
+    const note = () => {
+      document.querySelectorAll('[data-testid="lesson-choice-box"]').forEach((box) => {
+        if (!first.has(box)) first.set(box, getComputedStyle(box).borderTopColor);
+      });
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as FirstBorders).firstBorders = first;
+  });
+
+const firstBorderOf = (box: Locator) =>
+  box.evaluate((element) => (window as unknown as FirstBorders).firstBorders.get(element));
 
 atPhoneAndTablet({}, (run) => {
   it('creates a lesson, picks it on the fresh choice page, and is back on the period with it', async () => {
@@ -28,16 +51,14 @@ atPhoneAndTablet({}, (run) => {
 
     const name = `درس تجريبي ${run().viewport.name}`;
     await page.getByLabel('اكتب أسم الدرس').fill(name);
+    await noteFirstBorders(page);
     await page.getByRole('button', { name: 'إنشاء', exact: true }).click();
     await toastWith(page, LESSON_CREATED).waitFor();
     const created = page.getByRole('radio', { name, exact: true });
     await created.waitFor();
     // The sheet is gone: the fresh page took its place and the old page's.
     expect(await page.getByRole('link', { name: 'إلغاء' }).count()).toBe(0);
-    const border = await created
-      .getByTestId('lesson-choice-box')
-      .evaluate((box) => getComputedStyle(box).borderTopColor);
-    expect(border).toBe(HIGHLIGHT);
+    expect(await firstBorderOf(created.getByTestId('lesson-choice-box'))).toBe(HIGHLIGHT);
     await app.step('new lesson highlighted');
 
     await created.click();
