@@ -56,6 +56,16 @@ async function reopen(page: Page): Promise<void> {
   await page.getByRole('button', { name: T.entry }).waitFor();
 }
 
+/** Whether the focus is on the element, inside it, or on a view that holds it. */
+const holdsFocus = (element: Element) => {
+  const active = document.activeElement;
+  return (
+    active !== null &&
+    active !== document.body &&
+    (active === element || active.contains(element) || element.contains(active))
+  );
+};
+
 const givenContents = async (teacher: Credentials, running: SessionJson) =>
   (await classDetailsOf(teacher, running)).current_class?.homeworks.map((h) => h.content) ?? [];
 
@@ -96,14 +106,6 @@ atPhoneAndTablet({}, (run) => {
     const { page } = app;
     await openHomeworkPage(page, teacher);
     const opener = page.getByRole('button', { name: T.entry });
-    const holdsFocus = (element: Element) => {
-      const active = document.activeElement;
-      return (
-        active !== null &&
-        active !== document.body &&
-        (active === element || active.contains(element) || element.contains(active))
-      );
-    };
 
     await opener.click();
     const entry = dialog(page, T.dialogTitle);
@@ -191,6 +193,8 @@ atPhoneAndTablet({}, (run) => {
       await given(page, 'واجب للحذف').click();
       await edit.getByRole('button', { name: ar('delete_homework') }).click();
       await question.waitFor();
+      // A dialog hears Escape from the moment it takes the focus; before, the one below would.
+      await eventually('the question to hold the focus', () => question.evaluate(holdsFocus));
     };
 
     await askToDelete();
