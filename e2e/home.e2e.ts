@@ -66,8 +66,8 @@ atPhoneAndTablet({}, (run) => {
     await card.getByText(school).waitFor();
     await app.step('long names');
 
-    const fitted = (text: string, lines: number) =>
-      card.getByText(text).evaluate((element, oneLine) => {
+    const fitted = (text: string, lines: number, within = card) =>
+      within.getByText(text).evaluate((element, oneLine) => {
         const size = Number.parseFloat(getComputedStyle(element).fontSize);
         const cut = oneLine
           ? element.scrollWidth > element.clientWidth
@@ -81,6 +81,15 @@ atPhoneAndTablet({}, (run) => {
     const sectionBox = await fitted(section, 2);
     expect(sectionBox.size).toBeGreaterThanOrEqual(4);
     expect(sectionBox.cut).toBe(false);
+    // Lines that fit keep their full size: the time 21, the school 18, the section 16.
+    const next = page.getByTestId(`classes-card-${rest[0]!.id}`);
+    const time = ar('from_to', {
+      from: rest[0]!.from_time.slice(0, 5),
+      to: rest[0]!.to_time.slice(0, 5),
+    });
+    expect(await fitted(time, 1, next)).toEqual({ size: 21, cut: false });
+    expect(await fitted(rest[0]!.tenant_school_name, 1, next)).toEqual({ size: 18, cut: false });
+    expect(await fitted(rest[0]!.section.label, 2, next)).toEqual({ size: 16, cut: false });
   });
 
   it('pulling the page down loads the periods again', async () => {

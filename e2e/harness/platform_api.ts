@@ -5,8 +5,13 @@ import { SANDBOX_PORT } from './settings';
 export interface SessionJson {
   readonly id: number;
   readonly tenant_id: string;
+  readonly tenant_school_name: string;
   readonly subject_id: number;
-  readonly section: { readonly id: number; readonly grade: { readonly id: number } };
+  readonly section: {
+    readonly id: number;
+    readonly label: string;
+    readonly grade: { readonly id: number };
+  };
   readonly from_time: string;
   readonly to_time: string;
   readonly done: number;

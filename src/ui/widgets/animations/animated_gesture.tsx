@@ -15,6 +15,8 @@ interface AnimatedGestureProps {
   readonly children: ReactNode;
   readonly onTap: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** The pressed view's own style, so a row of children needs no view of its own inside it. */
+  readonly contentStyle?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
   /** A button unless told otherwise (a radio item, a link). */
   readonly accessibilityRole?: AccessibilityRole;
@@ -39,6 +41,7 @@ export function AnimatedGesture({
   children,
   onTap,
   style,
+  contentStyle,
   accessibilityLabel,
   accessibilityRole = 'button',
   accessibilityState,
@@ -51,6 +54,7 @@ export function AnimatedGesture({
     <ScaleFadeWidget ref={pulse} type={AnimationType.fadeScale} style={style}>
       <Pressable
         testID={testID}
+        style={contentStyle}
         accessibilityRole={accessibilityRole}
         // The aria props reach the browser's accessibility tree as well as Android's.
         aria-checked={accessibilityState?.checked ?? undefined}

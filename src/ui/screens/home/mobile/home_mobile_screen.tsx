@@ -11,7 +11,7 @@ import { ListState } from '../../../shared/load_state/list_states';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
-import { ClassesCard } from '../widgets/classes_card';
+import { ClassesCard, prepareCards } from '../widgets/classes_card';
 import { FitText } from '../widgets/fit_text';
 import { CARD_HEIGHT } from '../widgets/list_window';
 import { ForceUpdateDialog } from '../widgets/force_update_dialog';
@@ -54,6 +54,7 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
     (session: Session) => <ClassesCard session={session} onOpen={open} />,
     [open],
   );
+  useEffect(prepareCards, []);
   // Once per creation of the page.
   useEffect(() => {
     const prompt = viewModel.forceUpdatePrompt();

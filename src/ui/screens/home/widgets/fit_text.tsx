@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { watchWidth } from '../../../../platform/width_watch';
-import { AppText } from '../../../core/app_text';
+import { AppText, type AppTextRef } from '../../../core/app_text';
 import type { FontWeight } from '../../../resources/themes/fonts';
 import { fittedSize } from './fitted_size';
 
@@ -39,22 +39,22 @@ function fitDrawnText(text: HTMLElement, size: number, minSize: number, lines: n
 /**
  * Text that shrinks to fit its lines. react-native-web ignores `adjustsFontSizeToFit`, so on the
  * web the text is measured once it is laid out, and again only when its width changes, before
- * either frame is painted; no measuring forces a layout of its own.
+ * either frame is painted; no measuring forces a layout of its own. It is the text alone, with no
+ * view around it: a list draws several in every row.
  */
 export function FitText({ children, size, minSize, lines, ...text }: FitTextProps) {
   const key = `${size}|${minSize}|${lines}|${children}`;
   const [fit, setFit] = useState({ key: '', fontSize: size });
   const fontSize = fit.key === key ? fit.fontSize : size;
-  const frame = useRef<View>(null);
+  const drawn = useRef<AppTextRef>(null);
 
   // A new text is watched afresh: the first report comes once it is laid out.
   useLayoutEffect(() => {
     if (!onWeb) return undefined;
-    const box = frame.current as unknown as HTMLElement | null;
-    return watchWidth(box, () => {
-      const drawn = box?.firstElementChild;
-      if (!(drawn instanceof HTMLElement)) return;
-      const fitted = fitDrawnText(drawn, size, minSize, lines);
+    const element = drawn.current as unknown as HTMLElement | null;
+    return watchWidth(element, () => {
+      if (!(element instanceof HTMLElement)) return;
+      const fitted = fitDrawnText(element, size, minSize, lines);
       setFit((last) =>
         fitted === (last.key === key ? last.fontSize : size) ? last : { key, fontSize: fitted },
       );
@@ -62,16 +62,15 @@ export function FitText({ children, size, minSize, lines, ...text }: FitTextProp
   }, [key, size, minSize, lines]);
 
   return (
-    <View ref={frame}>
-      <AppText
-        {...text}
-        size={onWeb ? fontSize : size}
-        numberOfLines={lines}
-        adjustsFontSizeToFit
-        minimumFontScale={minSize / size}
-      >
-        {children}
-      </AppText>
-    </View>
+    <AppText
+      {...text}
+      ref={drawn}
+      size={onWeb ? fontSize : size}
+      numberOfLines={lines}
+      adjustsFontSizeToFit
+      minimumFontScale={minSize / size}
+    >
+      {children}
+    </AppText>
   );
 }
