@@ -91,14 +91,7 @@ export const svgDrawings: Readonly<Record<SvgAssetPath, SvgDrawing>> = {
     shapes: [
       {
         tag: 'circle',
-        attributes: {
-          cx: '16',
-          cy: '16',
-          r: '14.25',
-          fill: '#F9F9F9',
-          stroke: '#D6D5DC',
-          strokeWidth: '1.5',
-        },
+        attributes: { cx: '16', cy: '16', r: '14.25', stroke: '#D6D5DC', strokeWidth: '1.5' },
       },
       {
         tag: 'path',
