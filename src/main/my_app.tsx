@@ -9,7 +9,7 @@ import { ThemeController } from '../controllers/theme_controller';
 import { eventBus, SoftKeyboardEvent, ThemeChangedEvent } from '../events/bus_events';
 import { deviceChrome } from '../platform/device';
 import { layoutDirection } from '../platform/direction';
-import { AppNavigator } from '../router/app_navigator';
+import { RouteHost } from '../router/route_host';
 import { navigationThemeFor, themeFor } from '../ui/resources/themes/app_theme';
 import { systemBarIconsOn } from '../ui/resources/themes/contrast';
 import { AppThemeProvider } from '../ui/resources/themes/use_app_theme';
@@ -76,7 +76,7 @@ export function MyApp() {
                 {gallery?.galleryRequested() ? (
                   <gallery.GalleryScreen />
                 ) : (
-                  <AppNavigator theme={navigationThemeFor(theme)} title={APP_TITLE} />
+                  <RouteHost theme={navigationThemeFor(theme)} title={APP_TITLE} />
                 )}
                 <OverlayHost />
               </View>

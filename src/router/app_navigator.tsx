@@ -1,57 +1,50 @@
 import {
+  CommonActions,
+  createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   useIsFocused,
   useRoute,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-
-import { browserHistory } from '../platform/browser_history';
-import { coverPage } from '../platform/screen_focus';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
-import { appRouter, OVERLAY_ROUTE, type StackParams } from './app_router';
-import { EntryKeyContext, EntryOnTopContext } from './entry_key';
-import type { RouteScreenProps } from './route_screen_props';
-import { fetchAhead as routeFetchAhead, routeScreens, type RouteScreens } from './route_screens';
-import { initialRouteName, routeNames, type RouteName } from './route_table';
+import { appRouter, OVERLAY_ROUTE } from './app_router';
+import type { RouteScreenProps, RouteScreens } from './route_screen_props';
+import { initialRouteName, routeNames } from './route_table';
+import type { StackHost, StackRoute, StackState } from './stack_host';
+import {
+  followStack,
+  OverlayEntry,
+  RoutedEntry,
+  useBrowserBack,
+  type FetchAhead,
+} from './stack_entries';
 
 const Stack = createStackNavigator();
-const navigationRef = appRouter.navigation;
 
-type StackRoute = { key: string; name: string; params?: StackParams };
+type NavigationRef = ReturnType<typeof createNavigationContainerRef>;
 
-/** A stack entry that, while another covers it, is out of the keyboard's and the reader's reach. */
-function StackEntry({ children }: { readonly children: ReactNode }) {
-  const focused = useIsFocused();
-  const page = useRef<View>(null);
-  useEffect(() => (focused ? undefined : coverPage(page.current)), [focused]);
-  return (
-    <View ref={page} style={styles.fill}>
-      <EntryOnTopContext.Provider value={focused}>{children}</EntryOnTopContext.Provider>
-    </View>
-  );
+/** The router's actions as the navigator's. */
+function navigatorHost(navigation: NavigationRef): StackHost {
+  const state = () => navigation.getRootState();
+  return {
+    state: () => (navigation.isReady() ? (state() as StackState) : undefined),
+    push: ({ name, params }) => navigation.dispatch(StackActions.push(name, params)),
+    pop: (count) => navigation.dispatch({ ...StackActions.pop(count), target: state()?.key }),
+    reset: (routes) =>
+      navigation.dispatch(
+        CommonActions.reset({ ...state(), index: routes.length - 1, routes } as NavigationState),
+      ),
+  };
 }
 
 function routed(screen: ComponentType<RouteScreenProps<unknown>>) {
   function RoutedScreen() {
-    const route = useRoute() as StackRoute;
-    const Screen = screen;
-    // Read once: the router lets the request go when the entry closes, while it still draws.
-    const [request] = useState(() => {
-      const requestId = route.params?.requestId;
-      return requestId === undefined ? undefined : appRouter.requestOf(requestId);
-    });
-    return (
-      <EntryKeyContext.Provider value={route.key}>
-        <StackEntry>
-          <Screen routeName={route.name} args={request?.args} />
-        </StackEntry>
-      </EntryKeyContext.Provider>
-    );
+    return <RoutedEntry screen={screen} route={useRoute() as StackRoute} onTop={useIsFocused()} />;
   }
   return RoutedScreen;
 }
@@ -67,63 +60,49 @@ function routedFrom(screens: RouteScreens) {
 
 /** Hosts a dialog or sheet as a transparent entry of the stack. */
 function OverlayScreen() {
-  const route = useRoute() as StackRoute;
-  const requestId = route.params?.requestId ?? -1;
-  const request = appRouter.overlayOf(requestId);
-  const close = (result?: unknown) => void appRouter.popEntry(route.key, result);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (request?.dismissible) close();
-      return true;
-    });
-    return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the entry's life
-  }, [route.key]);
-
-  return request ? <StackEntry>{request.render(close)}</StackEntry> : null;
+  return <OverlayEntry route={useRoute() as StackRoute} onTop={useIsFocused()} />;
 }
 
-// Late enough not to hold up the page just shown, early enough to beat a quick tap onwards.
-const FETCH_AHEAD_WITHIN_MS = 1000;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: FETCH_AHEAD_WITHIN_MS });
-  } else {
-    setTimeout(task, 0);
-  }
-}
-
-interface AppNavigatorProps {
+export interface AppNavigatorProps {
   readonly theme: Theme;
   readonly title: string;
   /** The screen of each route; tests hand in stand-ins. */
-  readonly screens?: RouteScreens;
+  readonly screens: RouteScreens;
   /** What to fetch once a route's page shows. */
-  readonly fetchAhead?: typeof routeFetchAhead;
+  readonly fetchAhead?: FetchAhead;
+  /** The stack the start pages' host hands over; the initial route alone when absent. */
+  readonly initialState?: StackState;
 }
 
 export function AppNavigator({
   theme,
   title,
-  screens = routeScreens,
-  fetchAhead = routeFetchAhead,
+  screens,
+  fetchAhead = {},
+  initialState,
 }: AppNavigatorProps) {
   const routedScreens = useMemo(() => routedFrom(screens), [screens]);
-  useEffect(() => browserHistory.onBack(() => appRouter.back()), []);
-  const onStateChange = (state: NavigationState | undefined) => {
-    appRouter.onStateChange(state);
-    browserHistory.follow(Math.max(0, (state?.routes.length ?? 1) - 1));
-    const fetch = fetchAhead[state?.routes[state.index]?.name as RouteName];
-    if (fetch) whenIdle(() => void fetch());
-  };
+  const [navigation, host] = useMemo(() => {
+    const ref = createNavigationContainerRef();
+    return [ref, navigatorHost(ref)] as const;
+  }, []);
+  const release = useRef<() => void>(undefined);
+  useEffect(() => () => release.current?.(), []);
+  useBrowserBack();
+  const onStateChange = (state: NavigationState | undefined) =>
+    followStack(state as StackState | undefined, fetchAhead);
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={navigation}
       theme={theme}
+      initialState={initialState as NavigationState | undefined}
       documentTitle={{ formatter: () => title }}
-      onReady={() => onStateChange(navigationRef.getRootState())}
+      onReady={() => {
+        release.current = initialState
+          ? appRouter.takeOver(host, initialState)
+          : appRouter.attach(host);
+        onStateChange(navigation.getRootState());
+      }}
       onStateChange={onStateChange}
     >
       <Stack.Navigator
@@ -155,5 +134,3 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

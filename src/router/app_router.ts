@@ -1,10 +1,3 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import {
@@ -19,6 +12,7 @@ import {
   StudentsListArgs,
 } from './route_args';
 import { RouteRequest } from './route_request';
+import type { StackHost, StackState } from './stack_host';
 import { routeNames, routeTable, type ArgsOf, type RouteName } from './route_table';
 
 export { RouteRequest };
@@ -54,37 +48,62 @@ type Pending = { resolve: (result: unknown) => void; seen: boolean; result?: unk
 // Time the router waits before acting on a pop, so the pop applies to what was on top at the call.
 const POP_CHECK_MS = 0;
 
+const paramsOf = (route: StackState['routes'][number] | undefined) =>
+  route?.params as StackParams | undefined;
+
 export class AppRouter {
-  readonly navigation = createNavigationContainerRef();
+  private host: StackHost | undefined;
   private nextRequestId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly overlays = new Map<number, OverlayRequest>();
   private readonly requests = new Map<number, { request: RouteRequest; seen: boolean }>();
+
+  /** Whether something draws the stack yet, and the stack it holds. */
+  readonly navigation = {
+    isReady: (): boolean => this.host?.state() !== undefined,
+    getRootState: (): StackState | undefined => this.host?.state(),
+  };
 
   /** The stack bottom to top, dialogs and sheets included. */
   get stack(): readonly StackEntry[] {
     return this.rootState().routes.map((r) => ({ key: r.key, name: r.name as StackEntry['name'] }));
   }
 
-  private rootState(): NavigationState {
-    const state = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
-    return state ?? { key: '', index: 0, routeNames: [], routes: [], type: 'stack', stale: false };
+  private rootState(): StackState {
+    return this.host?.state() ?? { key: '', index: 0, routes: [] };
+  }
+
+  /** From now on `host` draws the stack; answers the function that lets it go. */
+  attach(host: StackHost): () => void {
+    this.host = host;
+    return () => {
+      if (this.host === host) this.host = undefined;
+    };
+  }
+
+  /**
+   * The navigator takes over from the start pages' host, which handed it `handed`; whatever the
+   * stack became while the navigator was getting ready comes along.
+   */
+  takeOver(navigator: StackHost, handed: StackState): () => void {
+    const latest = this.host?.state();
+    const release = this.attach(navigator);
+    if (latest && latest !== handed) navigator.reset(latest.routes);
+    return release;
   }
 
   /** Opens the request on top; resolves with the result the screen was popped with. */
   push<T = unknown, N extends RouteName = RouteName>(
     request: RouteRequest<N>,
   ): Promise<T | undefined> {
-    return this.open(request.routeName, request, (params) =>
-      this.navigation.dispatch(StackActions.push(request.routeName, params)),
-    );
+    return this.open(request, (params) => this.host?.push({ name: request.routeName, params }));
   }
 
   /** Opens a dialog or bottom sheet on top of the stack. */
   showOverlay<T = unknown>(overlayRequest: OverlayRequest): Promise<T | undefined> {
-    return this.open(OVERLAY_ROUTE, undefined, (params) => {
+    return this.open(undefined, (params) => {
       this.overlays.set(params.requestId, overlayRequest);
-      this.navigation.dispatch(StackActions.push(OVERLAY_ROUTE, params));
+      this.host?.push({ name: OVERLAY_ROUTE, params });
     });
   }
 
@@ -106,9 +125,7 @@ export class AppRouter {
   /** Replaces the whole stack with one request. */
   replaceAll<N extends RouteName>(request: RouteRequest<N>): void {
     const params = this.entryParams(request);
-    this.navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: request.routeName, params }] }),
-    );
+    this.host?.reset([{ name: request.routeName, params }]);
   }
 
   /** Pops whatever is on top now, after a short check that it has not closed meanwhile. */
@@ -126,7 +143,7 @@ export class AppRouter {
     const state = this.rootState();
     const top = state.routes.at(-1);
     if (top === undefined || state.routes.length < 2) return false;
-    const requestId = (top.params as StackParams | undefined)?.requestId;
+    const requestId = paramsOf(top)?.requestId;
     const overlay = requestId === undefined ? undefined : this.overlays.get(requestId);
     if (top.name === OVERLAY_ROUTE && overlay?.dismissible !== true) return false;
     void this.popEntry(top.key);
@@ -151,7 +168,7 @@ export class AppRouter {
       stack.pop();
       count += 1;
     }
-    if (count > 0) this.navigation.dispatch(StackActions.pop(count));
+    if (count > 0) this.host?.pop(count);
   }
 
   /** Pushes, then removes the entries below it from the top until `done` holds. */
@@ -162,14 +179,10 @@ export class AppRouter {
     const kept = [...this.stack];
     while (kept.length > 0 && !done(kept)) kept.pop();
     const params = this.entryParams(request);
-    const state = this.rootState();
-    const routes = [
-      ...state.routes.filter((r) => kept.some((k) => k.key === r.key)),
+    this.host?.reset([
+      ...this.rootState().routes.filter((r) => kept.some((k) => k.key === r.key)),
       { name: request.routeName, params },
-    ];
-    this.navigation.dispatch(
-      CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState),
-    );
+    ]);
   }
 
   /** Opens a route by its path; only routes without an argument record can be opened this way. */
@@ -182,11 +195,9 @@ export class AppRouter {
     return this.push(new RouteRequest(name, undefined as ArgsOf<typeof name>));
   }
 
-  /** Called by the navigator on every stack change: settles pushes whose entry has closed. */
-  onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
-    const open = new Set(
-      (state?.routes ?? []).map((r) => (r.params as StackParams | undefined)?.requestId),
-    );
+  /** Called by the host on every stack change: settles pushes whose entry has closed. */
+  onStateChange(state: StackState | undefined): void {
+    const open = new Set((state?.routes ?? []).map((r) => paramsOf(r)?.requestId));
     for (const [id, entry] of this.pending) {
       if (open.has(id)) {
         entry.seen = true;
@@ -203,7 +214,6 @@ export class AppRouter {
   }
 
   private open<T>(
-    _name: RouteName | typeof OVERLAY_ROUTE,
     request: RouteRequest | undefined,
     dispatch: (params: StackParams) => void,
   ): Promise<T | undefined> {
@@ -222,17 +232,11 @@ export class AppRouter {
     const state = this.rootState();
     const index = state.routes.findIndex((r) => r.key === key);
     if (index < 1) return;
-    const requestId = (state.routes[index]?.params as StackParams | undefined)?.requestId;
+    const requestId = paramsOf(state.routes[index])?.requestId;
     const entry = requestId === undefined ? undefined : this.pending.get(requestId);
     if (entry) entry.result = result;
-    if (index === state.routes.length - 1) {
-      this.navigation.dispatch({ ...StackActions.pop(), target: state.key });
-      return;
-    }
-    const routes = state.routes.filter((r) => r.key !== key);
-    this.navigation.dispatch(
-      CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState),
-    );
+    if (index === state.routes.length - 1) this.host?.pop(1);
+    else this.host?.reset(state.routes.filter((r) => r.key !== key));
   }
 }
 

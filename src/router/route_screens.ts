@@ -1,21 +1,20 @@
-import type { ComponentType } from 'react';
-
 import { InitialScreen } from '../ui/screens/initial/initial_screen';
 import { LoginScreen } from '../ui/screens/login/login_screen';
 import { onDemand } from './on_demand';
-import type { RouteScreenProps } from './route_screen_props';
-import type { ArgsOf, RouteName } from './route_table';
+import type { RouteScreens } from './route_screen_props';
+import type { FetchAhead } from './stack_entries';
 
-export type RouteScreens = {
-  readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
-};
+export type { RouteScreens };
 
-const signedIn = () => import('./signed_in_screens');
+const signedIn = () => import('./signed_in');
 const MainScreen = onDemand(signedIn, 'MainScreen');
+
+/** The stack navigator, which takes over from the start pages' host at the first signed-in page. */
+export const SignedInNavigator = onDemand(signedIn, 'AppNavigator');
 
 /**
  * The screen each route draws. Only the screens of start-up and sign-in are in the start-up
- * bundle; the others come in one piece when the first of them opens.
+ * bundle; the others come in one piece with the navigator when the first of them opens.
  */
 export const routeScreens: RouteScreens = {
   SetStudentsMarks: onDemand(signedIn, 'SetStudentsMarksScreen'),
@@ -40,6 +39,6 @@ export const routeScreens: RouteScreens = {
 };
 
 /** Code fetched once a route's page is showing, for the page that usually follows it. */
-export const fetchAhead: Partial<Record<RouteName, () => Promise<unknown>>> = {
-  Login: MainScreen.preload,
+export const fetchAhead: FetchAhead = {
+  Login: () => Promise.all([MainScreen.preload(), SignedInNavigator.preload()]),
 };

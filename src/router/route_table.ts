@@ -54,4 +54,6 @@ export type ArgsOf<N extends RouteName> =
   RouteTable[N] extends RouteDefinition<infer A> ? A : never;
 
 export const initialRouteName: RouteName = 'Initial';
+/** The pages before the first sign-in, drawn without the stack navigator. */
+export const startRouteNames: readonly RouteName[] = ['Initial', 'Login'];
 export const routeNames = Object.keys(routeTable) as RouteName[];
