@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { pageTransition } from '../ui/resources/themes/page_transition';
 import { appRouter, OVERLAY_ROUTE } from './app_router';
@@ -25,6 +26,14 @@ import {
 } from './stack_entries';
 
 const Stack = createStackNavigator();
+
+const screenOptions = {
+  headerShown: false,
+  // In a browser the stack would otherwise let each page grow past the window for the document
+  // to scroll, which the app's page never does; pages scroll inside themselves.
+  headerMode: 'float',
+  ...pageTransition,
+} as const;
 
 type NavigationRef = ReturnType<typeof createNavigationContainerRef>;
 
@@ -105,16 +114,7 @@ export function AppNavigator({
       }}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{
-          headerShown: false,
-          // In a browser the stack would otherwise let each page grow past the window for the
-          // document to scroll, which the app's page never does; pages scroll inside themselves.
-          headerMode: 'float',
-          ...pageTransition,
-        }}
-      >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={routedScreens[name]!} />
         ))}
@@ -134,3 +134,25 @@ export function AppNavigator({
     </NavigationContainer>
   );
 }
+
+const Blank = () => null;
+
+/**
+ * The navigator drawn once out of sight on a blank page while the sign-in page idles, so that
+ * its code has run before the first signed-in page needs it. It takes no part in the stack.
+ */
+export function NavigatorWarmUp({ onDone }: { readonly onDone: () => void }) {
+  return (
+    <View style={styles.outOfSight} aria-hidden pointerEvents="none">
+      <NavigationContainer documentTitle={{ enabled: false }} onReady={onDone}>
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name="WarmUp" component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outOfSight: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+});

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, DeviceEventEmitter, Text, TextInput } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, NavigatorWarmUp } from './app_navigator';
 import { appRouter, Home, Initial, Login, Main, type OverlayRequest } from './app_router';
 import { RouteHost } from './route_host';
 import { StartStack } from './start_stack';
@@ -35,6 +35,7 @@ const shown = (name: string) =>
     ? screen.getByLabelText('username')
     : screen.getByText(name === 'Overlay' ? 'dialog' : name);
 const navigatorDrawn = () => Navigator.mock.calls.length > 0;
+const WarmUp = jest.fn(NavigatorWarmUp);
 const host = () => (
   <RouteHost
     theme={DefaultTheme}
@@ -42,6 +43,7 @@ const host = () => (
     screens={placeholderScreens({ Login: SignIn })}
     fetchAhead={fetchAhead}
     navigator={Navigator}
+    navigatorWarmUp={WarmUp}
   />
 );
 
@@ -134,6 +136,17 @@ describe('the start pages host', () => {
     await run(() => appRouter.replaceAll(Login));
     expect(fetchAhead.Login).toHaveBeenCalled();
     expect(navigatorDrawn()).toBe(false);
+  });
+
+  it('draws the navigator once out of sight after the fetch ahead, leaving it the stack', async () => {
+    await run(() => appRouter.replaceAll(Login));
+    await settle();
+    expect(WarmUp).toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(WarmUp)).toBeNull();
+    await run(() => appRouter.showOverlay(dialog(true)));
+    expect(names()).toEqual(['Login', 'Overlay']);
+    expect(navigatorDrawn()).toBe(false);
+    expect(screen.getByText('dialog')).toBeOnTheScreen();
   });
 
   it('hands over the stack as it is: keys kept, an open push settled from the navigator', async () => {

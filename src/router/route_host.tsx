@@ -8,13 +8,14 @@ import {
 } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { AppNavigatorProps } from './app_navigator';
+import type { AppNavigatorProps, NavigatorWarmUp } from './app_navigator';
 import { appRouter, OVERLAY_ROUTE } from './app_router';
 import type { RouteScreenProps } from './route_screen_props';
 import {
   fetchAhead as routeFetchAhead,
   routeScreens,
   SignedInNavigator,
+  SignedInNavigatorWarmUp,
   type RouteScreens,
 } from './route_screens';
 import { startRouteNames, type RouteName } from './route_table';
@@ -75,7 +76,11 @@ interface RouteHostProps {
   readonly fetchAhead?: FetchAhead;
   /** The stack navigator, fetched with the signed-in pages; tests hand in the real one. */
   readonly navigator?: ComponentType<AppNavigatorProps>;
+  readonly navigatorWarmUp?: typeof NavigatorWarmUp;
 }
+
+// The navigator is drawn once out of sight after what the start pages fetch ahead has come.
+type WarmUp = 'waiting' | 'drawing' | 'done';
 
 /**
  * Draws the router's stack: the start pages with their own light host, so the stack navigator
@@ -88,8 +93,13 @@ export function RouteHost({
   screens = routeScreens,
   fetchAhead = routeFetchAhead,
   navigator: Navigator = SignedInNavigator,
+  navigatorWarmUp: NavigatorWarmUp = SignedInNavigatorWarmUp,
 }: RouteHostProps) {
-  const [start] = useState(() => new StartStack((state) => followStack(state, fetchAhead)));
+  const [warmUp, setWarmUp] = useState<WarmUp>('waiting');
+  const [start] = useState(() => {
+    const fetched = () => setWarmUp((now) => (now === 'waiting' ? 'drawing' : now));
+    return new StartStack((state) => followStack(state, fetchAhead, fetched));
+  });
   const state = useSyncExternalStore(start.subscribe, start.state);
   const [handedOver, setHandedOver] = useState<StackState>();
   if (handedOver === undefined && needsNavigator(state)) setHandedOver(state);
@@ -110,7 +120,10 @@ export function RouteHost({
       initialState={handedOver}
     />
   ) : (
-    <StartPages state={state} screens={screens} />
+    <>
+      <StartPages state={state} screens={screens} />
+      {warmUp === 'drawing' ? <NavigatorWarmUp onDone={() => setWarmUp('done')} /> : null}
+    </>
   );
 }
 

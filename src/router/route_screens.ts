@@ -11,6 +11,7 @@ const MainScreen = onDemand(signedIn, 'MainScreen');
 
 /** The stack navigator, which takes over from the start pages' host at the first signed-in page. */
 export const SignedInNavigator = onDemand(signedIn, 'AppNavigator');
+export const SignedInNavigatorWarmUp = onDemand(signedIn, 'NavigatorWarmUp');
 
 /**
  * The screen each route draws. Only the screens of start-up and sign-in are in the start-up
@@ -40,5 +41,10 @@ export const routeScreens: RouteScreens = {
 
 /** Code fetched once a route's page is showing, for the page that usually follows it. */
 export const fetchAhead: FetchAhead = {
-  Login: () => Promise.all([MainScreen.preload(), SignedInNavigator.preload()]),
+  Login: () =>
+    Promise.all([
+      MainScreen.preload(),
+      SignedInNavigator.preload(),
+      SignedInNavigatorWarmUp.preload(),
+    ]),
 };

@@ -1,6 +1,6 @@
 // The screens behind sign-in and the stack navigator that draws them, fetched as one piece: parts
 // that share code each fetched on their own would leave the shared part in the start-up bundle.
-export { AppNavigator } from './app_navigator';
+export { AppNavigator, NavigatorWarmUp } from './app_navigator';
 export { AllSchoolsAndSectionsScreen } from '../ui/screens/all_schools_and_sections/all_schools_and_sections_screen';
 export { CheckHomeworksScreen } from '../ui/screens/check_homeworks/check_homeworks_screen';
 export { ChoiceClassScreen } from '../ui/screens/choice_class/choice_class_screen';

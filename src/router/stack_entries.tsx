@@ -86,12 +86,19 @@ function whenIdle(task: () => void): void {
   }
 }
 
-/** On every stack change: settle what closed, keep the browser's history as deep, fetch ahead. */
-export function followStack(state: StackState | undefined, fetchAhead: FetchAhead): void {
+/**
+ * On every stack change: settle what closed, keep the browser's history as deep, fetch ahead
+ * (`fetched` runs once what was fetched has come).
+ */
+export function followStack(
+  state: StackState | undefined,
+  fetchAhead: FetchAhead,
+  fetched: () => void = () => undefined,
+): void {
   appRouter.onStateChange(state);
   browserHistory.follow(Math.max(0, (state?.routes.length ?? 1) - 1));
   const fetch = fetchAhead[state?.routes[state.index]?.name as RouteName];
-  if (fetch) whenIdle(() => void fetch());
+  if (fetch) whenIdle(() => void fetch().then(fetched));
 }
 
 /** The browser's Back closes what is on top of the stack. */
