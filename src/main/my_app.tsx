@@ -62,7 +62,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <AppThemeProvider value={theme}>
           <View
-            {...layoutDirection.rootViewProps(isRightToLeft(locale), locale)}
+            {...layoutDirection.rootViewProps(isRightToLeft(locale))}
             style={styles.fill}
             onStartShouldSetResponderCapture={(event) => {
               // A tap outside the field closes the keyboard; false lets it reach its control.

@@ -10,8 +10,10 @@ export const layoutDirection: LayoutDirection = {
     html.dir = rtl ? 'rtl' : 'ltr';
     html.lang = language;
   },
-  // react-native-web resolves start/end from the nearest `dir`, not from the document's.
-  rootViewProps: (rtl, language) => ({ dir: rtl ? 'rtl' : 'ltr', lang: language }) as ViewProps,
+  // react-native-web resolves start/end from the nearest `dir`, not from the document's. The
+  // language stays on the document: a view's `lang` costs react-native-web a locale lookup on
+  // every draw, and its `dir` wins anyway.
+  rootViewProps: (rtl) => ({ dir: rtl ? 'rtl' : 'ltr' }) as ViewProps,
   isRightToLeftNow: () => document.documentElement.dir === 'rtl',
   takesEffectOnRestart: false,
   restartApp: async () => window.location.reload(),

@@ -4,7 +4,7 @@ export interface LayoutDirection {
   /** Fixes the layout direction and language; drawn views follow at once unless noted below. */
   apply(rtl: boolean, language: string): void;
   /** Props for the root view, through which its whole tree learns the direction. */
-  rootViewProps(rtl: boolean, language: string): ViewProps;
+  rootViewProps(rtl: boolean): ViewProps;
   /** Whether the views are drawn right to left now, whatever was applied since. */
   isRightToLeftNow(): boolean;
   /** Whether a direction applied while the app runs shows only after a restart. */
