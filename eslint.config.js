@@ -39,6 +39,15 @@ module.exports = [
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      // The web bundle leaves Animated's list wrappers out (metro.config.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Animated lists are left out of the web bundle; animate the rows instead.',
+        })),
+      ],
     },
   },
   {

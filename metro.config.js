@@ -9,9 +9,24 @@ const config = applyBundleSettings(getDefaultConfig(__dirname));
 // The app animates with Animated and ships no worklet runtime; react-native-gesture-handler only
 // requires reanimated optionally, to hand it gestures when it is there.
 const WITHOUT = new Set(['react-native-reanimated', 'react-native-worklets']);
+// react-native-web's Animated carries its own FlatList and SectionList, and with them the whole
+// virtualised list, into every bundle that animates; the app never animates a list (a lint rule
+// keeps it so), and its lists come with the signed-in pages.
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const fromWebAnimated = (origin) =>
+  origin
+    .replace(/\\/g, '/')
+    .endsWith('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WITHOUT.has(moduleName)) return { type: 'empty' };
+  if (ANIMATED_LISTS.has(moduleName) && fromWebAnimated(context.originModulePath)) {
+    return { type: 'empty' };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
