@@ -8,6 +8,7 @@ import {
   type SessionJson,
   type Credentials,
 } from './harness/platform_api';
+import { HOMEWORK_TEXTS } from './harness/homework_texts';
 import { atPhoneAndTablet } from './harness/suite';
 import {
   backgroundOf,
@@ -18,22 +19,7 @@ import {
 } from './harness/teacher';
 import { ar } from './harness/texts';
 
-// Fixed in the app, as the teacher reads them.
-const T = {
-  entry: 'إدخال الواجب',
-  assign: 'فرض واجب',
-  dialogTitle: 'إدخال واجب',
-  fieldHint: 'الواجب',
-  create: 'إنشاء',
-  emptyEntry: 'الرجاء ادخال الواجب',
-  assigned: 'تم فرض  الواجب',
-  entered: 'تم إدخال الواجب',
-  edited: 'تم تعديل الواجب',
-  deleted: 'تم حذف  الواجب',
-  deleteQuestion: 'هل أنت متأكد من حذف هذا الواجب؟',
-  yes: 'نعم',
-  no: 'لا',
-};
+const T = HOMEWORK_TEXTS;
 
 /** The box of a homework already given, in the strip at the top of the page. */
 const given = (page: Page, content: string) =>

@@ -10,22 +10,14 @@ import {
 } from './harness/platform_api';
 import { periodApi } from './harness/assessments_api';
 import { delayAnswers, recordedFeedback } from './harness/sandbox_control';
+import { HOMEWORK_TEXTS } from './harness/homework_texts';
 import { atPhoneAndTablet } from './harness/suite';
 import { eventually, platformRequests, signIn } from './harness/teacher';
 import { ar } from './harness/texts';
 import { periodRecord } from './harness/whiteboard_api';
 
 const T = {
-  entry: 'إدخال الواجب',
-  assign: 'فرض واجب',
-  dialogTitle: 'إدخال واجب',
-  fieldHint: 'الواجب',
-  create: 'إنشاء',
-  emptyEntry: 'الرجاء ادخال الواجب',
-  assigned: 'تم فرض  الواجب',
-  entered: 'تم إدخال الواجب',
-  deleted: 'تم حذف  الواجب',
-  yes: 'نعم',
+  ...HOMEWORK_TEXTS,
   lessonChosen: 'تم تحديد درس الحصة',
   choiceTitle: 'إختيار درس أخر',
   noteHint: 'ملاحظات الدرس (إختياري)',

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 
 import { translate } from '../../../../config/localization';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { ListState } from '../../../shared/load_state/list_states';
 import { PageLayout } from '../../../shared/page_layout';
-import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
+import { SectionStudents } from '../../../shared/selection/section_students';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
@@ -17,25 +16,6 @@ import { HomeWorksDropDownButton } from '../widgets/home_works_drop_down_button'
 interface CheckHomeworksPageProps {
   readonly viewModel: CheckHomeworksViewModel;
   readonly sessionDetailsViewModel: SessionDetailsViewModel;
-}
-
-function Students({ viewModel }: { readonly viewModel: CheckHomeworksViewModel }) {
-  const { params } = viewModel;
-  const students = useLiveValue(params.students);
-  const state = useLiveValue(params.studentsState);
-  return (
-    <>
-      <ListState
-        state={state}
-        empty={students.length === 0}
-        emptyText={translate('no_students')}
-        onRetry={() => void viewModel.getStudents()}
-        testID="check-students-state"
-      />
-      {students.length > 0 ? <EveryoneDidIt viewModel={viewModel} /> : null}
-      <SelectableStudentsGrid students={params.students} />
-    </>
-  );
 }
 
 function SaveButton({ viewModel }: { readonly viewModel: CheckHomeworksViewModel }) {
@@ -73,7 +53,13 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
       action={<SaveButton viewModel={viewModel} />}
     >
       <HomeWorksDropDownButton homeworks={pending} homeworkId={viewModel.params.homeworkId} />
-      <Students viewModel={viewModel} />
+      <SectionStudents
+        students={viewModel.params.students}
+        state={viewModel.params.studentsState}
+        onRetry={() => void viewModel.getStudents()}
+        testID="check-students-state"
+        aboveGrid={<EveryoneDidIt viewModel={viewModel} />}
+      />
     </PageLayout>
   );
 }

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../../config/localization';
 import { useEntryKey } from '../../../../router/entry_key';
 import { useLiveValue } from '../../../hooks/use_live_value';
-import { ListState } from '../../../shared/load_state/list_states';
 import { PageLayout } from '../../../shared/page_layout';
 import { SelectableFeedbackContentTags } from '../../../shared/selection/selectable_feedback_content_tags';
-import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
+import { SectionStudents } from '../../../shared/selection/section_students';
 import { CustomizedButton } from '../../../widgets/buttons/customized_button';
 import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
 import { FEEDBACK_WRITE, SendFeedbackViewModel } from '../viewmodels/send_feedback_viewmodel';
@@ -23,24 +22,6 @@ function SendButton({ viewModel }: { readonly viewModel: SendFeedbackViewModel }
       onPressed={() => void viewModel.sendForAllStudents(page)}
       testID="send-feedback-button"
     />
-  );
-}
-
-function Students({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
-  const { params } = viewModel;
-  const students = useLiveValue(params.students);
-  const state = useLiveValue(params.studentsState);
-  return (
-    <>
-      <ListState
-        state={state}
-        empty={students.length === 0}
-        emptyText={translate('no_students')}
-        onRetry={() => void viewModel.getStudents()}
-        testID="feedback-students-state"
-      />
-      <SelectableStudentsGrid students={params.students} />
-    </>
   );
 }
 
@@ -62,7 +43,12 @@ function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel
       <View style={styles.gap} />
       <SelectableFeedbackContentTags tags={params.positiveRemarks} {...shared} />
       <View style={styles.gap} />
-      <Students viewModel={viewModel} />
+      <SectionStudents
+        students={viewModel.params.students}
+        state={viewModel.params.studentsState}
+        onRetry={() => void viewModel.getStudents()}
+        testID="feedback-students-state"
+      />
     </PageLayout>
   );
 }
