@@ -1,6 +1,4 @@
-import { Keyboard, TextInput, type GestureResponderEvent } from 'react-native';
-// The native view tags of the renderer, which the test stands in for.
-import * as renderer from 'react-native/Libraries/ReactNative/RendererProxy';
+import { Keyboard, TextInput, type findNodeHandle, type GestureResponderEvent } from 'react-native';
 
 import { hideSoftKeyboardOnTouch, isTablet } from './ui_config';
 
@@ -16,6 +14,11 @@ describe('isTablet', () => {
   });
 });
 
+// The native view tags of the renderer, which the test stands in for.
+const renderer: { findNodeHandle: typeof findNodeHandle } = jest.requireActual(
+  'react-native/Libraries/ReactNative/RendererProxy',
+);
+
 describe('whole-window tap', () => {
   const touchOn = (target: number) =>
     ({ nativeEvent: { target: String(target) } }) as unknown as GestureResponderEvent;
@@ -24,7 +27,7 @@ describe('whole-window tap', () => {
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
     jest
       .spyOn(renderer, 'findNodeHandle')
-      .mockImplementation((node) => (node === field ? (tag ?? null) : null));
+      .mockImplementation((node) => (node === field ? tag : undefined));
   };
 
   afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { browserHistory } from '../platform/browser_history';
 import { coverPage } from '../platform/screen_focus';
@@ -27,7 +27,7 @@ function StackEntry({
   readonly onTop: boolean;
   readonly children: ReactNode;
 }) {
-  const page = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
   useEffect(() => (onTop ? undefined : coverPage(page.current)), [onTop]);
   return (
     <View ref={page} style={styles.fill}>

@@ -54,7 +54,7 @@ async function failureOf(error: unknown, request: HttpRequest, timeoutMs: number
   });
   if (isHTTPError(error)) {
     const { status } = error.response;
-    const body = await error.response.text().catch(() => undefined);
+    const body = typeof error.data === 'string' ? error.data : undefined;
     const message = `Request failed with status code ${status}`;
     return new HttpFailure('status', message, failed(error.request.headers), status, body);
   }

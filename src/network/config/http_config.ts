@@ -8,7 +8,7 @@ import { LoggingInterceptor } from './logging_interceptor';
 import { logger } from './logger';
 
 // The form's own type and boundary replace the JSON type the common headers put on every request.
-const multipartType: BeforeRequestHook = (request, options) => {
+const multipartType: BeforeRequestHook = ({ request, options }) => {
   const { body } = requestOf(options.context);
   if (body instanceof MultipartBody) request.headers.set('Content-Type', body.contentType);
 };
@@ -37,6 +37,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     timeout: timeoutMs,
     // A failed request is shown to the teacher, who decides whether to try again.
     retry: 0,
+    // A refusal's body reaches the error stage as the platform sent it, for its own decoder.
+    parseJson: (text) => text,
     hooks: { beforeRequest, afterResponse: logging ? [logging.onResponse] : [] },
   });
   return new HttpClient(instance, errorStages, timeoutMs, options.fetch);

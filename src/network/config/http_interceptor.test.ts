@@ -24,7 +24,7 @@ it('puts the four headers over any of the same name, with the stored token', asy
       authorization: 'Basic abc',
     },
   });
-  await new HttpInterceptor().onRequest(request);
+  await new HttpInterceptor().onRequest({ request });
   // Header names are case-insensitive: each one is replaced, not added beside the old one.
   expect(Object.fromEntries(request.headers)).toEqual({
     accept: 'application/json',
@@ -45,7 +45,7 @@ describe('a 401 answer', () => {
   /** A request as the interceptor sends it with what is stored at that moment. */
   const send = async () => {
     const request = new Request(address);
-    await interceptor.onRequest(request);
+    await interceptor.onRequest({ request });
     return request;
   };
 

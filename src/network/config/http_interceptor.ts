@@ -19,7 +19,7 @@ const errorToast = {
 
 /** Common headers and the bearer token on the way out; the error toast or sign-out on a failure. */
 export class HttpInterceptor {
-  onRequest = async (request: Request): Promise<void> => {
+  onRequest = async ({ request }: { readonly request: Request }): Promise<void> => {
     // Read for every request, so a sign-in or sign-out counts from the very next one.
     const token = await AuthenticationController.token();
     request.headers.set('Accept', 'application/json');

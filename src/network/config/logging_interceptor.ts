@@ -44,7 +44,7 @@ function responseBodyText(text: string): string {
 export class LoggingInterceptor {
   constructor(private readonly log: (line: string) => void = logger.log) {}
 
-  onRequest: BeforeRequestHook = (sent, options) => {
+  onRequest: BeforeRequestHook = ({ request: sent, options }) => {
     const request = requestOf(options.context);
     this.log(`--> ${request.method} ${request.address}`);
     for (const [name, value] of headerEntries(sent.headers)) this.log(`${name}: ${value}`);
@@ -56,7 +56,7 @@ export class LoggingInterceptor {
   };
 
   // A refused answer is logged by the error stage, as every other failure is.
-  onResponse: AfterResponseHook = async (_sent, options, response) => {
+  onResponse: AfterResponseHook = async ({ options, response }) => {
     if (!response.ok) return;
     const request = requestOf(options.context);
     this.log(`<-- ${response.status} ${request.address}`);

@@ -10,5 +10,5 @@ export const coverPage: CoverPage = () => () => undefined;
 
 export const focusInto: FocusInto = (node) => {
   const tag = findNodeHandle(node as NodeRef);
-  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
 };

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type HostInstance, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontWeight } from '../resources/themes/fonts';
 import type { TextVariant } from '../resources/themes/text_styles';
 import { useAppTheme } from '../resources/themes/use_app_theme';
 
 /** What a ref to an `AppText` holds. */
-export type AppTextRef = Text;
+export type AppTextRef = HostInstance;
 
 export interface AppTextProps extends TextProps {
   /** One of the theme's six text styles; body medium when not given. */

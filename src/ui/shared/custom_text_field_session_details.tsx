@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { TextInput, useWindowDimensions } from 'react-native';
+import { TextInput, useWindowDimensions, type TextInputInstance } from 'react-native';
 
 import { localization } from '../../config/localization';
 import { fontFamilyFor } from '../resources/themes/fonts';
@@ -25,7 +25,7 @@ export function CustomTextFieldSessionDetails({
   const { height } = useWindowDimensions();
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const node = useFocusNode();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
 
   useEffect(

@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useAppTheme } from '../../resources/themes/use_app_theme';
@@ -40,7 +41,7 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps) {
   const { colors } = useAppTheme().app;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const settledIndex = useRef(selectedIndex);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

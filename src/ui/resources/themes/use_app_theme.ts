@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lightTheme, type AppTheme } from './app_theme';
 import type { AppColors } from './app_tokens';
@@ -19,9 +19,9 @@ export function useAppTheme(): AppTheme {
  * A style sheet drawn in the theme's colours: `const useStyles = themedStyles((c) => ({…}))`, then
  * `useStyles()` in the view. Each theme's sheet is built once, when first drawn.
  */
-export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
-  build: (colors: AppColors) => T,
-): () => T {
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
+export function themedStyles<T extends NamedStyles<T>>(build: (colors: AppColors) => T): () => T {
   const sheets = new Map<AppColors, T>();
   return function useThemedStyles(): T {
     const { colors } = useAppTheme().app;

@@ -1,5 +1,5 @@
 import { Children, type ReactNode } from 'react';
-import { View, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomizedAnimatedWidget } from './customized_animated_widget';
 
@@ -7,8 +7,8 @@ export const entranceMs = (index: number) => 350 + 20 * index;
 
 interface AnimatedColumnProps {
   readonly children: ReactNode;
-  readonly justifyContent?: FlexStyle['justifyContent'];
-  readonly alignItems?: FlexStyle['alignItems'];
+  readonly justifyContent?: ViewStyle['justifyContent'];
+  readonly alignItems?: ViewStyle['alignItems'];
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   /** False draws the children at rest at once: the column first appears out of sight. */

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, HostInstance } from 'react-native';
 
-export type BlurTarget = RefObject<View | null>;
+export type BlurTarget = RefObject<HostInstance | null>;
 
 // The page frames now mounted, in mount order. A frame's effect runs after those of the frames
 // inside it, so the last one is the outermost frame of the page opened last.

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type View,
   type ViewStyle,
+  type HostInstance,
 } from 'react-native';
 
 import { AppText } from '../../core/app_text';
@@ -44,7 +45,7 @@ export function CustomizedButton({
 }: CustomizedButtonProps) {
   const labelPulse = useRef<ScaleFadeHandle>(null);
   const buttonPulse = useRef<ScaleFadeHandle>(null);
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   const node = useFocusNode();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const active = enabled && !busy;

@@ -6,6 +6,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type HostInstance,
 } from 'react-native';
 
 import { translate } from '../../../config/localization';
@@ -39,7 +40,7 @@ function PopupView<T>({ content, close, barrierColor, dismissible, title }: Popu
   useEscapeKey(() => close(), dismissible);
   const { colors } = useAppTheme().app;
   const barrier = typeof barrierColor === 'string' ? barrierColor : barrierColor(colors);
-  const dialog = useRef<View>(null);
+  const dialog = useRef<HostInstance>(null);
   useEffect(() => focusInto(dialog.current), []);
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type HostInstance,
 } from 'react-native';
 import {
   Gesture,
@@ -40,7 +41,7 @@ export interface SheetViewProps {
 
 /** The sheet itself, loaded with its gesture handling when a sheet is first shown. */
 export function SheetView({ content, close, dismissible, title }: SheetViewProps) {
-  const panel = useRef<View>(null);
+  const panel = useRef<HostInstance>(null);
   useEffect(() => focusInto(panel.current), []);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { BlurTargetView } from 'expo-blur';
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
@@ -32,7 +32,7 @@ export function ScreenFrame({
   resizeToAvoidBottomInset,
 }: ScreenFrameProps) {
   const loading = useLiveValue(instance.baseParams.loading);
-  const blurTarget = useRef<View>(null);
+  const blurTarget = useRef<HostInstance>(null);
   const nested = useContext(InsideMain);
   // Overlays opened over this page blur it through the same target.
   useEffect(() => registerBlurTarget(blurTarget), []);

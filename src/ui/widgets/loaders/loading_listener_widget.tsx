@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { LiveValue } from '../../../viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
@@ -9,7 +9,7 @@ import { FullScreenLoader } from './full_screen_loader';
 interface LoadingListenerWidgetProps {
   readonly value: LiveValue<boolean>;
   readonly blur: number;
-  readonly blurTarget?: RefObject<View | null>;
+  readonly blurTarget?: RefObject<HostInstance | null>;
 }
 
 /** While `value` is true, covers the window with a blur and the spinner and takes every touch. */

@@ -1,5 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type HostInstance,
+} from 'react-native';
 
 import { Emitter } from '../../../events/emitter';
 import { useEntryOnTop } from '../../../router/entry_key';
@@ -70,7 +76,7 @@ interface BottomActionProps {
  * above it, so it stays in sight and tappable.
  */
 export function BottomAction({ children, style }: BottomActionProps) {
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   const onTop = useEntryOnTop();
   const { height } = useWindowDimensions();
 

@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { localization } from '../../../config/localization';
@@ -81,7 +82,7 @@ export function CustomizedTextFormField({
   const node = useFocusNode(focusNode);
   const focused = useSyncExternalStore(node.subscribe, node.getSnapshot);
   const order = useFocusOrder();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [debouncer] = useState(() => new Debouncer(changeDelayMs));
 
   useEffect(

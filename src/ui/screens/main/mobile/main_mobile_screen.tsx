@@ -86,9 +86,7 @@ function MainPage({ viewModel, dark }: MainPageProps) {
         {customizedAppBar({ onOpenDrawer: () => setOpen(true) })}
         <View style={styles.body}>
           <Page />
-          {Platform.OS === 'web' && !open ? (
-            <EdgeSwipeArea side={side} onSwipeIn={() => setOpen(true)} />
-          ) : null}
+          {open ? null : <EdgeSwipeArea side={side} onSwipeIn={() => setOpen(true)} />}
         </View>
       </View>
     </SideDrawer>

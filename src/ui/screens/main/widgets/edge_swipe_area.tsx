@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { physicalSide } from './physical_side';
+
 const EDGE_WIDTH = 24;
 const OPEN_DISTANCE = 40;
 
@@ -10,8 +12,7 @@ interface EdgeSwipeAreaProps {
 }
 
 /**
- * A strip along one edge that reports a drag from that edge inwards. The drawer library swipes
- * only on native; this gives the web build the same gesture.
+ * A strip along one edge that reports a drag from that edge inwards: the drawer's swipe.
  */
 export function EdgeSwipeArea({ side, onSwipeIn }: EdgeSwipeAreaProps) {
   const inwards = side === 'left' ? 1 : -1;
@@ -31,14 +32,11 @@ export function EdgeSwipeArea({ side, onSwipeIn }: EdgeSwipeAreaProps) {
     <View
       {...responder.panHandlers}
       testID="drawer-edge"
-      style={[styles.strip, side === 'left' ? styles.left : styles.right]}
+      style={[styles.strip, physicalSide(side)]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH },
-  // Physical sides on purpose: the strip sits where the drawer comes from.
-  left: { left: 0 },
-  right: { right: 0 },
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+
+import { physicalSide } from './physical_side';
 
 import { translate } from '../../../../config/localization';
 import { coverPage, focusInto } from '../../../../platform/screen_focus';
@@ -11,8 +13,8 @@ import type { SideDrawerProps } from './side_drawer_props';
 const SLIDE_MS = 300;
 
 /**
- * A drawer over the page that slides in with React Native's Animated; in a browser the edge swipe
- * is the page's own (`EdgeSwipeArea`). The closed drawer waits just outside its side, hidden and
+ * A drawer over the page that slides in with React Native's Animated; the swipe from the edge is
+ * the page's own (`EdgeSwipeArea`), so no worklet runtime ships with the app for it. The closed drawer waits just outside its side, hidden and
  * inert with its backdrop, so neither the keyboard nor a screen reader finds it; the open one
  * leaves the page below inert, takes the focus and gives it back on closing.
  */
@@ -28,9 +30,9 @@ export function SideDrawer({
   const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const first = useRef(true);
-  const page = useRef<View>(null);
-  const layer = useRef<View>(null);
-  const panel = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
+  const layer = useRef<HostInstance>(null);
+  const panel = useRef<HostInstance>(null);
   useEffect(() => {
     if (!open) return coverPage(layer.current);
     focusInto(panel.current);
@@ -70,7 +72,7 @@ export function SideDrawer({
           tabIndex={-1}
           style={[
             styles.drawer,
-            side === 'left' ? styles.left : styles.right,
+            physicalSide(side),
             { width, transform: [{ translateX }] },
           ]}
         >
@@ -86,7 +88,4 @@ const useStyles = themedStyles((colors) => ({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   overlay: { backgroundColor: withOpacity(colors.shadow, 0.5) },
   drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: colors.surface },
-  // Physical sides on purpose: the browser's frame is laid out left to right.
-  left: { left: 0 },
-  right: { right: 0 },
 }));
