@@ -2,7 +2,7 @@
 // talk over real sockets (HTTP client, sandbox) under Node.
 const common = {
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library|firebase|@firebase/.*|ky))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library|firebase|@firebase/.*|ky|fast-check|pure-rand))',
   ],
 };
 

@@ -14,10 +14,9 @@ describe('isTablet', () => {
   });
 });
 
-// The native view tags of the renderer, which the test stands in for.
-const renderer: { findNodeHandle: typeof findNodeHandle } = jest.requireActual(
-  'react-native/Libraries/ReactNative/RendererProxy',
-);
+// The module object itself: an `import *` would hand the test a copy of its getters.
+const reactNative: { readonly findNodeHandle: typeof findNodeHandle } =
+  jest.requireActual('react-native');
 
 describe('whole-window tap', () => {
   const touchOn = (target: number) =>
@@ -25,9 +24,9 @@ describe('whole-window tap', () => {
   const typingIn = (tag: number | undefined) => {
     const field = tag === undefined ? null : { tag };
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
-    jest
-      .spyOn(renderer, 'findNodeHandle')
-      .mockImplementation((node) => (node === field ? tag : undefined));
+    // The renderer's native view tags, which the test stands in for.
+    const tagOf: typeof findNodeHandle = (node) => (node === field ? tag : undefined);
+    jest.spyOn(reactNative, 'findNodeHandle', 'get').mockReturnValue(tagOf);
   };
 
   afterEach(() => jest.restoreAllMocks());

@@ -144,15 +144,15 @@ function decodeOrFailure(record: Decodable, json: unknown): JsonRecord | RecordD
 describe.each(records.map((record) => [record.recordSchema.name, record] as const))(
   '%s',
   (_name, record) => {
-    it('decodes any input or fails with the decoding error only', () => {
-      fc.assert(
+    it('decodes any input or fails with the decoding error only', async () => {
+      await fc.assert(
         fc.property(noisyJson(record.recordSchema), (json) => {
           decodeOrFailure(record, json);
         }),
       );
     });
 
-    it('gets the same record or failure from its generated decoder as from walking its table', () => {
+    it('gets the same record or failure from its generated decoder as from walking its table', async () => {
       const generated = generatedDecoder(record.recordSchema);
       const walking = walkingDecoder(record.recordSchema);
       const { prototype } = record as unknown as { readonly prototype: object };
@@ -169,7 +169,7 @@ describe.each(records.map((record) => [record.recordSchema.name, record] as cons
           return { error: String(error) };
         }
       };
-      fc.assert(
+      await fc.assert(
         fc.property(noisyJson(record.recordSchema), (json) => {
           if (!isJsonObject(json)) return;
           expect(outcome(generated!, json)).toEqual(outcome(walking, json));
@@ -177,8 +177,8 @@ describe.each(records.map((record) => [record.recordSchema.name, record] as cons
       );
     });
 
-    it('decodes every fitting object and comes back equal from its encoding', () => {
-      fc.assert(
+    it('decodes every fitting object and comes back equal from its encoding', async () => {
+      await fc.assert(
         fc.property(validJson(record.recordSchema), (json) => {
           const decoded = record.fromJson(json);
           const again = record.fromJson(decoded.toJson());

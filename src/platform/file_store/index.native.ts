@@ -10,7 +10,7 @@ export function privateTextFile(name: string): TextFile {
     read: async () => (file.exists ? file.text() : undefined),
     write: async (text) => {
       if (!file.exists) file.create();
-      file.write(text);
+      await file.write(text);
     },
   };
 }

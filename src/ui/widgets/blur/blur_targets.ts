@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View, HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export type BlurTarget = RefObject<HostInstance | null>;
 

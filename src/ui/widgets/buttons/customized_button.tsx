@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   type StyleProp,
-  type View,
   type ViewStyle,
   type HostInstance,
 } from 'react-native';

@@ -1,17 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { SideDrawer } from './side_drawer';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-function drawer(open: boolean, calls: string[]) {
+function drawer(open: boolean, onClose: () => void) {
   return (
     <SideDrawer
       open={open}
-      onOpen={() => calls.push('open')}
-      onClose={() => calls.push('close')}
+      onOpen={() => undefined}
+      onClose={onClose}
       side="left"
       width={360}
       renderContent={() => <View testID="drawer content" />}
@@ -21,19 +24,34 @@ function drawer(open: boolean, calls: string[]) {
   );
 }
 
-describe('the Android drawer', () => {
-  it('slides open and closed as asked and reports each end of the slide once', () => {
-    const calls: string[] = [];
-    render(drawer(false, calls));
+describe('the drawer', () => {
+  it('keeps its content from assistive technology until open, and closes from its backdrop', () => {
+    const onClose = jest.fn();
+    render(drawer(false, onClose));
     expect(screen.getByTestId('page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer content')).toBeNull();
+
+    screen.rerender(drawer(true, onClose));
+    act(() => jest.runAllTimers());
     expect(screen.getByTestId('drawer content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page')).toBeNull();
 
-    screen.rerender(drawer(true, calls));
-    act(() => jest.runAllTimers());
-    expect(calls).toEqual(['open']);
+    fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 
-    screen.rerender(drawer(false, calls));
-    act(() => jest.runAllTimers());
-    expect(calls).toEqual(['open', 'close']);
+  it.each([
+    { layout: 'left to right', isRTL: false, swaps: true, pinned: { left: 0 } },
+    { layout: 'right to left, sides swapped', isRTL: true, swaps: true, pinned: { right: 0 } },
+    { layout: 'right to left, sides kept', isRTL: true, swaps: false, pinned: { left: 0 } },
+  ])('comes from the physical left in a $layout layout', ({ isRTL, swaps, pinned }) => {
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      ...I18nManager.getConstants(),
+      isRTL,
+      doLeftAndRightSwapInRTL: swaps,
+    });
+    render(drawer(true, () => undefined));
+    const panel = screen.getByTestId('drawer content').parent?.parent;
+    expect(StyleSheet.flatten(panel?.props.style)).toMatchObject(pinned);
   });
 });

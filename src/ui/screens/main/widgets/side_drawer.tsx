@@ -70,11 +70,7 @@ export function SideDrawer({
         <Animated.View
           ref={panel}
           tabIndex={-1}
-          style={[
-            styles.drawer,
-            physicalSide(side),
-            { width, transform: [{ translateX }] },
-          ]}
+          style={[styles.drawer, physicalSide(side), { width, transform: [{ translateX }] }]}
         >
           {renderContent()}
         </Animated.View>
