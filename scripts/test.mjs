@@ -3,9 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-const { chromiumPlan, installChromium, INSTALL_COMMAND } = createRequire(import.meta.url)(
-  './chromium_setup.js',
-);
+const require = createRequire(import.meta.url);
+const { chromiumPlan, installChromium, INSTALL_COMMAND } = require('./chromium_setup.js');
+const { nodeVersionProblem } = require('./node_version.js');
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
@@ -50,6 +50,14 @@ function chromiumReady() {
   }
   console.log(`\n${plan.line}`);
   return false;
+}
+
+console.log(`node ${process.version}`);
+const nodeProblem = nodeVersionProblem();
+if (nodeProblem) {
+  console.log(nodeProblem);
+  console.log('\n0 passed, 1 failed');
+  process.exit(1);
 }
 
 mkdirSync('artifacts', { recursive: true });

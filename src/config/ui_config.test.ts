@@ -15,8 +15,7 @@ describe('isTablet', () => {
 });
 
 // The module object itself: an `import *` would hand the test a copy of its getters.
-const reactNative: { readonly findNodeHandle: typeof findNodeHandle } =
-  jest.requireActual('react-native');
+const reactNative: { readonly findNodeHandle: unknown } = jest.requireActual('react-native');
 
 describe('whole-window tap', () => {
   const touchOn = (target: number) =>
