@@ -1,4 +1,6 @@
 // Expo's production export, with the settings the bench's bare app is built with too.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyBundleSettings, enableTreeShaking } = require('./metro.settings');
@@ -7,8 +9,10 @@ enableTreeShaking();
 const config = applyBundleSettings(getDefaultConfig(__dirname));
 
 // The app animates with Animated and ships no worklet runtime; react-native-gesture-handler only
-// requires reanimated optionally, to hand it gestures when it is there.
+// requires reanimated optionally, to hand it gestures when it is there, and takes a module that
+// loads, even an empty one, for reanimated itself.
 const WITHOUT = new Set(['react-native-reanimated', 'react-native-worklets']);
+const ABSENT = path.join(__dirname, 'metro.absent_module.js');
 // react-native-web's Animated carries its own FlatList and SectionList, and with them the whole
 // virtualised list, into every bundle that animates; the app never animates a list (a lint rule
 // keeps it so), and its lists come with the signed-in pages.
@@ -23,7 +27,7 @@ const fromWebAnimated = (origin) =>
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (WITHOUT.has(moduleName)) return { type: 'empty' };
+  if (WITHOUT.has(moduleName)) return { type: 'sourceFile', filePath: ABSENT };
   if (ANIMATED_LISTS.has(moduleName) && fromWebAnimated(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -1,6 +1,6 @@
 // One request through the repository path against a bare ky get + JSON.parse, same answer, same
 // local server, in a page at the bench's CPU slowdown.
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -19,6 +19,17 @@ export interface RequestFigures {
   readonly repository: number[];
   readonly bare: number[];
 }
+
+const typesOnlyModulesLeftOut: Plugin = {
+  name: 'types-only-modules-left-out',
+  setup(bundle) {
+    bundle.onResolve({ filter: /ts-declarations\/global$/ }, (args) => ({
+      path: args.path,
+      namespace: 'types-only',
+    }));
+    bundle.onLoad({ filter: /.*/, namespace: 'types-only' }, () => ({ contents: '' }));
+  },
+};
 
 // The page and the API share one origin, as the app and a school do after the sign-in.
 async function bundlePage(apiBaseUrl: string): Promise<string> {
@@ -44,6 +55,9 @@ async function bundlePage(apiBaseUrl: string): Promise<string> {
         APP_MANIFEST: { extra },
       }),
     },
+    // expo-modules-core's global type declarations are built into imports of names that are only
+    // types; Metro lets them be, esbuild refuses them. They hold no code, so they stay out.
+    plugins: [typesOnlyModulesLeftOut],
     logLevel: 'error',
   });
   return result.outputFiles[0]!.text;
