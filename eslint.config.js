@@ -2,6 +2,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 
+// A path that climbs three or more folders names its place through an alias of tsconfig.json
+// instead (`@/config/localization`); `npx tsx scripts/alias_imports.ts` rewrites them.
+// (\x2F is the slash, which a selector's pattern cannot hold.)
+const CLIMB = String.raw`^(\.\.\x2F){3}`;
+const CLIMB_MESSAGE =
+  'Import through an alias (@/… for src/, @test/…, @assets/…): npx tsx scripts/alias_imports.ts';
+const noClimbingImport = { regex: CLIMB, message: CLIMB_MESSAGE };
+// require(), import() and jest's mocks name modules too.
+const noClimbingCall = [
+  "CallExpression[callee.name='require'] > Literal.arguments",
+  "CallExpression[callee.object.name='jest'] > Literal.arguments",
+  'ImportExpression > Literal.source',
+].map((literal) => ({ selector: `${literal}[value=/${CLIMB}/]`, message: CLIMB_MESSAGE }));
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -29,6 +43,23 @@ module.exports = [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // A value and its type share one name (argument records, route requests).
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    // Follows tsconfig.json's aliases as Metro, jest and tsc do, to the Android build of a
+    // platform split (index.native.ts) as the TypeScript check does.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [noClimbingImport] }],
+      'no-restricted-syntax': ['error', ...noClimbingCall],
     },
   },
   {
@@ -67,6 +98,7 @@ module.exports = [
             },
           ],
           patterns: [
+            noClimbingImport,
             {
               group: ['**/themes/palette'],
               message:

@@ -1,6 +1,18 @@
 // Two projects: the app under React Native's environment, and code that must
 // talk over real sockets (HTTP client, sandbox) under Node.
+const { compilerOptions } = require('./tsconfig.json');
+
+// The import aliases tsconfig.json declares (`"@/*": ["./src/*"]` → `^@/(.*)$`), which Metro
+// reads by itself.
+const aliases = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('*', '(.*)')}$`,
+    `<rootDir>/${target.replace(/^\.\//, '').replace('*', '$1')}`,
+  ]),
+);
+
 const common = {
+  moduleNameMapper: aliases,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library|firebase|@firebase/.*|ky|fast-check|pure-rand))',
   ],

@@ -19,10 +19,16 @@ function violations(files: Record<string, string>): string[] {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), text);
     }
+    // The app's alias, so the rules are seen to hold through `@/…` imports.
+    writeFileSync(
+      join(dir, 'tsconfig.json'),
+      JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } }),
+    );
     writeFileSync(
       join(dir, 'rules.cjs'),
       `module.exports = { forbidden: require(${JSON.stringify(join(root, '.dependency-cruiser.js'))}).forbidden,
-        options: { tsPreCompilationDeps: true, enhancedResolveOptions: { extensions: ['.ts', '.tsx'] } } };`,
+        options: { tsPreCompilationDeps: true, tsConfig: { fileName: 'tsconfig.json' },
+          enhancedResolveOptions: { extensions: ['.ts', '.tsx'] } } };`,
     );
     let output: string;
     try {
@@ -75,7 +81,7 @@ describe('dependency rules', () => {
       {
         'src/storage/box.ts': 'export const box = new Map<string, string>();\n',
         'src/ui/screens/home/mobile/home_mobile_screen.tsx':
-          "import { box } from '../../../../storage/box';\nexport const version = box.get('Version');\n",
+          "import { box } from '@/storage/box';\nexport const version = box.get('Version');\n",
       },
       ['views-only-draw: src/ui/screens/home/mobile/home_mobile_screen.tsx → src/storage/box.ts'],
     ],
@@ -94,7 +100,7 @@ describe('dependency rules', () => {
         ...widget,
         'src/ui/widgets/toast/status_toast.ts': 'export const showStatusToast = () => undefined;\n',
         'src/ui/screens/home/viewmodels/home_viewmodel.ts':
-          "import { showStatusToast } from '../../../widgets/toast/status_toast';\nexport const done = showStatusToast;\n",
+          "import { showStatusToast } from '@/ui/widgets/toast/status_toast';\nexport const done = showStatusToast;\n",
       },
       [
         'view-models-not-to-widgets: src/ui/screens/home/viewmodels/home_viewmodel.ts → src/ui/widgets/toast/status_toast.ts',
@@ -175,7 +181,7 @@ describe('dependency rules', () => {
           "import { translate } from '../config/localization';\nimport { Session } from '../models/data/session';\nexport const title = (s: Session) => translate(String(s));\n",
         'src/storage/box.ts': 'export const box = new Map<string, string>();\n',
         'src/ui/screens/home/viewmodels/home_viewmodel.ts':
-          "import { box } from '../../../../storage/box';\nexport const version = box.get('Version');\n",
+          "import { box } from '@/storage/box';\nexport const version = box.get('Version');\n",
       }),
     ).toEqual([]);
   });
@@ -188,9 +194,9 @@ describe('dependency rules', () => {
         'src/ui/shared/selection/selection_logic.ts': 'export const selectedOf = () => [];\n',
         'src/ui/screens/oral_test/widgets/lessons.tsx': 'export const Lessons = () => null;\n',
         'src/ui/screens/oral_test/viewmodels/oral_test_viewmodel.ts': [
-          "import { showStatusToast } from '../../../../overlay/status_toast';",
-          "import { TextController } from '../../../../viewmodels/text_controller';",
-          "import { selectedOf } from '../../../shared/selection/selection_logic';",
+          "import { showStatusToast } from '@/overlay/status_toast';",
+          "import { TextController } from '@/viewmodels/text_controller';",
+          "import { selectedOf } from '@/ui/shared/selection/selection_logic';",
           "import { Lessons } from '../widgets/lessons';",
           'export const all = [showStatusToast, TextController, selectedOf, Lessons];',
           '',

@@ -1,6 +1,6 @@
-import { replaceInstance } from '../../../test/registry';
+import { replaceInstance } from '@test/registry';
 import { credentialStoreKey } from '../../storage/secure_storage';
-import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
+import { MemoryCredentialStore } from '@test/fakes/memory_stores';
 import { MultipartBody } from '../multipart_body';
 import type { HttpRequest } from './http_client';
 import { createHttpClient } from './http_config';

@@ -1,4 +1,4 @@
-import { replaceInstance } from '../../../test/registry';
+import { replaceInstance } from '@test/registry';
 import { AuthenticationController } from '../../controllers/auth_controller';
 import { eventBus, UnauthorizedEvent } from '../../events/bus_events';
 import { listenForUnauthorized } from '../../main/unauthorized_listener';
@@ -6,7 +6,7 @@ import { LoginResponse } from '../../models/data';
 import { overlay } from '../../overlay/overlay_service';
 import { Initial } from '../../router/app_router';
 import { credentialStoreKey } from '../../storage/secure_storage';
-import { MemoryCredentialStore } from '../../../test/fakes/memory_stores';
+import { MemoryCredentialStore } from '@test/fakes/memory_stores';
 import { HttpFailure } from './http_failure';
 import { HttpInterceptor } from './http_interceptor';
 

@@ -5,7 +5,7 @@ import { createHttpClient } from '../../network/config/http_config';
 import { startRecordingServer, type RecordingServer } from '../../network/testing/recording_server';
 import type { ConnectionType } from '../../platform/connectivity';
 import { credentialStoreKey } from '../../storage/secure_storage';
-import { replaceInstance } from '../../../test/registry';
+import { replaceInstance } from '@test/registry';
 import { connectivityKey } from '../base_repository';
 
 export interface RepositoryEnv {

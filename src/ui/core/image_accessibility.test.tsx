@@ -1,7 +1,7 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import { translate } from '../../config/localization';
 import { svgAsset } from '../../extensions/assets_extension';
 import { Session, Student } from '../../models/data';

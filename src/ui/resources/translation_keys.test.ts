@@ -1,5 +1,5 @@
-import arSY from '../../../assets/localization/ar-SY.json';
-import enUS from '../../../assets/localization/en-US.json';
+import arSY from '@assets/localization/ar-SY.json';
+import enUS from '@assets/localization/en-US.json';
 import { isTranslationKey } from '../../config/localization';
 
 // The compiler checks every key written in the code; these are the ones made at run time.

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import { translate } from '../../config/localization';
 import { PageLayout } from './page_layout';
 

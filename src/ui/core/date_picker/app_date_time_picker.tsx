@@ -1,4 +1,4 @@
-import { appRouter } from '../../../router/app_router';
+import { appRouter } from '@/router/app_router';
 import { DatePickerSheet } from './date_picker_sheet';
 
 export const AppDateTimePicker = {

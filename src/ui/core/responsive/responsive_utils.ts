@@ -1,4 +1,4 @@
-import { TABLET_SHORTEST_SIDE_ABOVE, type Size } from '../../../config/ui_config';
+import { TABLET_SHORTEST_SIDE_ABOVE, type Size } from '@/config/ui_config';
 import { DeviceScreenType } from './device_screen_type';
 
 const DESKTOP_ABOVE = 950;

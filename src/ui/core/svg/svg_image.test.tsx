@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../test/render';
-import { svgAsset, svgNames } from '../../../extensions/assets_extension';
+import { renderWithApp } from '@test/render';
+import { svgAsset, svgNames } from '@/extensions/assets_extension';
 import { SvgImage } from './svg_image';
 import { svgDrawings } from './svg_sources';
 

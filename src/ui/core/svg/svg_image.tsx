@@ -1,6 +1,6 @@
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SvgAssetPath } from '../../../extensions/assets_extension';
+import type { SvgAssetPath } from '@/extensions/assets_extension';
 import { imageAccessibility } from '../image_accessibility';
 import type { SvgShape } from './svg_drawing';
 import { Circle, Path, Rect, Svg } from './svg_elements';

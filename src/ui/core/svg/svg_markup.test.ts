@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { svgAsset, svgNames } from '../../../extensions/assets_extension';
+import { svgAsset, svgNames } from '@/extensions/assets_extension';
 import { svgMarkup } from './svg_markup';
 import { compactSvg } from './svg_source_text';
 import { svgDrawings } from './svg_sources';

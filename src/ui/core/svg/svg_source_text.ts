@@ -1,4 +1,4 @@
-import { svgAsset, svgNames } from '../../../extensions/assets_extension';
+import { svgAsset, svgNames } from '@/extensions/assets_extension';
 
 const SHAPE_TAGS = ['circle', 'path', 'rect'] as const;
 type ShapeTag = (typeof SHAPE_TAGS)[number];
@@ -62,7 +62,7 @@ export function svgSourcesModule(read: (path: string) => string): string {
   return [
     '// Generated from assets/svgs by `npx tsx src/ui/core/svg/generate_svg_sources.ts`',
     '// (then `npx prettier --write`); edit the .svg files, not this module.',
-    "import type { SvgAssetPath } from '../../../extensions/assets_extension';",
+    "import type { SvgAssetPath } from '@/extensions/assets_extension';",
     "import type { SvgDrawing } from './svg_drawing';",
     '',
     'export const svgDrawings: Readonly<Record<SvgAssetPath, SvgDrawing>> = {',

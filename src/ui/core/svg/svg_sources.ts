@@ -1,6 +1,6 @@
 // Generated from assets/svgs by `npx tsx src/ui/core/svg/generate_svg_sources.ts`
 // (then `npx prettier --write`); edit the .svg files, not this module.
-import type { SvgAssetPath } from '../../../extensions/assets_extension';
+import type { SvgAssetPath } from '@/extensions/assets_extension';
 import type { SvgDrawing } from './svg_drawing';
 
 export const svgDrawings: Readonly<Record<SvgAssetPath, SvgDrawing>> = {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { appProviders } from '../../../../test/render';
+import { appProviders } from '@test/render';
 import { darkTokens, lightTokens } from './app_tokens';
 import { themedStyles } from './use_app_theme';
 

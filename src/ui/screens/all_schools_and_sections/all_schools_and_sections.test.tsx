@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { envelope } from '../../../../test/fakes/envelopes';
-import { MemoryPreferences } from '../../../../test/fakes/memory_stores';
-import { destroyInstance, putInstance } from '../../../config/instance_config';
-import { TenantController } from '../../../controllers/tenant_controller';
-import { TENANT_KEY } from '../../../storage/keys';
-import { School } from '../../../models/data';
-import { schoolsPayload } from '../../../network/schools_rest_client';
-import { appRouter } from '../../../router/app_router';
-import { SchoolDetailsArgs } from '../../../router/route_args';
-import { AppStorage, Preferences } from '../../../storage/app_storage';
-import { AppProviders } from '../../../../test/render';
+import { envelope } from '@test/fakes/envelopes';
+import { MemoryPreferences } from '@test/fakes/memory_stores';
+import { destroyInstance, putInstance } from '@/config/instance_config';
+import { TenantController } from '@/controllers/tenant_controller';
+import { TENANT_KEY } from '@/storage/keys';
+import { School } from '@/models/data';
+import { schoolsPayload } from '@/network/schools_rest_client';
+import { appRouter } from '@/router/app_router';
+import { SchoolDetailsArgs } from '@/router/route_args';
+import { AppStorage, Preferences } from '@/storage/app_storage';
+import { AppProviders } from '@test/render';
 import { AllSchoolsAndSectionsMobileScreen } from './mobile/all_schools_and_sections_mobile_screen';
 import { AllSchoolsAndSectionsViewModel } from './viewmodels/all_schools_and_sections_viewmodel';
 import { sectionRowText } from './widgets/school_card';

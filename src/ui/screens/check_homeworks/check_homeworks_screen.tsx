@@ -1,5 +1,5 @@
-import type { CheckHomeworksArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { CheckHomeworksArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SessionDetailsViewModel } from '../session_details/viewmodels/session_details_viewmodel';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ChoiceClassArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { ChoiceClassArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SessionDetailsViewModel } from '../session_details/viewmodels/session_details_viewmodel';

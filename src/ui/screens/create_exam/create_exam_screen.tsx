@@ -1,5 +1,5 @@
-import type { CreateExamArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { CreateExamArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { CreateExamMobileScreen } from './mobile/create_exam_mobile_screen';

@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { HomeMobileScreen } from './mobile/home_mobile_screen';

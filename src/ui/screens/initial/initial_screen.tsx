@@ -1,4 +1,4 @@
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';

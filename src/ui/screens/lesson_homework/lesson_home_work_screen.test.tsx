@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { AppProviders } from '../../../../test/render';
-import { placeholderScreens } from '../../../../test/route_screens';
-import { destroyInstance, putInstance } from '../../../config/instance_config';
-import { translate } from '../../../config/localization';
-import { ClassDetails, Lesson, Session } from '../../../models/data';
+import { AppProviders } from '@test/render';
+import { placeholderScreens } from '@test/route_screens';
+import { destroyInstance, putInstance } from '@/config/instance_config';
+import { translate } from '@/config/localization';
+import { ClassDetails, Lesson, Session } from '@/models/data';
 import {
   BaseResponse,
   listPayload,
   rawPayload,
   recordPayload,
   type Payload,
-} from '../../../models/responses';
-import { UiMessageState, type UiMessage } from '../../../models/ui_models/ui_message';
-import { AppNavigator } from '../../../router/app_navigator';
-import { appRouter, LessonHomeWork } from '../../../router/app_router';
+} from '@/models/responses';
+import { UiMessageState, type UiMessage } from '@/models/ui_models/ui_message';
+import { AppNavigator } from '@/router/app_navigator';
+import { appRouter, LessonHomeWork } from '@/router/app_router';
 import { lightTheme, navigationThemeFor } from '../../resources/themes/app_theme';
 import {
   SessionDetailsViewModel,

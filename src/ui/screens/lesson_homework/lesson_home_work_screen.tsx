@@ -1,4 +1,4 @@
-import { findInstance } from '../../../config/instance_config';
+import { findInstance } from '@/config/instance_config';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SessionDetailsViewModel } from '../session_details/viewmodels/session_details_viewmodel';
 import { LessonHomeWorkMobileScreen } from './mobile/lesson_home_work_mobile_screen';

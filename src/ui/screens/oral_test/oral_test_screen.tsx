@@ -1,5 +1,5 @@
-import type { OralTestArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { OralTestArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { OralTestMobileScreen } from './mobile/oral_test_mobile_screen';

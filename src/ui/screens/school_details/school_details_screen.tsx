@@ -1,5 +1,5 @@
-import type { SchoolDetailsArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { SchoolDetailsArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SchoolDetailsMobileScreen } from './mobile/school_details_mobile_screen';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { School, Section } from '../../../models/data';
-import { appRouter } from '../../../router/app_router';
-import { SchoolDetailsArgs, StudentsListArgs } from '../../../router/route_args';
-import { AppProviders } from '../../../../test/render';
-import { translate } from '../../../config/localization';
+import { School, Section } from '@/models/data';
+import { appRouter } from '@/router/app_router';
+import { SchoolDetailsArgs, StudentsListArgs } from '@/router/route_args';
+import { AppProviders } from '@test/render';
+import { translate } from '@/config/localization';
 import { CreateSessionScreen } from '../create_session/create_session_screen';
 import { SectionDetailsScreen } from '../section_details/section_details_screen';
 import { StudentsListScreen } from '../students_list/students_list_screen';

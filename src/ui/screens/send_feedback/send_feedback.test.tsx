@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { envelope } from '../../../../test/fakes/envelopes';
-import { destroyInstance, putInstance } from '../../../config/instance_config';
-import { initLocalization, localization } from '../../../config/localization';
-import { Student } from '../../../models/data';
-import { rawPayload } from '../../../models/responses';
-import { studentsPayload } from '../../../network/students_rest_client';
-import { overlay } from '../../../overlay/overlay_service';
-import { appRouter } from '../../../router/app_router';
-import { AppProviders } from '../../../../test/render';
+import { envelope } from '@test/fakes/envelopes';
+import { destroyInstance, putInstance } from '@/config/instance_config';
+import { initLocalization, localization } from '@/config/localization';
+import { Student } from '@/models/data';
+import { rawPayload } from '@/models/responses';
+import { studentsPayload } from '@/network/students_rest_client';
+import { overlay } from '@/overlay/overlay_service';
+import { appRouter } from '@/router/app_router';
+import { AppProviders } from '@test/render';
 import { SendFeedbackMobileScreen } from './mobile/send_feedback_mobile_screen';
 import { negativeRemarks, positiveRemarks } from './viewmodels/feedback_remarks';
 import {

@@ -1,5 +1,5 @@
-import type { SendFeedbackArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { SendFeedbackArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SendFeedbackMobileScreen } from './mobile/send_feedback_mobile_screen';

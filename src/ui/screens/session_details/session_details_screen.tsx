@@ -1,5 +1,5 @@
-import type { RouteScreenProps } from '../../../router/route_screen_props';
-import type { SessionDetailsArgs } from '../../../router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
+import type { SessionDetailsArgs } from '@/router/route_args';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SessionDetailsMobileScreen } from './mobile/session_details_mobile_screen';

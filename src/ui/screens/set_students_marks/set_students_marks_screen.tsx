@@ -1,5 +1,5 @@
-import type { SetStudentsMarksArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { SetStudentsMarksArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { SetStudentsMarksMobileScreen } from './mobile/set_students_marks_mobile_screen';

@@ -1,5 +1,5 @@
-import type { StudentsListArgs } from '../../../router/route_args';
-import type { RouteScreenProps } from '../../../router/route_screen_props';
+import type { StudentsListArgs } from '@/router/route_args';
+import type { RouteScreenProps } from '@/router/route_screen_props';
 import { defineScreen } from '../../widgets/instance/define_screen';
 import { ScreenFrame } from '../../widgets/instance/screen_frame';
 import { StudentsListMobileScreen } from './mobile/students_list_mobile_screen';

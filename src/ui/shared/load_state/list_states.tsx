@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../config/localization';
+import { translate } from '@/config/localization';
 import { AppText } from '../../core/app_text';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';

@@ -1,4 +1,4 @@
-import { translate, translateBuiltKey } from '../../../config/localization';
+import { translate, translateBuiltKey } from '@/config/localization';
 
 /** Where a page's list stands: still coming, here (possibly empty), or refused with a reason. */
 export type LoadState =

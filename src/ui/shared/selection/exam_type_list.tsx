@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../config/localization';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import { translate } from '@/config/localization';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { selectableItem } from './selectable_item';

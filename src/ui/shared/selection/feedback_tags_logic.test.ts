@@ -1,6 +1,6 @@
-import { initLocalization, localization } from '../../../config/localization';
-import { Student, TeacherFeedback } from '../../../models/data';
-import { liveData } from '../../../viewmodels/live_value';
+import { initLocalization, localization } from '@/config/localization';
+import { Student, TeacherFeedback } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 import {
   composeMessage,
   NEGATIVE,

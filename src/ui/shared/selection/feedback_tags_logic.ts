@@ -1,5 +1,5 @@
-import type { Student, TeacherFeedback } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { Student, TeacherFeedback } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 
 export const POSITIVE = 'POSITIVE';
 export const NEGATIVE = 'NEGATIVE';

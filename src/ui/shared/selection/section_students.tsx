@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { translate } from '../../../config/localization';
-import type { Student } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import { translate } from '@/config/localization';
+import type { Student } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import type { LoadState } from '../load_state/load_state';
 import { ListState } from '../load_state/list_states';

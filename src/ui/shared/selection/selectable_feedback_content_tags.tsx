@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { translateBuiltKey } from '../../../config/localization';
-import type { TeacherFeedback } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import { translateBuiltKey } from '@/config/localization';
+import type { TeacherFeedback } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { AppText } from '../../core/app_text';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
+import { svgAsset, type SvgName } from '@/extensions/assets_extension';
 import { AppText } from '../../core/app_text';
 import { SvgImage } from '../../core/svg/svg_image';
 import { themedStyles } from '../../resources/themes/use_app_theme';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../../../test/render';
-import { Lesson } from '../../../models/data';
-import { liveData } from '../../../viewmodels/live_value';
+import { renderWithApp } from '@test/render';
+import { Lesson } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 import { palette } from '../../resources/themes/palette';
 import { withOpacity } from '../../resources/themes/with_opacity';
 import {

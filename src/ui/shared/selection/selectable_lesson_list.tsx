@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Lesson } from '../../../models/data';
-import { useEntryKey } from '../../../router/entry_key';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { Lesson } from '@/models/data';
+import { useEntryKey } from '@/router/entry_key';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { withOpacity } from '../../resources/themes/with_opacity';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { Lesson } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { Lesson } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { EmptyState } from '../load_state/list_states';

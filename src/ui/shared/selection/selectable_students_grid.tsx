@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Student } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { Student } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { READABLE_WIDTH, useWideLayout } from '../../core/responsive/page_width';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { setSelectedStudents, toggleStudentAt } from './selection_logic';

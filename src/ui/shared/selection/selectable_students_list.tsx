@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { Student } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { Student } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
 import { selectableItem } from './selectable_item';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { svgAsset, type SvgName } from '../../../extensions/assets_extension';
-import { Homework, Lesson, Student, TeacherFeedback } from '../../../models/data';
+import { svgAsset, type SvgName } from '@/extensions/assets_extension';
+import { Homework, Lesson, Student, TeacherFeedback } from '@/models/data';
 import { palette } from '../../resources/themes/palette';
 import { SelectableHomeworksList } from '../../screens/lesson_homework/widgets/selectable_homeworks_list';
-import { liveData } from '../../../viewmodels/live_value';
+import { liveData } from '@/viewmodels/live_value';
 import { ExamTypeList } from './exam_type_list';
 import { NEGATIVE, POSITIVE } from './feedback_tags_logic';
 import { MinutesOfExamList } from './minutes_of_exam_list';

@@ -1,5 +1,5 @@
-import { Lesson, Student } from '../../../models/data';
-import { liveData } from '../../../viewmodels/live_value';
+import { Lesson, Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 import {
   examMinutes,
   minutesLabel,

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../config/localization';
-import type { Lesson, Student } from '../../../models/data';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { TranslationKey } from '@/config/localization';
+import type { Lesson, Student } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 
 /** A record that carries its own selection mark. */
 export interface Selectable<T> {

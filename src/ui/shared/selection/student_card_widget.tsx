@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { svgAsset } from '../../../extensions/assets_extension';
-import type { Student } from '../../../models/data';
+import { svgAsset } from '@/extensions/assets_extension';
+import type { Student } from '@/models/data';
 import { AppText } from '../../core/app_text';
 import { SvgImage } from '../../core/svg/svg_image';
 import { themedStyles } from '../../resources/themes/use_app_theme';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { translate } from '../../../config/localization';
+import { translate } from '@/config/localization';
 import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import { MenuIcon } from '../icons/menu_icon';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../../test/render';
-import { BaseViewModel } from '../../../viewmodels/base_viewmodel';
+import { renderWithApp } from '@test/render';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { ScreenFrame } from '../instance/screen_frame';
 import { BlurWidget } from './blur_widget';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../config/localization';
+import { translate } from '@/config/localization';
 import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../animations/animated_gesture';
 import { CloseIcon } from '../icons/close_icon';

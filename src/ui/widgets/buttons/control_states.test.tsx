@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Student } from '../../../models/data';
-import { liveData } from '../../../viewmodels/live_value';
+import { Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 import { ScreenTopBar } from '../../shared/screen_top_bar';
 import { ExamTypeList } from '../../shared/selection/exam_type_list';
 import { SelectableStudentsList } from '../../shared/selection/selectable_students_list';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appRouter } from '../../../router/app_router';
+import { appRouter } from '@/router/app_router';
 import { ScreenTopBar } from '../../shared/screen_top_bar';
 import { AnimatedGesture } from '../animations/animated_gesture';
 import { PressPulse } from '../animations/press_pulse';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { appRouter } from '../../../router/app_router';
+import { appRouter } from '@/router/app_router';
 import type { DialogContent } from './dialog_content';
 import type { SheetViewProps } from './sheet_view';
 

@@ -9,9 +9,9 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { translate } from '../../../config/localization';
-import { focusInto } from '../../../platform/screen_focus';
-import { appRouter } from '../../../router/app_router';
+import { translate } from '@/config/localization';
+import { focusInto } from '@/platform/screen_focus';
+import { appRouter } from '@/router/app_router';
 import { useEscapeKey } from '../../hooks/use_escape_key';
 import type { AppColors } from '../../resources/themes/app_tokens';
 import { useAppTheme } from '../../resources/themes/use_app_theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../config/localization';
+import { translate, type TranslationKey } from '@/config/localization';
 import { AppText } from '../../core/app_text';
 import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
 import { AnimatedGesture } from '../animations/animated_gesture';

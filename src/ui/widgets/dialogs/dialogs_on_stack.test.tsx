@@ -1,10 +1,10 @@
-import { placeholderScreens } from '../../../../test/route_screens';
+import { placeholderScreens } from '@test/route_screens';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProviders } from '../../../../test/render';
-import { appRouter } from '../../../router/app_router';
-import { AppNavigator } from '../../../router/app_navigator';
+import { AppProviders } from '@test/render';
+import { appRouter } from '@/router/app_router';
+import { AppNavigator } from '@/router/app_navigator';
 import { lightTheme, navigationThemeFor } from '../../resources/themes/app_theme';
 import { BaseBottomSheetDialog } from './base_bottom_sheet_dialog';
 import { BasePopUpDialog } from './base_pop_up_dialog';

@@ -18,8 +18,8 @@ import {
 } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../../config/localization';
-import { focusInto } from '../../../platform/screen_focus';
+import { translate } from '@/config/localization';
+import { focusInto } from '@/platform/screen_focus';
 import { useEscapeKey } from '../../hooks/use_escape_key';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { CustomizedAnimatedWidget } from '../animations/customized_animated_widget';

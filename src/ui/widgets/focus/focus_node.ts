@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { LiveValue } from '../../../viewmodels/live_value';
+import { LiveValue } from '@/viewmodels/live_value';
 
 /** What a focusable view lends its node: the platform's focus and blur. */
 export interface FocusTarget {

@@ -1,4 +1,4 @@
-import { localization } from '../../../config/localization';
+import { localization } from '@/config/localization';
 import { imageAccessibility } from '../../core/image_accessibility';
 import { Path, Svg } from '../../core/svg/svg_elements';
 import type { IconProps } from './material_icons';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { localization } from '../../../config/localization';
+import { localization } from '@/config/localization';
 import { imageAccessibility } from '../../core/image_accessibility';
 import { Path, Svg } from '../../core/svg/svg_elements';
 

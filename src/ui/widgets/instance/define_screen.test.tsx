@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { findInstance, hasInstance } from '../../../config/instance_config';
-import { UiMessage, UiMessageState } from '../../../models/ui_models/ui_message';
-import { BaseViewModel } from '../../../viewmodels/base_viewmodel';
+import { findInstance, hasInstance } from '@/config/instance_config';
+import { UiMessage, UiMessageState } from '@/models/ui_models/ui_message';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { snackBars } from '../snackbar/snack_bar_service';
 import { defineScreen } from './define_screen';
 import { InstanceBuilder } from './instance_builder';

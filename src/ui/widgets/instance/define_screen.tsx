@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
+import type { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import type { SnackBarContext } from '../snackbar/snack_bar_service';
 import { InstanceState } from './instance_state';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { findInstance, type RegisteredType } from '../../../config/instance_config';
+import { findInstance, type RegisteredType } from '@/config/instance_config';
 
 interface InstanceBuilderProps<V> {
   readonly type: RegisteredType<V>;

@@ -1,7 +1,7 @@
-import { destroyInstance, putInstance, type RegisteredType } from '../../../config/instance_config';
-import type { UiMessage } from '../../../models/ui_models/ui_message';
-import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
-import type { LiveValue, Observer } from '../../../viewmodels/live_value';
+import { destroyInstance, putInstance, type RegisteredType } from '@/config/instance_config';
+import type { UiMessage } from '@/models/ui_models/ui_message';
+import type { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import type { LiveValue, Observer } from '@/viewmodels/live_value';
 import { statusColors } from '../../resources/themes/app_tokens';
 import { showSnackBar, type SnackBarContext } from '../snackbar/snack_bar_service';
 

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BaseViewModel } from '../../../viewmodels/base_viewmodel';
+import type { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { registerBlurTarget } from '../blur/blur_targets';
 import { ScreenTypeLayout } from '../../core/responsive/screen_type_layout';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../../config/localization';
+import { translate } from '@/config/localization';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { timing } from '../animations/timing';
 

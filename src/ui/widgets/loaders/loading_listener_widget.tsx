@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { BlurWidget } from '../blur/blur_widget';
 import { FullScreenLoader } from './full_screen_loader';

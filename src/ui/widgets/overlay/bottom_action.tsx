@@ -7,8 +7,8 @@ import {
   type HostInstance,
 } from 'react-native';
 
-import { Emitter } from '../../../events/emitter';
-import { useEntryOnTop } from '../../../router/entry_key';
+import { Emitter } from '@/events/emitter';
+import { useEntryOnTop } from '@/router/entry_key';
 
 // How far up from the window's bottom a snackbar or a bottom toast reaches with two lines of
 // text; an action higher than that is not in their way.

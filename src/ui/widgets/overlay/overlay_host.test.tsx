@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../../../../test/render';
-import { overlay } from '../../../overlay/overlay_service';
-import { showStatusToast } from '../../../overlay/status_toast';
+import { renderWithApp } from '@test/render';
+import { overlay } from '@/overlay/overlay_service';
+import { showStatusToast } from '@/overlay/status_toast';
 import { palette } from '../../resources/themes/palette';
 import { OverlayHost } from './overlay_host';
 

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { overlay, type ToastEntry } from '../../../overlay/overlay_service';
+import { overlay, type ToastEntry } from '@/overlay/overlay_service';
 import { AppText } from '../../core/app_text';
 import { SnackBarHost } from '../snackbar/snack_bar_host';
 import { statusToastColours } from '../toast/status_toast_colours';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithApp } from '../../../../test/render';
+import { renderWithApp } from '@test/render';
 import { darkTheme, lightTheme } from '../../resources/themes/app_theme';
 import { contrastRatio } from '../../resources/themes/contrast';
 import { fontFamilyFor } from '../../resources/themes/fonts';

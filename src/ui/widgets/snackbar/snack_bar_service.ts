@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Emitter } from '../../../events/emitter';
+import { Emitter } from '@/events/emitter';
 
 /** What a snackbar needs from the screen: the theme it is drawn in. */
 export interface SnackBarContext {

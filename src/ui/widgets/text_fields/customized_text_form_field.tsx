@@ -9,13 +9,13 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
-import { localization } from '../../../config/localization';
+import { localization } from '@/config/localization';
 import { AppText } from '../../core/app_text';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { type FocusNode } from '../focus/focus_node';
 import { useFocusNode, useFocusOrder } from '../focus/focus_scope';
 import { Debouncer } from './debouncer';
-import { TextController } from '../../../viewmodels/text_controller';
+import { TextController } from '@/viewmodels/text_controller';
 
 export type KeyboardAction = 'next' | 'done';
 

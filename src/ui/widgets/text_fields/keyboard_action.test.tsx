@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormzText } from '../../../models/formz/formz_text';
-import { liveData } from '../../../viewmodels/live_value';
+import { FormzText } from '@/models/formz/formz_text';
+import { liveData } from '@/viewmodels/live_value';
 import { CustomizedButton } from '../buttons/customized_button';
 import { FocusNode } from '../focus/focus_node';
 import { FocusScope } from '../focus/focus_scope';

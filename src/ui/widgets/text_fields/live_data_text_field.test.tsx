@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormzText } from '../../../models/formz/formz_text';
-import { liveData, type LiveValue } from '../../../viewmodels/live_value';
+import { FormzText } from '@/models/formz/formz_text';
+import { liveData, type LiveValue } from '@/viewmodels/live_value';
 import { LiveDataTextField } from './live_data_text_field';
 
 function renderField(initial = FormzText.untouched()) {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import type { FormzText } from '../../../models/formz/formz_text';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { FormzText } from '@/models/formz/formz_text';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { FocusNode } from '../focus/focus_node';
 import { CustomizedTextFormField, type KeyboardAction } from './customized_text_form_field';
 import { LiveTextBinding } from './live_text_binding';
-import { TextController } from '../../../viewmodels/text_controller';
+import { TextController } from '@/viewmodels/text_controller';
 
 export interface LiveDataTextFieldProps {
   readonly labelText: string;

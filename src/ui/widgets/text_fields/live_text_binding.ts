@@ -1,7 +1,7 @@
-import type { FormzText } from '../../../models/formz/formz_text';
-import type { LiveValue } from '../../../viewmodels/live_value';
+import type { FormzText } from '@/models/formz/formz_text';
+import type { LiveValue } from '@/viewmodels/live_value';
 import type { FocusNode } from '../focus/focus_node';
-import type { TextController } from '../../../viewmodels/text_controller';
+import type { TextController } from '@/viewmodels/text_controller';
 
 /** Keeps a field's text in step with a bound value without disturbing the user while typing. */
 export class LiveTextBinding {

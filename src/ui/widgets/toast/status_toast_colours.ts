@@ -1,4 +1,4 @@
-import type { ToastOutcome } from '../../../overlay/overlay_service';
+import type { ToastOutcome } from '@/overlay/overlay_service';
 import { statusColors } from '../../resources/themes/app_tokens';
 
 // Darker shades than the Material 500s so white text keeps a 4.5:1 contrast, in both themes.

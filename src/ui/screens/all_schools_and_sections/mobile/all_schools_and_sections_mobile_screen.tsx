@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { cappedWidth, useWideLayout } from '../../../core/responsive/page_width';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { cappedWidth, useWideLayout } from '@/ui/core/responsive/page_width';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { AllSchoolsAndSectionsViewModel } from '../viewmodels/all_schools_and_sections_viewmodel';
 import { SchoolCard } from '../widgets/school_card';
 

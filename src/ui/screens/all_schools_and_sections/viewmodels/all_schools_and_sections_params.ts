@@ -1,5 +1,5 @@
-import type { School } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { School } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 
 export class AllSchoolsAndSectionsParams {
   /** The schools the teacher teaches in, one per school and grade, as the platform sent them. */

@@ -1,8 +1,8 @@
-import { TenantController } from '../../../../controllers/tenant_controller';
-import type { School, Section } from '../../../../models/data';
-import { SchoolsRepository } from '../../../../repositories/schools_repository';
-import { appRouter, SchoolDetails } from '../../../../router/app_router';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { TenantController } from '@/controllers/tenant_controller';
+import type { School, Section } from '@/models/data';
+import { SchoolsRepository } from '@/repositories/schools_repository';
+import { appRouter, SchoolDetails } from '@/router/app_router';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { AllSchoolsAndSectionsParams } from './all_schools_and_sections_params';
 
 /** What the page asks of the schools repository (tests hand in a fake). */

@@ -1,16 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { School, Section } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import {
-  ArrowDownIcon,
-  ArrowUpIcon,
-  ForwardArrowIcon,
-} from '../../../widgets/icons/material_icons';
+import { translate } from '@/config/localization';
+import type { School, Section } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { ArrowDownIcon, ArrowUpIcon, ForwardArrowIcon } from '@/ui/widgets/icons/material_icons';
 
 /** "grade - section" when both labels are there; nothing otherwise, the arrow alone shows. */
 export function sectionRowText(school: School, section: Section): string {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { translate } from '../../../../config/localization';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { PageLayout } from '../../../shared/page_layout';
-import { SectionStudents } from '../../../shared/selection/section_students';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { SectionStudents } from '@/ui/shared/selection/section_students';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { homeworkIdOf } from '../viewmodels/check_homeworks_logic';
 import { CHECK_WRITE, CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';

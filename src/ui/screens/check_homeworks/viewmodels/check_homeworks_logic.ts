@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../../config/localization';
-import type { Homework, Student } from '../../../../models/data';
-import { idText } from '../../../../models/data/record';
+import type { TranslationKey } from '@/config/localization';
+import type { Homework, Student } from '@/models/data';
+import { idText } from '@/models/data/record';
 
 /** Shown for a pending homework that came without a text. */
 export const HOMEWORK_WITHOUT_CONTENT_KEY: TranslationKey = 'homework_without_content';

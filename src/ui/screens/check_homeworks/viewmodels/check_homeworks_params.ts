@@ -1,6 +1,6 @@
-import type { Student } from '../../../../models/data';
-import { LOADING, type LoadState } from '../../../shared/load_state/load_state';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { Student } from '@/models/data';
+import { LOADING, type LoadState } from '@/ui/shared/load_state/load_state';
+import { liveData } from '@/viewmodels/live_value';
 
 export class CheckHomeworksParams {
   /** The section whose students are listed. */

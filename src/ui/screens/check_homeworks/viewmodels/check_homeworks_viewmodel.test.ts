@@ -1,8 +1,8 @@
-import { envelope } from '../../../../../test/fakes/envelopes';
-import { Homework, Student, type JsonValue } from '../../../../models/data';
-import { rawPayload } from '../../../../models/responses';
-import { studentsPayload } from '../../../../network/students_rest_client';
-import { overlay } from '../../../../overlay/overlay_service';
+import { envelope } from '@test/fakes/envelopes';
+import { Homework, Student, type JsonValue } from '@/models/data';
+import { rawPayload } from '@/models/responses';
+import { studentsPayload } from '@/network/students_rest_client';
+import { overlay } from '@/overlay/overlay_service';
 import { homeworkLabel, notificationIds, othersOf } from './check_homeworks_logic';
 import {
   CheckHomeworksViewModel,

@@ -1,10 +1,10 @@
-import { translate } from '../../../../config/localization';
-import type { Student } from '../../../../models/data';
-import { HomeworksRepository } from '../../../../repositories/homeworks_repository';
-import { StudentsRepository } from '../../../../repositories/students_repository';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
-import { showStatusToast } from '../../../../overlay/status_toast';
+import { translate } from '@/config/localization';
+import type { Student } from '@/models/data';
+import { HomeworksRepository } from '@/repositories/homeworks_repository';
+import { StudentsRepository } from '@/repositories/students_repository';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { LOADED, LOADING, loadFailed } from '@/ui/shared/load_state/load_state';
+import { showStatusToast } from '@/overlay/status_toast';
 import { checkKey, othersOf, toggleEveryone } from './check_homeworks_logic';
 import { CheckHomeworksParams } from './check_homeworks_params';
 

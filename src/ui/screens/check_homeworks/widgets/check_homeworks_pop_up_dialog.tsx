@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { Student } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { SelectableStudentsList } from '../../../shared/selection/selectable_students_list';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
+import { translate } from '@/config/localization';
+import type { Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { SelectableStudentsList } from '@/ui/shared/selection/selectable_students_list';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { BasePopUpDialog } from '@/ui/widgets/dialogs/base_pop_up_dialog';
 import { notificationIds, othersOf } from '../viewmodels/check_homeworks_logic';
 
 const MAX_WIDTH = 560;

@@ -1,16 +1,16 @@
-import { placeholderScreens } from '../../../../../test/route_screens';
+import { placeholderScreens } from '@test/route_screens';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppProviders } from '../../../../../test/render';
+import { AppProviders } from '@test/render';
 
-import { translate } from '../../../../config/localization';
-import { svgAsset } from '../../../../extensions/assets_extension';
-import { Homework, Student } from '../../../../models/data';
-import { AppNavigator } from '../../../../router/app_navigator';
-import { appRouter } from '../../../../router/app_router';
-import { liveData } from '../../../../viewmodels/live_value';
-import { lightTheme, navigationThemeFor } from '../../../resources/themes/app_theme';
-import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
+import { translate } from '@/config/localization';
+import { svgAsset } from '@/extensions/assets_extension';
+import { Homework, Student } from '@/models/data';
+import { AppNavigator } from '@/router/app_navigator';
+import { appRouter } from '@/router/app_router';
+import { liveData } from '@/viewmodels/live_value';
+import { lightTheme, navigationThemeFor } from '@/ui/resources/themes/app_theme';
+import { PRESS_DELAY_MS } from '@/ui/widgets/buttons/customized_button';
 import {
   CheckHomeworksPopUpDialog,
   showCheckHomeworksPopUpDialog,

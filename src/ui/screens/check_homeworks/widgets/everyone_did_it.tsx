@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { svgAsset } from '../../../../extensions/assets_extension';
-import { AppText } from '../../../core/app_text';
-import { SvgImage } from '../../../core/svg/svg_image';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { MARK_SIZE, markImage } from '../../../shared/selection/selectable_item';
+import { translate } from '@/config/localization';
+import { svgAsset } from '@/extensions/assets_extension';
+import { AppText } from '@/ui/core/app_text';
+import { SvgImage } from '@/ui/core/svg/svg_image';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { MARK_SIZE, markImage } from '@/ui/shared/selection/selectable_item';
 import { everyoneDid } from '../viewmodels/check_homeworks_logic';
 import type { CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { Homework } from '../../../../models/data';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { translate } from '@/config/localization';
+import type { Homework } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { homeworkIdOf, homeworkLabel } from '../viewmodels/check_homeworks_logic';
 
 const LIST_ID = 'homeworks-drop-down-list';

@@ -1,9 +1,9 @@
-import { translate } from '../../../../config/localization';
-import type { ClassDetails } from '../../../../models/data';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { themedStyles } from '../../../resources/themes/use_app_theme';
-import { PageLayout } from '../../../shared/page_layout';
-import { SelectableLessonList } from '../../../shared/selection/selectable_lesson_list';
+import { translate } from '@/config/localization';
+import type { ClassDetails } from '@/models/data';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { themedStyles } from '@/ui/resources/themes/use_app_theme';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { SelectableLessonList } from '@/ui/shared/selection/selectable_lesson_list';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { newLessonPlace } from '../viewmodels/new_lesson';
 import { CustomAddLesson } from '../widgets/custom_add_lesson';

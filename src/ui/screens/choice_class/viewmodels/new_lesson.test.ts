@@ -1,9 +1,9 @@
-import { translate } from '../../../../config/localization';
-import { MemoryPreferences } from '../../../../../test/fakes/memory_stores';
-import { ClassDetails, Lesson } from '../../../../models/data';
-import { overlay } from '../../../../overlay/overlay_service';
-import { Preferences } from '../../../../storage/app_storage';
-import { SUBJECT_ID_KEY } from '../../../../storage/keys';
+import { translate } from '@/config/localization';
+import { MemoryPreferences } from '@test/fakes/memory_stores';
+import { ClassDetails, Lesson } from '@/models/data';
+import { overlay } from '@/overlay/overlay_service';
+import { Preferences } from '@/storage/app_storage';
+import { SUBJECT_ID_KEY } from '@/storage/keys';
 import { FakeClasses } from '../../session_details/testing/fake_classes';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { createNewLesson, newLessonBody, newLessonPlace } from './new_lesson';

@@ -1,8 +1,8 @@
-import { translate } from '../../../../config/localization';
-import { LessonRequestBody, idText, type ClassDetails, type Lesson } from '../../../../models/data';
-import { AppStorage, type Preferences } from '../../../../storage/app_storage';
-import { SUBJECT_ID_KEY } from '../../../../storage/keys';
-import { showStatusToast } from '../../../../overlay/status_toast';
+import { translate } from '@/config/localization';
+import { LessonRequestBody, idText, type ClassDetails, type Lesson } from '@/models/data';
+import { AppStorage, type Preferences } from '@/storage/app_storage';
+import { SUBJECT_ID_KEY } from '@/storage/keys';
+import { showStatusToast } from '@/overlay/status_toast';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 
 /** Where a new lesson goes: after the lesson given in the previous period, in its unit. */

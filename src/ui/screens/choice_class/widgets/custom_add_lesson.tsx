@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { ClassDetails } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { withOpacity } from '../../../resources/themes/with_opacity';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { PlusIcon } from '../../../widgets/icons/material_icons';
+import { translate } from '@/config/localization';
+import type { ClassDetails } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { withOpacity } from '@/ui/resources/themes/with_opacity';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { PlusIcon } from '@/ui/widgets/icons/material_icons';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import type { NewLessonPlace } from '../viewmodels/new_lesson';
 import { showNewLessonSheet } from './new_lesson_sheet';

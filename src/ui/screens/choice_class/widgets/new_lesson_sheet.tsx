@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { translatedTexts } from '../../../../config/localization';
-import type { ClassDetails, Lesson } from '../../../../models/data';
-import { appRouter, ChoiceClass } from '../../../../router/app_router';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
-import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+import { translatedTexts } from '@/config/localization';
+import type { ClassDetails, Lesson } from '@/models/data';
+import { appRouter, ChoiceClass } from '@/router/app_router';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { BaseBottomSheetDialog } from '@/ui/widgets/dialogs/base_bottom_sheet_dialog';
+import { CustomizedTextFormField } from '@/ui/widgets/text_fields/customized_text_form_field';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { createNewLesson, type NewLessonPlace } from '../viewmodels/new_lesson';
 

@@ -1,5 +1,5 @@
-import type { Lesson } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { Lesson } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 
 export const DEFAULT_DURATION_MINUTES = 5;
 

@@ -1,7 +1,7 @@
-import { Collection, Lesson } from '../../../../models/data';
-import { BaseResponse } from '../../../../models/responses';
-import { createdExamPayload, examLessonsPayload } from '../../../../network/exams_rest_client';
-import { formatDate } from '../../../../extensions/date_extension';
+import { Collection, Lesson } from '@/models/data';
+import { BaseResponse } from '@/models/responses';
+import { createdExamPayload, examLessonsPayload } from '@/network/exams_rest_client';
+import { formatDate } from '@/extensions/date_extension';
 import { CreateExamViewModel, type QuizExamsSource } from './create_exam_viewmodel';
 
 const lesson = (id: number, selected = false) => new Lesson({ id, name: `الدرس ${id}`, selected });

@@ -1,8 +1,8 @@
-import type { Collection } from '../../../../models/data';
-import { ExamsRepository } from '../../../../repositories/exams_repository';
-import { formatDate, notBeforeToday } from '../../../../extensions/date_extension';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { selectedOf } from '../../../shared/selection/selection_logic';
+import type { Collection } from '@/models/data';
+import { ExamsRepository } from '@/repositories/exams_repository';
+import { formatDate, notBeforeToday } from '@/extensions/date_extension';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { selectedOf } from '@/ui/shared/selection/selection_logic';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { CreateExamParams } from './create_exam_params';
 

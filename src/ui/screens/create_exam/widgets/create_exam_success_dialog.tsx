@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
-import { backToPeriod } from '../../../shared/back_to_period';
-import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
+import { translate } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { BasePopUpDialog } from '@/ui/widgets/dialogs/base_pop_up_dialog';
+import { backToPeriod } from '@/ui/shared/back_to_period';
+import { dialogPanel } from '@/ui/widgets/dialogs/dialog_panel';
 
 interface CreateExamSuccessDialogProps {
   readonly isSurprise: boolean;

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { localization, translate } from '../../../../config/localization';
-import { formatDate, isToday, notBeforeToday } from '../../../../extensions/date_extension';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import { AppDateTimePicker } from '../../../core/date_picker/app_date_time_picker';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { ForwardArrowIcon } from '../../../widgets/icons/forward_arrow_icon';
+import { localization, translate } from '@/config/localization';
+import { formatDate, isToday, notBeforeToday } from '@/extensions/date_extension';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { AppDateTimePicker } from '@/ui/core/date_picker/app_date_time_picker';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { ForwardArrowIcon } from '@/ui/widgets/icons/forward_arrow_icon';
 
 /** "today", or the day as year-month-day. */
 export function dateFilterText(date: Date, now: Date = new Date()): string {

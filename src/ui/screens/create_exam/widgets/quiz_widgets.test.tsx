@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate, type TranslationKey } from '../../../../config/localization';
-import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
-import { AppProviders } from '../../../../../test/render';
+import { translate, type TranslationKey } from '@/config/localization';
+import { PRESS_DELAY_MS } from '@/ui/widgets/buttons/customized_button';
+import { AppProviders } from '@test/render';
 import { CreateExamSuccessDialog } from './create_exam_success_dialog';
 import { dateFilterText } from './date_filter';
 

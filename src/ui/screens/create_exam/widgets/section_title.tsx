@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '@/ui/core/app_text';
 
 /** A heading of the quiz form: translated, light, size 18. */
 export function SectionTitle({ title }: { readonly title: string }) {

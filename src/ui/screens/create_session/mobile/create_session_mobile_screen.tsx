@@ -1,6 +1,6 @@
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { PageLayout } from '../../../shared/page_layout';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { CreateSessionViewModel } from '../viewmodels/create_session_viewmodel';
 
 function CreateSessionPage({ viewModel }: { readonly viewModel: CreateSessionViewModel }) {

@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { CreateSessionParams } from './create_session_params';
 
 export class CreateSessionViewModel extends BaseViewModel {

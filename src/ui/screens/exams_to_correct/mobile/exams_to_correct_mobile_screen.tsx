@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { examDayText } from '../../../../extensions/exam_extension';
-import { AppText } from '../../../core/app_text';
-import { READABLE_WIDTH } from '../../../core/responsive/page_width';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { examDayText } from '@/extensions/exam_extension';
+import { AppText } from '@/ui/core/app_text';
+import { READABLE_WIDTH } from '@/ui/core/responsive/page_width';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { ExamsToCorrectViewModel } from '../viewmodels/exams_to_correct_viewmodel';
 import { ExamRow } from '../widgets/exam_row';
 import { confirmRemoveExam } from '../widgets/remove_exam_dialog';

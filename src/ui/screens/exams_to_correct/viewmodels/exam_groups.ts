@@ -1,4 +1,4 @@
-import type { ExamToCorrect } from '../../../../models/data';
+import type { ExamToCorrect } from '@/models/data';
 
 /** The exams of one day. */
 export interface ExamDay {

@@ -1,5 +1,5 @@
-import { findInstance, hasInstance } from '../../../../config/instance_config';
-import { TenantController } from '../../../../controllers/tenant_controller';
+import { findInstance, hasInstance } from '@/config/instance_config';
+import { TenantController } from '@/controllers/tenant_controller';
 import {
   ExamToCorrect,
   idText,
@@ -7,12 +7,9 @@ import {
   type ExamKind,
   type Session,
   type Student,
-} from '../../../../models/data';
-import { StudentsRepository } from '../../../../repositories/students_repository';
-import {
-  examsToCorrectKey,
-  type ExamsToCorrectStore,
-} from '../../../../storage/exams_to_correct_store';
+} from '@/models/data';
+import { StudentsRepository } from '@/repositories/students_repository';
+import { examsToCorrectKey, type ExamsToCorrectStore } from '@/storage/exams_to_correct_store';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 
 /** What keeping an exam asks of the students repository (tests hand in a fake). */

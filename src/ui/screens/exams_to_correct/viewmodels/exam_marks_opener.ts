@@ -1,13 +1,10 @@
-import { findInstance } from '../../../../config/instance_config';
-import { translate, translateBuiltKey } from '../../../../config/localization';
-import { TenantController } from '../../../../controllers/tenant_controller';
-import { idText, type ExamToCorrect, type Student } from '../../../../models/data';
-import { StudentsRepository } from '../../../../repositories/students_repository';
-import { appRouter, SetStudentsMarks } from '../../../../router/app_router';
-import {
-  examsToCorrectKey,
-  type ExamsToCorrectStore,
-} from '../../../../storage/exams_to_correct_store';
+import { findInstance } from '@/config/instance_config';
+import { translate, translateBuiltKey } from '@/config/localization';
+import { TenantController } from '@/controllers/tenant_controller';
+import { idText, type ExamToCorrect, type Student } from '@/models/data';
+import { StudentsRepository } from '@/repositories/students_repository';
+import { appRouter, SetStudentsMarks } from '@/router/app_router';
+import { examsToCorrectKey, type ExamsToCorrectStore } from '@/storage/exams_to_correct_store';
 import { studentIdsOf, type RosterSource } from './exam_keeper';
 
 /** The envelope's words, or a translated fallback when it has none. */

@@ -1,4 +1,4 @@
-import { liveData } from '../../../../viewmodels/live_value';
+import { liveData } from '@/viewmodels/live_value';
 import type { ExamDay } from './exam_groups';
 
 export class ExamsToCorrectParams {

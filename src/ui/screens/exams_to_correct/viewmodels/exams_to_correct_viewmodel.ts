@@ -1,12 +1,9 @@
-import { findInstance } from '../../../../config/instance_config';
-import { formatDate } from '../../../../extensions/date_extension';
-import type { ExamToCorrect } from '../../../../models/data';
-import {
-  examsToCorrectKey,
-  type ExamsToCorrectStore,
-} from '../../../../storage/exams_to_correct_store';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
+import { findInstance } from '@/config/instance_config';
+import { formatDate } from '@/extensions/date_extension';
+import type { ExamToCorrect } from '@/models/data';
+import { examsToCorrectKey, type ExamsToCorrectStore } from '@/storage/exams_to_correct_store';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { showStatusToast, type ToastOutcome } from '@/overlay/status_toast';
 import { groupByDay } from './exam_groups';
 import { ExamMarksOpener } from './exam_marks_opener';
 import { ExamsToCorrectParams } from './exams_to_correct_params';

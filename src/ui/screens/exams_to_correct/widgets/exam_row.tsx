@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 
-import { isRightToLeft, localization, translate } from '../../../../config/localization';
+import { isRightToLeft, localization, translate } from '@/config/localization';
 import {
   examDayText,
   examKindText,
   examSectionTitle,
   markedCountText,
-} from '../../../../extensions/exam_extension';
-import type { ExamToCorrect } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { ForwardArrowIcon } from '../../../widgets/icons/forward_arrow_icon';
+} from '@/extensions/exam_extension';
+import type { ExamToCorrect } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { ForwardArrowIcon } from '@/ui/widgets/icons/forward_arrow_icon';
 
 interface ExamRowProps {
   readonly exam: ExamToCorrect;

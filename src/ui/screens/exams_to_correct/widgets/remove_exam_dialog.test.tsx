@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../../test/render';
+import { renderWithApp } from '@test/render';
 import { RemoveExamDialog } from './remove_exam_dialog';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import {
   askToConfirm,
   ConfirmDialog,
   type ConfirmDialogTexts,
-} from '../../../widgets/dialogs/confirm_dialog';
+} from '@/ui/widgets/dialogs/confirm_dialog';
 
 const REMOVE_EXAM: ConfirmDialogTexts = {
   questionKey: 'exam_remove_question',

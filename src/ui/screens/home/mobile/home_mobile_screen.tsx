@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { Session } from '../../../../models/data';
-import { appRouter } from '../../../../router/app_router';
-import { AppText } from '../../../core/app_text';
-import { cappedWidth, useWideLayout } from '../../../core/responsive/page_width';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { ListState } from '../../../shared/load_state/list_states';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import type { Session } from '@/models/data';
+import { appRouter } from '@/router/app_router';
+import { AppText } from '@/ui/core/app_text';
+import { cappedWidth, useWideLayout } from '@/ui/core/responsive/page_width';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { ListState } from '@/ui/shared/load_state/list_states';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard, prepareCards } from '../widgets/classes_card';

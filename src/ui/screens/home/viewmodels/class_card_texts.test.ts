@@ -1,5 +1,5 @@
-import { initLocalization } from '../../../../config/localization';
-import { Session } from '../../../../models/data';
+import { initLocalization } from '@/config/localization';
+import { Session } from '@/models/data';
 import { classCardTexts } from './class_card_texts';
 
 beforeAll(() => initLocalization());

@@ -1,5 +1,5 @@
-import { translate } from '../../../../config/localization';
-import type { Session } from '../../../../models/data';
+import { translate } from '@/config/localization';
+import type { Session } from '@/models/data';
 
 export interface ClassCardTexts {
   /** "from … to …", only when both times are set. */

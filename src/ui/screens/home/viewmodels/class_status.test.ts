@@ -1,6 +1,6 @@
-import { Session } from '../../../../models/data';
-import { darkTokens, lightTokens } from '../../../resources/themes/app_tokens';
-import { contrastRatio } from '../../../resources/themes/contrast';
+import { Session } from '@/models/data';
+import { darkTokens, lightTokens } from '@/ui/resources/themes/app_tokens';
+import { contrastRatio } from '@/ui/resources/themes/contrast';
 import { ClassStatus } from './class_status';
 
 describe('ClassStatus.of', () => {

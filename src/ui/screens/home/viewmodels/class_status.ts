@@ -1,5 +1,5 @@
-import { jsonText, type AnyValue, type Session } from '../../../../models/data';
-import type { AppColors } from '../../../resources/themes/app_tokens';
+import { jsonText, type AnyValue, type Session } from '@/models/data';
+import type { AppColors } from '@/ui/resources/themes/app_tokens';
 
 const isOne = (value: AnyValue | undefined) => value !== undefined && jsonText(value) === '1';
 

@@ -1,12 +1,12 @@
-import type { AppInfo } from '../../../../platform/app_info';
-import type { Box } from '../../../../storage/box';
+import type { AppInfo } from '@/platform/app_info';
+import type { Box } from '@/storage/box';
 import {
   FORCE_UPDATE_DESCRIPTION_KEY,
   FORCE_UPDATE_TITLE_KEY,
   GOOGLE_PLAY_LINK_KEY,
   VERSION_KEY,
   WEB_LINK_KEY,
-} from '../../../../storage/keys';
+} from '@/storage/keys';
 
 type Comparison = -1 | 0 | 1;
 

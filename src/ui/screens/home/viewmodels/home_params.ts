@@ -1,6 +1,6 @@
-import type { Session } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
-import { LOADING, type LoadState } from '../../../shared/load_state/load_state';
+import type { Session } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
+import { LOADING, type LoadState } from '@/ui/shared/load_state/load_state';
 
 export class HomeParams {
   /** The signed-in teacher's first name. */

@@ -1,17 +1,14 @@
-import { replaceInstance } from '../../../../../test/registry';
-import { envelope } from '../../../../../test/fakes/envelopes';
-import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
-import {
-  forceUpdatePayload,
-  todaysSessionsPayload,
-} from '../../../../network/summaries_rest_client';
-import { destroyInstance } from '../../../../config/instance_config';
-import { DataForceUpdate, Session } from '../../../../models/data';
-import type { BaseResponse } from '../../../../models/responses';
-import { TenantController } from '../../../../controllers/tenant_controller';
-import { appRouter } from '../../../../router/app_router';
-import { AppStorage, Preferences } from '../../../../storage/app_storage';
-import { credentialStoreKey } from '../../../../storage/secure_storage';
+import { replaceInstance } from '@test/registry';
+import { envelope } from '@test/fakes/envelopes';
+import { MemoryCredentialStore, MemoryPreferences } from '@test/fakes/memory_stores';
+import { forceUpdatePayload, todaysSessionsPayload } from '@/network/summaries_rest_client';
+import { destroyInstance } from '@/config/instance_config';
+import { DataForceUpdate, Session } from '@/models/data';
+import type { BaseResponse } from '@/models/responses';
+import { TenantController } from '@/controllers/tenant_controller';
+import { appRouter } from '@/router/app_router';
+import { AppStorage, Preferences } from '@/storage/app_storage';
+import { credentialStoreKey } from '@/storage/secure_storage';
 import { HomeViewModel, type SummariesSource } from './home_viewmodel';
 
 const period = (id: number, extra: Record<string, unknown> = {}) =>

@@ -1,17 +1,17 @@
-import { isDebugBuild } from '../../../../config/app_settings';
-import { AuthenticationController } from '../../../../controllers/auth_controller';
-import { TenantController } from '../../../../controllers/tenant_controller';
-import type { DataForceUpdate, Session } from '../../../../models/data';
-import type { BaseResponse } from '../../../../models/responses';
-import { appInfo as deviceAppInfo, type AppInfo } from '../../../../platform/app_info';
-import { SummariesRepository } from '../../../../repositories/summaries_repository';
+import { isDebugBuild } from '@/config/app_settings';
+import { AuthenticationController } from '@/controllers/auth_controller';
+import { TenantController } from '@/controllers/tenant_controller';
+import type { DataForceUpdate, Session } from '@/models/data';
+import type { BaseResponse } from '@/models/responses';
+import { appInfo as deviceAppInfo, type AppInfo } from '@/platform/app_info';
+import { SummariesRepository } from '@/repositories/summaries_repository';
 import {
   todaysSessionsAhead,
   type TodaysSessionsAhead,
-} from '../../../../repositories/todays_sessions_ahead';
-import { appRouter, SessionDetails } from '../../../../router/app_router';
-import { AppStorage } from '../../../../storage/app_storage';
-import { box as appBox, type Box } from '../../../../storage/box';
+} from '@/repositories/todays_sessions_ahead';
+import { appRouter, SessionDetails } from '@/router/app_router';
+import { AppStorage } from '@/storage/app_storage';
+import { box as appBox, type Box } from '@/storage/box';
 import {
   APP_STORE_LINK_KEY,
   FORCE_UPDATE_DESCRIPTION_KEY,
@@ -20,15 +20,15 @@ import {
   SUBJECT_ID_KEY,
   VERSION_KEY,
   WEB_LINK_KEY,
-} from '../../../../storage/keys';
+} from '@/storage/keys';
 import {
   forceUpdatePrompt,
   goToUrlUpdate,
   updateLink,
   type ForceUpdatePrompt,
 } from './force_update_check';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { LOADED, LOADING, loadFailed } from '@/ui/shared/load_state/load_state';
 import { HomeParams } from './home_params';
 
 /** What the home page asks of the summaries repository (tests hand in a fake). */

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { svgAsset } from '../../../../extensions/assets_extension';
-import { jsonText, type Session } from '../../../../models/data';
-import { prepareSvg, SvgImage } from '../../../core/svg/svg_image';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { translate } from '@/config/localization';
+import { svgAsset } from '@/extensions/assets_extension';
+import { jsonText, type Session } from '@/models/data';
+import { prepareSvg, SvgImage } from '@/ui/core/svg/svg_image';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import { classCardTexts } from '../viewmodels/class_card_texts';
 import { ClassStatus } from '../viewmodels/class_status';
 import { FitText } from './fit_text';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { timing } from '../../../widgets/animations/timing';
+import { translate } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { timing } from '@/ui/widgets/animations/timing';
 
 const PRESSED_SCALE = 0.93;
 const PRESS_MS = 20;

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { watchWidth } from '../../../../platform/width_watch';
-import { AppText, type AppTextRef } from '../../../core/app_text';
-import type { FontWeight } from '../../../resources/themes/fonts';
+import { watchWidth } from '@/platform/width_watch';
+import { AppText, type AppTextRef } from '@/ui/core/app_text';
+import type { FontWeight } from '@/ui/resources/themes/fonts';
 import { fittedSize } from './fitted_size';
 
 interface FitTextProps {

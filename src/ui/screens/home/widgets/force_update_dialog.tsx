@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { timing } from '../../../widgets/animations/timing';
-import { BlurWidget } from '../../../widgets/blur/blur_widget';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { timing } from '@/ui/widgets/animations/timing';
+import { BlurWidget } from '@/ui/widgets/blur/blur_widget';
 import { CustomSwitchTextWithAnimation } from './custom_switch_text_with_animation';
 
 const BLUR_SIGMA = 3;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '@/ui/core/app_text';
 import { PullToRefreshList } from './pull_to_refresh';
 
 const numbers = (count: number) => Array.from({ length: count }, (_, index) => index + 1);

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { translate } from '@/config/localization';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { firstPassRows, listWindow } from './list_window';
 
 const PULL_TO_REFRESH = 64;

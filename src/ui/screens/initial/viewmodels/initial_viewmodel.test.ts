@@ -1,7 +1,7 @@
-import { replaceInstance } from '../../../../../test/registry';
-import { MemoryCredentialStore } from '../../../../../test/fakes/memory_stores';
-import { appRouter } from '../../../../router/app_router';
-import { credentialStoreKey } from '../../../../storage/secure_storage';
+import { replaceInstance } from '@test/registry';
+import { MemoryCredentialStore } from '@test/fakes/memory_stores';
+import { appRouter } from '@/router/app_router';
+import { credentialStoreKey } from '@/storage/secure_storage';
 import { InitialViewModel } from './initial_viewmodel';
 
 describe('_handleNavigation', () => {

@@ -1,13 +1,13 @@
-import type { ClassDetails, Homework } from '../../../../models/data';
-import { idText } from '../../../../models/data/record';
-import { UiMessage, UiMessageState } from '../../../../models/ui_models/ui_message';
-import type { BaseResponse } from '../../../../models/responses';
-import type { ClassesRepository } from '../../../../repositories/classes_repository';
-import { appRouter } from '../../../../router/app_router';
-import type { BaseParams } from '../../../../viewmodels/base_params';
-import type { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import type { TextController } from '../../../../viewmodels/text_controller';
+import type { ClassDetails, Homework } from '@/models/data';
+import { idText } from '@/models/data/record';
+import { UiMessage, UiMessageState } from '@/models/ui_models/ui_message';
+import type { BaseResponse } from '@/models/responses';
+import type { ClassesRepository } from '@/repositories/classes_repository';
+import { appRouter } from '@/router/app_router';
+import type { BaseParams } from '@/viewmodels/base_params';
+import type { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import type { LiveValue } from '@/viewmodels/live_value';
+import type { TextController } from '@/viewmodels/text_controller';
 import { tickedText } from './homework_selection';
 import { HOMEWORK_TEXTS } from './homework_texts';
 

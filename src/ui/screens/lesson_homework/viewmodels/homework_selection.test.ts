@@ -1,5 +1,5 @@
-import { Homework } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import { Homework } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 import { selectHomeworks, tickedText } from './homework_selection';
 
 const homework = (id: number, content: string | undefined, selected = false) =>

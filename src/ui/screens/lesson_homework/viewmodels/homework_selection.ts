@@ -1,5 +1,5 @@
-import type { Homework } from '../../../../models/data';
-import type { LiveValue } from '../../../../viewmodels/live_value';
+import type { Homework } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
 
 /**
  * Inverts the tick of every suggestion with this content, so two suggestions with the same

@@ -1,4 +1,4 @@
-import { translatedTexts } from '../../../../config/localization';
+import { translatedTexts } from '@/config/localization';
 
 /** The homework page's texts (the double spaces of two Arabic sentences are as written). */
 export const HOMEWORK_TEXTS = translatedTexts({

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { CustomTextFieldSessionDetails } from '../../../shared/custom_text_field_session_details';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import type { TextController } from '../../../../viewmodels/text_controller';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { CustomTextFieldSessionDetails } from '@/ui/shared/custom_text_field_session_details';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import type { TextController } from '@/viewmodels/text_controller';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
-import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
+import { dialogPanel } from '@/ui/widgets/dialogs/dialog_panel';
 
 export interface CreateHomeworkDialogProps {
   /** Keeps its text between openings of the dialog. */

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { SlideInWidget } from '../../../widgets/animations/slide_in_widget';
-import { ErrorIcon } from '../../../widgets/icons/material_icons';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { SlideInWidget } from '@/ui/widgets/animations/slide_in_widget';
+import { ErrorIcon } from '@/ui/widgets/icons/material_icons';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
-import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
+import { dialogPanel } from '@/ui/widgets/dialogs/dialog_panel';
 
 const ENTER_MS = 300;
 

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { withOpacity } from '../../../resources/themes/with_opacity';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { DeleteIcon } from '../../../widgets/icons/material_icons';
-import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
-import { TextController } from '../../../../viewmodels/text_controller';
-import { FocusNode } from '../../../widgets/focus/focus_node';
-import { dialogPanel } from '../../../widgets/dialogs/dialog_panel';
+import { translate } from '@/config/localization';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { withOpacity } from '@/ui/resources/themes/with_opacity';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { DeleteIcon } from '@/ui/widgets/icons/material_icons';
+import { CustomizedTextFormField } from '@/ui/widgets/text_fields/customized_text_form_field';
+import { TextController } from '@/viewmodels/text_controller';
+import { FocusNode } from '@/ui/widgets/focus/focus_node';
+import { dialogPanel } from '@/ui/widgets/dialogs/dialog_panel';
 
 const PANEL_HEIGHT = 280;
 

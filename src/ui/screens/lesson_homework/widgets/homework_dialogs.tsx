@@ -1,8 +1,8 @@
-import type { Homework } from '../../../../models/data';
-import { idText } from '../../../../models/data/record';
-import { appRouter } from '../../../../router/app_router';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
+import type { Homework } from '@/models/data';
+import { idText } from '@/models/data/record';
+import { appRouter } from '@/router/app_router';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { BasePopUpDialog } from '@/ui/widgets/dialogs/base_pop_up_dialog';
 import {
   confirmDelete,
   createTypedHomework,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Homework } from '../../../../models/data';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { EmptyState } from '../../../shared/load_state/list_states';
-import { selectableItem } from '../../../shared/selection/selectable_item';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import type { Homework } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { EmptyState } from '@/ui/shared/load_state/list_states';
+import { selectableItem } from '@/ui/shared/selection/selectable_item';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import { selectHomeworks } from '../viewmodels/homework_selection';
 
 const ITEM_HEIGHT = 60;

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { AppText } from '../../../core/app_text';
-import { cappedWidth, useWideLayout } from '../../../core/responsive/page_width';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedColumn } from '../../../widgets/animations/animated_column';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { BaseScrollView } from '../../../widgets/layouts/base_scroll_view';
-import { LiveDataTextField } from '../../../widgets/text_fields/live_data_text_field';
+import { translate } from '@/config/localization';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { AppText } from '@/ui/core/app_text';
+import { cappedWidth, useWideLayout } from '@/ui/core/responsive/page_width';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedColumn } from '@/ui/widgets/animations/animated_column';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { BaseScrollView } from '@/ui/widgets/layouts/base_scroll_view';
+import { LiveDataTextField } from '@/ui/widgets/text_fields/live_data_text_field';
 import { LoginViewModel, type LoginField } from '../viewmodels/login_viewmodel';
 
 function SignInButton({ viewModel }: { readonly viewModel: LoginViewModel }) {

@@ -1,5 +1,5 @@
-import { FormzText } from '../../../../models/formz/formz_text';
-import { liveData } from '../../../../viewmodels/live_value';
+import { FormzText } from '@/models/formz/formz_text';
+import { liveData } from '@/viewmodels/live_value';
 
 export class LoginParams {
   readonly username = liveData(FormzText.untouched());

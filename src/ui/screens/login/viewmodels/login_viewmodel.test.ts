@@ -1,18 +1,18 @@
-import { envelope } from '../../../../../test/fakes/envelopes';
-import { rawPayload } from '../../../../models/responses';
-import { loginPayload } from '../../../../network/user_rest_client';
-import { replaceInstance } from '../../../../../test/registry';
-import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
-import { destroyInstance } from '../../../../config/instance_config';
-import { initLocalization, translate } from '../../../../config/localization';
-import { LoginResponse, Session } from '../../../../models/data';
-import type { BaseResponse } from '../../../../models/responses';
-import { todaysSessionsPayload } from '../../../../network/summaries_rest_client';
-import { TodaysSessionsAhead } from '../../../../repositories/todays_sessions_ahead';
+import { envelope } from '@test/fakes/envelopes';
+import { rawPayload } from '@/models/responses';
+import { loginPayload } from '@/network/user_rest_client';
+import { replaceInstance } from '@test/registry';
+import { MemoryCredentialStore, MemoryPreferences } from '@test/fakes/memory_stores';
+import { destroyInstance } from '@/config/instance_config';
+import { initLocalization, translate } from '@/config/localization';
+import { LoginResponse, Session } from '@/models/data';
+import type { BaseResponse } from '@/models/responses';
+import { todaysSessionsPayload } from '@/network/summaries_rest_client';
+import { TodaysSessionsAhead } from '@/repositories/todays_sessions_ahead';
 import { HomeViewModel, type SummariesSource } from '../../home/viewmodels/home_viewmodel';
-import { appRouter } from '../../../../router/app_router';
-import { AppStorage, Preferences } from '../../../../storage/app_storage';
-import { credentialStoreKey } from '../../../../storage/secure_storage';
+import { appRouter } from '@/router/app_router';
+import { AppStorage, Preferences } from '@/storage/app_storage';
+import { credentialStoreKey } from '@/storage/secure_storage';
 import { LoginViewModel, type AccountSource, type TodaysSessionsSource } from './login_viewmodel';
 
 const signedIn = LoginResponse.fromJson({

@@ -1,18 +1,18 @@
-import { translate } from '../../../../config/localization';
-import { AuthenticationController } from '../../../../controllers/auth_controller';
-import type { LoginResponse } from '../../../../models/data';
-import { FormzText } from '../../../../models/formz/formz_text';
-import { UiMessage, UiMessageState } from '../../../../models/ui_models/ui_message';
-import { SummariesRepository } from '../../../../repositories/summaries_repository';
+import { translate } from '@/config/localization';
+import { AuthenticationController } from '@/controllers/auth_controller';
+import type { LoginResponse } from '@/models/data';
+import { FormzText } from '@/models/formz/formz_text';
+import { UiMessage, UiMessageState } from '@/models/ui_models/ui_message';
+import { SummariesRepository } from '@/repositories/summaries_repository';
 import {
   todaysSessionsAhead,
   type TodaysSessionsAhead,
-} from '../../../../repositories/todays_sessions_ahead';
-import { UserRepository } from '../../../../repositories/user_repository';
-import { appRouter, Main } from '../../../../router/app_router';
-import { AppStorage } from '../../../../storage/app_storage';
-import { FCM_KEY } from '../../../../storage/keys';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+} from '@/repositories/todays_sessions_ahead';
+import { UserRepository } from '@/repositories/user_repository';
+import { appRouter, Main } from '@/router/app_router';
+import { AppStorage } from '@/storage/app_storage';
+import { FCM_KEY } from '@/storage/keys';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { LoginParams } from './login_params';
 
 const NO_CONNECTION = 'check_internet_connection';

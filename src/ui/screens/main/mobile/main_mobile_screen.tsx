@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { customizedAppBar } from '../../../widgets/app_bar/customized_app_bar';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { customizedAppBar } from '@/ui/widgets/app_bar/customized_app_bar';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { AllSchoolsAndSectionsScreen } from '../../all_schools_and_sections/all_schools_and_sections_screen';
 import { ExamsToCorrectScreen } from '../../exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../../home/home_screen';

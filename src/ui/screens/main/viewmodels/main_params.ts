@@ -1,5 +1,5 @@
-import { LocaleController } from '../../../../controllers/locale_controller';
-import { liveData } from '../../../../viewmodels/live_value';
+import { LocaleController } from '@/controllers/locale_controller';
+import { liveData } from '@/viewmodels/live_value';
 
 export class MainParams {
   /**

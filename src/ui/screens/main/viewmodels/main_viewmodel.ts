@@ -1,15 +1,12 @@
-import { findInstance } from '../../../../config/instance_config';
-import {
-  notificationsStoreKey,
-  type NotificationsStore,
-} from '../../../../storage/notifications_store';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import { otherLocale } from '../../../../config/localization';
-import { AuthenticationController } from '../../../../controllers/auth_controller';
-import { LocaleController } from '../../../../controllers/locale_controller';
-import { ThemeController, type ThemeMode } from '../../../../controllers/theme_controller';
-import { appRouter, Initial } from '../../../../router/app_router';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { findInstance } from '@/config/instance_config';
+import { notificationsStoreKey, type NotificationsStore } from '@/storage/notifications_store';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { otherLocale } from '@/config/localization';
+import { AuthenticationController } from '@/controllers/auth_controller';
+import { LocaleController } from '@/controllers/locale_controller';
+import { ThemeController, type ThemeMode } from '@/controllers/theme_controller';
+import { appRouter, Initial } from '@/router/app_router';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { MainParams } from './main_params';
 
 export class MainViewModel extends BaseViewModel {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../../../../test/render';
-import { localization } from '../../../../config/localization';
+import { AppProviders } from '@test/render';
+import { localization } from '@/config/localization';
 import { CustomizedDrawer } from './customized_drawer';
 import { badgeText } from './drawer_entries';
 

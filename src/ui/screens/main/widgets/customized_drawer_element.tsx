@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { isRightToLeft, translate, type TranslationKey } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { isRightToLeft, translate, type TranslationKey } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 
 interface CustomizedDrawerElementProps {
   /** Translation key of the title. */

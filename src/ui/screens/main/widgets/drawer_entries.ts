@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../../config/localization';
+import type { TranslationKey } from '@/config/localization';
 /** A drawer entry that shows one page of the main screen. */
 export interface DrawerPageEntry {
   /** Translation key of the title. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../../test/render';
+import { renderWithApp } from '@test/render';
 import { LanguageRestartDialog } from './language_restart_dialog';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import {
   askToConfirm,
   ConfirmDialog,
   type ConfirmDialogTexts,
-} from '../../../widgets/dialogs/confirm_dialog';
+} from '@/ui/widgets/dialogs/confirm_dialog';
 
 const LANGUAGE_RESTART: ConfirmDialogTexts = {
   questionKey: 'language_restart_question',

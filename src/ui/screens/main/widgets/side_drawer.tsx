@@ -3,11 +3,11 @@ import { Animated, Pressable, StyleSheet, View, type HostInstance } from 'react-
 
 import { physicalSide } from './physical_side';
 
-import { translate } from '../../../../config/localization';
-import { coverPage, focusInto } from '../../../../platform/screen_focus';
-import { themedStyles } from '../../../resources/themes/use_app_theme';
-import { withOpacity } from '../../../resources/themes/with_opacity';
-import { timing } from '../../../widgets/animations/timing';
+import { translate } from '@/config/localization';
+import { coverPage, focusInto } from '@/platform/screen_focus';
+import { themedStyles } from '@/ui/resources/themes/use_app_theme';
+import { withOpacity } from '@/ui/resources/themes/with_opacity';
+import { timing } from '@/ui/widgets/animations/timing';
 import type { SideDrawerProps } from './side_drawer_props';
 
 const SLIDE_MS = 300;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { READABLE_WIDTH } from '../../../core/responsive/page_width';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { READABLE_WIDTH } from '@/ui/core/responsive/page_width';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { notificationKey, NotificationsViewModel } from '../viewmodels/notifications_viewmodel';
 import { NotificationRow } from '../widgets/notification_row';
 

@@ -1,5 +1,5 @@
-import type { ReceivedNotification } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { ReceivedNotification } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 
 export class NotificationsParams {
   /** The messages received, newest first. */

@@ -1,6 +1,6 @@
-import { MemoryTextFile } from '../../../../../test/fakes/memory_stores';
-import { Box } from '../../../../storage/box';
-import { NotificationsStore } from '../../../../storage/notifications_store';
+import { MemoryTextFile } from '@test/fakes/memory_stores';
+import { Box } from '@/storage/box';
+import { NotificationsStore } from '@/storage/notifications_store';
 import { NotificationsViewModel } from './notifications_viewmodel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,10 +1,7 @@
-import { findInstance } from '../../../../config/instance_config';
-import type { ReceivedNotification } from '../../../../models/data';
-import {
-  notificationsStoreKey,
-  type NotificationsStore,
-} from '../../../../storage/notifications_store';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { findInstance } from '@/config/instance_config';
+import type { ReceivedNotification } from '@/models/data';
+import { notificationsStoreKey, type NotificationsStore } from '@/storage/notifications_store';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { NotificationsParams } from './notifications_params';
 
 /** Names one message for as long as the page is open; read copies keep the same key. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { receivedTimeText } from '../../../../extensions/exam_extension';
-import type { ReceivedNotification } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
+import { translate } from '@/config/localization';
+import { receivedTimeText } from '@/extensions/exam_extension';
+import type { ReceivedNotification } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 
 interface NotificationRowProps {
   readonly notification: ReceivedNotification;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { destroyInstance, putInstance } from '../../../../config/instance_config';
-import { translate } from '../../../../config/localization';
-import { Student } from '../../../../models/data';
-import { BaseResponse } from '../../../../models/responses';
-import { examLessonsPayload } from '../../../../network/exams_rest_client';
-import { AppProviders } from '../../../../../test/render';
+import { destroyInstance, putInstance } from '@/config/instance_config';
+import { translate } from '@/config/localization';
+import { Student } from '@/models/data';
+import { BaseResponse } from '@/models/responses';
+import { examLessonsPayload } from '@/network/exams_rest_client';
+import { AppProviders } from '@test/render';
 import { OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
 import { OralTestMobileScreen } from './oral_test_mobile_screen';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { PageLayout } from '../../../shared/page_layout';
-import { SelectableStudentsGrid } from '../../../shared/selection/selectable_students_grid';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { SelectableStudentsGrid } from '@/ui/shared/selection/selectable_students_grid';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { ORAL_WRITE, OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
 import { SelectableLessonFromOralList } from '../widgets/selectable_lesson_from_oral_list';
 

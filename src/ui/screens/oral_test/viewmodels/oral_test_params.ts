@@ -1,5 +1,5 @@
-import type { Collection, Lesson, Student } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { Collection, Lesson, Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 
 export class OralTestParams {
   readonly sectionId = liveData('');

@@ -1,9 +1,9 @@
-import { Collection, Lesson, Student } from '../../../../models/data';
-import { BaseResponse } from '../../../../models/responses';
-import { createdExamPayload, examLessonsPayload } from '../../../../network/exams_rest_client';
-import { studentsPayload } from '../../../../network/students_rest_client';
-import { appRouter } from '../../../../router/app_router';
-import type { SetStudentsMarksArgs } from '../../../../router/route_args';
+import { Collection, Lesson, Student } from '@/models/data';
+import { BaseResponse } from '@/models/responses';
+import { createdExamPayload, examLessonsPayload } from '@/network/exams_rest_client';
+import { studentsPayload } from '@/network/students_rest_client';
+import { appRouter } from '@/router/app_router';
+import type { SetStudentsMarksArgs } from '@/router/route_args';
 import {
   OralTestViewModel,
   toggleLesson,

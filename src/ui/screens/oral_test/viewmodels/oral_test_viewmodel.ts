@@ -1,11 +1,11 @@
-import { idText, type Lesson, type Student } from '../../../../models/data';
-import { ExamsRepository } from '../../../../repositories/exams_repository';
-import { StudentsRepository } from '../../../../repositories/students_repository';
-import { appRouter, SetStudentsMarks } from '../../../../router/app_router';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { formatDate } from '../../../../extensions/date_extension';
-import type { WriteEnd } from '../../../../viewmodels/exclusive_writes';
-import { selectedOf, toggleSelection } from '../../../shared/selection/selection_logic';
+import { idText, type Lesson, type Student } from '@/models/data';
+import { ExamsRepository } from '@/repositories/exams_repository';
+import { StudentsRepository } from '@/repositories/students_repository';
+import { appRouter, SetStudentsMarks } from '@/router/app_router';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { formatDate } from '@/extensions/date_extension';
+import type { WriteEnd } from '@/viewmodels/exclusive_writes';
+import { selectedOf, toggleSelection } from '@/ui/shared/selection/selection_logic';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { OralTestParams } from './oral_test_params';
 

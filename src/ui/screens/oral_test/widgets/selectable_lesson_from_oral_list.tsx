@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { selectableItem } from '../../../shared/selection/selectable_item';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { selectableItem } from '@/ui/shared/selection/selectable_item';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import type { OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
 
 /** The subject's lessons with circle marks; several may be ticked at once. */

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { CreateSession, StudentsList, appRouter } from '../../../../router/app_router';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { PageLayout } from '../../../shared/page_layout';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { translate } from '../../../../config/localization';
+import { CreateSession, StudentsList, appRouter } from '@/router/app_router';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
 import { sectionPageTitle } from '../viewmodels/school_title';
 import { SchoolDetailsViewModel } from '../viewmodels/school_details_viewmodel';
 import { CrudOutlinedWidget } from '../widgets/crud_outlined_widget';

@@ -1,5 +1,5 @@
-import type { ExamToCorrect, School, Section } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { ExamToCorrect, School, Section } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 
 export class SchoolDetailsParams {
   readonly school = liveData<School | undefined>(undefined);

@@ -1,7 +1,7 @@
-import { MemoryTextFile } from '../../../../../test/fakes/memory_stores';
-import { ExamToCorrect, School, Section } from '../../../../models/data';
-import { Box } from '../../../../storage/box';
-import { ExamsToCorrectStore } from '../../../../storage/exams_to_correct_store';
+import { MemoryTextFile } from '@test/fakes/memory_stores';
+import { ExamToCorrect, School, Section } from '@/models/data';
+import { Box } from '@/storage/box';
+import { ExamsToCorrectStore } from '@/storage/exams_to_correct_store';
 import { sectionPageTitle } from './school_title';
 import { SchoolDetailsViewModel } from './school_details_viewmodel';
 

@@ -1,11 +1,8 @@
-import { findInstance } from '../../../../config/instance_config';
-import { idText, type ExamToCorrect } from '../../../../models/data';
-import {
-  examsToCorrectKey,
-  type ExamsToCorrectStore,
-} from '../../../../storage/exams_to_correct_store';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
+import { findInstance } from '@/config/instance_config';
+import { idText, type ExamToCorrect } from '@/models/data';
+import { examsToCorrectKey, type ExamsToCorrectStore } from '@/storage/exams_to_correct_store';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { showStatusToast, type ToastOutcome } from '@/overlay/status_toast';
 import { ExamMarksOpener } from '../../exams_to_correct/viewmodels/exam_marks_opener';
 import { SchoolDetailsParams } from './school_details_params';
 

@@ -1,4 +1,4 @@
-import type { School, Section } from '../../../../models/data';
+import type { School, Section } from '@/models/data';
 
 /** A school page's title: its grade's label, or the school's code when the grade has none. */
 export function schoolTitle(school: School | undefined): string {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { ExamToCorrect } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
+import { translate } from '@/config/localization';
+import type { ExamToCorrect } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { ExamRow } from '../../exams_to_correct/widgets/exam_row';
 import { outlined } from './outlined_box';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AppColors } from '../../../resources/themes/app_tokens';
+import type { AppColors } from '@/ui/resources/themes/app_tokens';
 
 /** The grey-bordered box every outlined widget of the school page is drawn in. */
 export const outlined = (colors: AppColors) =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { AppText } from '@/ui/core/app_text';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import { outlined } from './outlined_box';
 
 interface OutlinedWidgetProps {

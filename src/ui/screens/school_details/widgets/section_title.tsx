@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
+import { translate, type TranslationKey } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
 
 /** A light heading over one part of the school page. */
 export function SectionTitle({ titleKey }: { readonly titleKey: TranslationKey }) {

@@ -1,4 +1,4 @@
-import { PageLayout } from '../../../shared/page_layout';
+import { PageLayout } from '@/ui/shared/page_layout';
 import { SectionTitle } from '../../school_details/widgets/section_title';
 
 // Fixed in the program, like the headings below it that have nothing under them yet.

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { useEntryKey } from '../../../../router/entry_key';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { PageLayout } from '../../../shared/page_layout';
-import { SelectableFeedbackContentTags } from '../../../shared/selection/selectable_feedback_content_tags';
-import { SectionStudents } from '../../../shared/selection/section_students';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { useEntryKey } from '@/router/entry_key';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { SelectableFeedbackContentTags } from '@/ui/shared/selection/selectable_feedback_content_tags';
+import { SectionStudents } from '@/ui/shared/selection/section_students';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { FEEDBACK_WRITE, SendFeedbackViewModel } from '../viewmodels/send_feedback_viewmodel';
 
 function SendButton({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {

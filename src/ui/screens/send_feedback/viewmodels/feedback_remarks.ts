@@ -1,6 +1,6 @@
-import type { TranslationKey } from '../../../../config/localization';
-import { TeacherFeedback } from '../../../../models/data';
-import { NEGATIVE, POSITIVE } from '../../../shared/selection/feedback_tags_logic';
+import type { TranslationKey } from '@/config/localization';
+import { TeacherFeedback } from '@/models/data';
+import { NEGATIVE, POSITIVE } from '@/ui/shared/selection/feedback_tags_logic';
 
 const remarks = (type: string, keys: readonly TranslationKey[]): readonly TeacherFeedback[] =>
   Object.freeze(keys.map((text, i) => new TeacherFeedback({ id: i + 1, text, type })));

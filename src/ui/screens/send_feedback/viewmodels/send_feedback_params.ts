@@ -1,7 +1,7 @@
-import type { Student, TeacherFeedback } from '../../../../models/data';
-import type { FeedbackTagsParams } from '../../../shared/selection/feedback_tags_logic';
-import { liveData } from '../../../../viewmodels/live_value';
-import { LOADING, type LoadState } from '../../../shared/load_state/load_state';
+import type { Student, TeacherFeedback } from '@/models/data';
+import type { FeedbackTagsParams } from '@/ui/shared/selection/feedback_tags_logic';
+import { liveData } from '@/viewmodels/live_value';
+import { LOADING, type LoadState } from '@/ui/shared/load_state/load_state';
 import { negativeRemarks, positiveRemarks } from './feedback_remarks';
 
 export class SendFeedbackParams implements FeedbackTagsParams {

@@ -1,11 +1,11 @@
-import { translate } from '../../../../config/localization';
-import { idText, type Student } from '../../../../models/data';
-import { FeedbackRepository } from '../../../../repositories/feedback_repository';
-import { StudentsRepository } from '../../../../repositories/students_repository';
-import { appRouter } from '../../../../router/app_router';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { showStatusToast } from '../../../../overlay/status_toast';
-import { LOADED, LOADING, loadFailed } from '../../../shared/load_state/load_state';
+import { translate } from '@/config/localization';
+import { idText, type Student } from '@/models/data';
+import { FeedbackRepository } from '@/repositories/feedback_repository';
+import { StudentsRepository } from '@/repositories/students_repository';
+import { appRouter } from '@/router/app_router';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { showStatusToast } from '@/overlay/status_toast';
+import { LOADED, LOADING, loadFailed } from '@/ui/shared/load_state/load_state';
 import { SendFeedbackParams } from './send_feedback_params';
 
 /** What the page asks of its repositories (tests hand in fakes). */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../../test/render';
-import { destroyInstance, putInstance } from '../../../../config/instance_config';
-import { translate, type TranslationKey } from '../../../../config/localization';
-import { Class, ClassDetails } from '../../../../models/data';
+import { renderWithApp } from '@test/render';
+import { destroyInstance, putInstance } from '@/config/instance_config';
+import { translate, type TranslationKey } from '@/config/localization';
+import { Class, ClassDetails } from '@/models/data';
 import { FakeClasses, period } from '../testing/fake_classes';
 import { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
 import { SessionDetailsMobileScreen } from './session_details_mobile_screen';

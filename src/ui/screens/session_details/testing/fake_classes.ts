@@ -1,12 +1,12 @@
-import { ClassDetails, Lesson, Session } from '../../../../models/data';
+import { ClassDetails, Lesson, Session } from '@/models/data';
 import {
   BaseResponse,
   listPayload,
   rawPayload,
   recordPayload,
   type Payload,
-} from '../../../../models/responses';
-import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
+} from '@/models/responses';
+import type { ImagePicker, LocalImage } from '@/platform/image_picker/types';
 import type { ClassesSource } from '../viewmodels/session_details_viewmodel';
 
 /** An envelope with `data`, or a refusal when there is none. */

@@ -1,6 +1,6 @@
-import type { Class, ClassDetails, Homework, Lesson, Session } from '../../../../models/data';
-import type { LocalImage } from '../../../../platform/image_picker/types';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { Class, ClassDetails, Homework, Lesson, Session } from '@/models/data';
+import type { LocalImage } from '@/platform/image_picker/types';
+import { liveData } from '@/viewmodels/live_value';
 
 /** The state of one open period, shared by the pages opened from it. */
 export class SessionDetailsParams {

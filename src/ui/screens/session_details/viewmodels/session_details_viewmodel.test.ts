@@ -1,8 +1,8 @@
-import { appRouter } from '../../../../router/app_router';
-import { LessonRequestBody, Session } from '../../../../models/data';
-import { rawPayload } from '../../../../models/responses';
-import { overlay } from '../../../../overlay/overlay_service';
-import type { LocalImage } from '../../../../platform/image_picker/types';
+import { appRouter } from '@/router/app_router';
+import { LessonRequestBody, Session } from '@/models/data';
+import { rawPayload } from '@/models/responses';
+import { overlay } from '@/overlay/overlay_service';
+import type { LocalImage } from '@/platform/image_picker/types';
 import { answer, FakeClasses, FakePicker, period as session } from '../testing/fake_classes';
 import { compressedName } from './compressed_name';
 import {

@@ -4,17 +4,17 @@ import {
   ownMember,
   type Lesson,
   type LessonRequestBody,
-} from '../../../../models/data';
-import { translatedTexts } from '../../../../config/localization';
-import { compressJpeg as deviceCompressJpeg } from '../../../../platform/image_compressor';
-import type { CompressJpeg } from '../../../../platform/image_compressor/types';
-import { imagePicker as deviceImagePicker } from '../../../../platform/image_picker';
-import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
-import { ClassesRepository } from '../../../../repositories/classes_repository';
-import { appRouter } from '../../../../router/app_router';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { TextController } from '../../../../viewmodels/text_controller';
-import { showStatusToast } from '../../../../overlay/status_toast';
+} from '@/models/data';
+import { translatedTexts } from '@/config/localization';
+import { compressJpeg as deviceCompressJpeg } from '@/platform/image_compressor';
+import type { CompressJpeg } from '@/platform/image_compressor/types';
+import { imagePicker as deviceImagePicker } from '@/platform/image_picker';
+import type { ImagePicker, LocalImage } from '@/platform/image_picker/types';
+import { ClassesRepository } from '@/repositories/classes_repository';
+import { appRouter } from '@/router/app_router';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { TextController } from '@/viewmodels/text_controller';
+import { showStatusToast } from '@/overlay/status_toast';
 import {
   createHomeWork,
   deleteHomeWork,

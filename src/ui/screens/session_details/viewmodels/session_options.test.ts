@@ -1,4 +1,4 @@
-import { ClassDetails, Class } from '../../../../models/data';
+import { ClassDetails, Class } from '@/models/data';
 import { FakeClasses, period } from '../testing/fake_classes';
 import { SessionDetailsViewModel } from './session_details_viewmodel';
 import { sessionOptions } from './session_options';

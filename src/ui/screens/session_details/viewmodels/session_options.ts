@@ -1,4 +1,4 @@
-import { idText, type ClassDetails } from '../../../../models/data';
+import { idText, type ClassDetails } from '@/models/data';
 import {
   CheckHomeworks,
   CreateExam,
@@ -6,7 +6,7 @@ import {
   OralTest,
   SendFeedback,
   type RouteRequest,
-} from '../../../../router/app_router';
+} from '@/router/app_router';
 import type { SessionDetailsViewModel } from './session_details_viewmodel';
 
 export type SessionOptionKey =

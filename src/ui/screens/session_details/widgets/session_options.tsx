@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appRouter } from '../../../../router/app_router';
-import { useLiveValue } from '../../../hooks/use_live_value';
+import { appRouter } from '@/router/app_router';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { sessionOptions } from '../viewmodels/session_options';
 import type { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
 import { SessionOptionsOutlinedButton } from './session_options_outlined_button';

@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { useWideLayout } from '../../../core/responsive/page_width';
-import { themedStyles } from '../../../resources/themes/use_app_theme';
-import { withOpacity } from '../../../resources/themes/with_opacity';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { translate, type TranslationKey } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { useWideLayout } from '@/ui/core/responsive/page_width';
+import { themedStyles } from '@/ui/resources/themes/use_app_theme';
+import { withOpacity } from '@/ui/resources/themes/with_opacity';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 
 interface SessionOptionsOutlinedButtonProps {
   /** Translation key of the label. */

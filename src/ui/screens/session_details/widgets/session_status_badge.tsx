@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { svgAsset } from '../../../../extensions/assets_extension';
-import type { Session } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { SvgImage } from '../../../core/svg/svg_image';
-import type { AppColors } from '../../../resources/themes/app_tokens';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
+import { translate } from '@/config/localization';
+import { svgAsset } from '@/extensions/assets_extension';
+import type { Session } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { SvgImage } from '@/ui/core/svg/svg_image';
+import type { AppColors } from '@/ui/resources/themes/app_tokens';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { ClassStatus } from '../../home/viewmodels/class_status';
 
 const looksIn = (colors: AppColors) =>

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { translate, type TranslationKey } from '../../../../config/localization';
-import { AppText } from '../../../core/app_text';
-import { photoAccessibility } from '../../../core/image_accessibility';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import type { AppColors } from '../../../resources/themes/app_tokens';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { withOpacity } from '../../../resources/themes/with_opacity';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { BaseBottomSheetDialog } from '../../../widgets/dialogs/base_bottom_sheet_dialog';
-import { CameraIcon, CircledCrossIcon, PictureIcon } from '../../../widgets/icons/material_icons';
-import type { LocalImage } from '../../../../platform/image_picker/types';
+import { translate, type TranslationKey } from '@/config/localization';
+import { AppText } from '@/ui/core/app_text';
+import { photoAccessibility } from '@/ui/core/image_accessibility';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import type { AppColors } from '@/ui/resources/themes/app_tokens';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { withOpacity } from '@/ui/resources/themes/with_opacity';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { BaseBottomSheetDialog } from '@/ui/widgets/dialogs/base_bottom_sheet_dialog';
+import { CameraIcon, CircledCrossIcon, PictureIcon } from '@/ui/widgets/icons/material_icons';
+import type { LocalImage } from '@/platform/image_picker/types';
 import { uploadKey, type SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
 
 const TILE = 90;

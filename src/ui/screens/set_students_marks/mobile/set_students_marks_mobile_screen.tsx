@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { idText, type Student } from '../../../../models/data';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { appRouter } from '../../../../router/app_router';
-import { backToPeriod } from '../../../shared/back_to_period';
-import { PageLayout } from '../../../shared/page_layout';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { BasePopUpDialog } from '../../../widgets/dialogs/base_pop_up_dialog';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
+import { translate } from '@/config/localization';
+import { idText, type Student } from '@/models/data';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { appRouter } from '@/router/app_router';
+import { backToPeriod } from '@/ui/shared/back_to_period';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { BasePopUpDialog } from '@/ui/widgets/dialogs/base_pop_up_dialog';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from '../widgets/enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from '../widgets/student_mark_setter_widget';

@@ -1,5 +1,5 @@
-import type { Student } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 import { ORAL_TOTAL_SCORE } from '../../oral_test/viewmodels/oral_test_viewmodel';
 
 export class SetStudentsMarksParams {

@@ -1,5 +1,5 @@
-import { Student, type JsonValue } from '../../../../models/data';
-import { BaseResponse, rawPayload } from '../../../../models/responses';
+import { Student, type JsonValue } from '@/models/data';
+import { BaseResponse, rawPayload } from '@/models/responses';
 import {
   MARK_INVALID_TEXT,
   MARK_NOT_SENT_TEXT,

@@ -1,9 +1,9 @@
-import { translate } from '../../../../config/localization';
-import { idText, type Student } from '../../../../models/data';
-import { ExamsRepository } from '../../../../repositories/exams_repository';
-import { readMark } from '../../../../models/formz/typed_mark';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { showStatusToast, type ToastOutcome } from '../../../../overlay/status_toast';
+import { translate } from '@/config/localization';
+import { idText, type Student } from '@/models/data';
+import { ExamsRepository } from '@/repositories/exams_repository';
+import { readMark } from '@/models/formz/typed_mark';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { showStatusToast, type ToastOutcome } from '@/overlay/status_toast';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { SetStudentsMarksParams } from './set_students_marks_params';
 

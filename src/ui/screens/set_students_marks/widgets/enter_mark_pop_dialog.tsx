@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import type { Student } from '../../../../models/data';
-import type { LiveValue } from '../../../../viewmodels/live_value';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { CustomizedButton } from '../../../widgets/buttons/customized_button';
-import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+import { translate } from '@/config/localization';
+import type { Student } from '@/models/data';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
+import { CustomizedTextFormField } from '@/ui/widgets/text_fields/customized_text_form_field';
 
 export const ENTER_MARK_DIALOG_WIDTH = 330;
 export const ENTER_MARK_DIALOG_HEIGHT = 280;

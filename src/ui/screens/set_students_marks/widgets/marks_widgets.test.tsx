@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '../../../../config/localization';
-import { Student } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
-import { PRESS_DELAY_MS } from '../../../widgets/buttons/customized_button';
-import { AppProviders } from '../../../../../test/render';
+import { translate } from '@/config/localization';
+import { Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
+import { PRESS_DELAY_MS } from '@/ui/widgets/buttons/customized_button';
+import { AppProviders } from '@test/render';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from './enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from './student_mark_setter_widget';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { idText, type Student } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { translate } from '@/config/localization';
+import { idText, type Student } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import type { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 
 interface StudentMarkSetterWidgetProps {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { translate } from '../../../../config/localization';
-import { idText, type Student } from '../../../../models/data';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { themedStyles, useAppTheme } from '../../../resources/themes/use_app_theme';
-import { PageLayout } from '../../../shared/page_layout';
-import { InstanceBuilder } from '../../../widgets/instance/instance_builder';
-import { CustomizedTextFormField } from '../../../widgets/text_fields/customized_text_form_field';
+import { translate } from '@/config/localization';
+import { idText, type Student } from '@/models/data';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { PageLayout } from '@/ui/shared/page_layout';
+import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { CustomizedTextFormField } from '@/ui/widgets/text_fields/customized_text_form_field';
 import { sectionPageTitle } from '../../school_details/viewmodels/school_title';
 import { StudentsListViewModel } from '../viewmodels/students_list_viewmodel';
 

@@ -1,5 +1,5 @@
-import type { School, Section, Student } from '../../../../models/data';
-import { liveData } from '../../../../viewmodels/live_value';
+import type { School, Section, Student } from '@/models/data';
+import { liveData } from '@/viewmodels/live_value';
 
 /** Where the list stands: asking, refused (with the platform's words), or answered. */
 export type StudentsLoad =

@@ -1,6 +1,6 @@
-import { envelope } from '../../../../../test/fakes/envelopes';
-import { Section, Student } from '../../../../models/data';
-import { studentsPayload } from '../../../../network/students_rest_client';
+import { envelope } from '@test/fakes/envelopes';
+import { Section, Student } from '@/models/data';
+import { studentsPayload } from '@/network/students_rest_client';
 import { StudentsListViewModel } from './students_list_viewmodel';
 
 const names = [

@@ -1,7 +1,7 @@
-import { idText } from '../../../../models/data';
-import { nameMatches } from '../../../../extensions/arabic_search';
-import { StudentsRepository } from '../../../../repositories/students_repository';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { idText } from '@/models/data';
+import { nameMatches } from '@/extensions/arabic_search';
+import { StudentsRepository } from '@/repositories/students_repository';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { envelopeText } from '../../exams_to_correct/viewmodels/exam_marks_opener';
 import type { RosterSource } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { StudentsListParams } from './students_list_params';
