@@ -1,19 +1,30 @@
 import { BaseParams } from './base_params';
 import { ExclusiveWrites, type WriteEnd } from './exclusive_writes';
 
-/** Base of every view model; subclasses add `params` and repositories, each made on first use. */
+/**
+ * Base of every view model; subclasses add `params` and repositories, each made on first use
+ * through `part`.
+ */
 export abstract class BaseViewModel {
-  private baseParamsValue?: BaseParams;
-  private writesValue?: ExclusiveWrites;
+  private readonly parts = new Map<string, unknown>();
   // Overlapping work shares the one flag: it clears when the last piece ends.
   private running = 0;
 
   get baseParams(): BaseParams {
-    return (this.baseParamsValue ??= new BaseParams());
+    return this.part('baseParams', () => new BaseParams());
   }
 
   get writes(): ExclusiveWrites {
-    return (this.writesValue ??= new ExclusiveWrites());
+    return this.part('writes', () => new ExclusiveWrites());
+  }
+
+  /**
+   * The part named `name` (the params, a repository): `make` makes it the first time it is asked
+   * for, and it is the same object afterwards.
+   */
+  protected part<T>(name: string, make: () => T): T {
+    if (!this.parts.has(name)) this.parts.set(name, make());
+    return this.parts.get(name) as T;
   }
 
   /** Called once when the screen opens. */

@@ -9,9 +9,6 @@ import { AllSchoolsAndSectionsParams } from './all_schools_and_sections_params';
 export type SchoolsSource = Pick<SchoolsRepository, 'getSchools'>;
 
 export class AllSchoolsAndSectionsViewModel extends BaseViewModel {
-  private paramsValue?: AllSchoolsAndSectionsParams;
-  private schoolsRepositoryValue?: SchoolsSource;
-
   constructor(
     private readonly createSchoolsRepository: () => SchoolsSource = () => new SchoolsRepository(),
   ) {
@@ -19,11 +16,11 @@ export class AllSchoolsAndSectionsViewModel extends BaseViewModel {
   }
 
   get params(): AllSchoolsAndSectionsParams {
-    return (this.paramsValue ??= new AllSchoolsAndSectionsParams());
+    return this.part('params', () => new AllSchoolsAndSectionsParams());
   }
 
   get schoolsRepository(): SchoolsSource {
-    return (this.schoolsRepositoryValue ??= this.createSchoolsRepository());
+    return this.part('schoolsRepository', () => this.createSchoolsRepository());
   }
 
   override onInit(): void {

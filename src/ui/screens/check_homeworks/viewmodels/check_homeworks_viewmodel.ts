@@ -3,7 +3,8 @@ import type { Student } from '@/models/data';
 import { HomeworksRepository } from '@/repositories/homeworks_repository';
 import { StudentsRepository } from '@/repositories/students_repository';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
-import { LOADED, LOADING, loadFailed } from '@/ui/shared/load_state/load_state';
+import { LOADING } from '@/ui/shared/load_state/load_state';
+import { loadSectionStudents } from '@/ui/shared/load_state/section_students';
 import { showStatusToast } from '@/overlay/status_toast';
 import { checkKey, othersOf, toggleEveryone } from './check_homeworks_logic';
 import { CheckHomeworksParams } from './check_homeworks_params';
@@ -24,10 +25,6 @@ export type HomeworksSource = Pick<HomeworksRepository, 'checkHomework' | 'notif
 export const CHECK_WRITE = 'homework-check';
 
 export class CheckHomeworksViewModel extends BaseViewModel {
-  private paramsValue?: CheckHomeworksParams;
-  private studentsRepositoryValue?: StudentsSource;
-  private homeworksRepositoryValue?: HomeworksSource;
-
   constructor(
     private readonly createStudentsRepository: () => StudentsSource = () =>
       new StudentsRepository(),
@@ -38,15 +35,15 @@ export class CheckHomeworksViewModel extends BaseViewModel {
   }
 
   get params(): CheckHomeworksParams {
-    return (this.paramsValue ??= new CheckHomeworksParams());
+    return this.part('params', () => new CheckHomeworksParams());
   }
 
   get studentsRepository(): StudentsSource {
-    return (this.studentsRepositoryValue ??= this.createStudentsRepository());
+    return this.part('studentsRepository', () => this.createStudentsRepository());
   }
 
   get homeworksRepository(): HomeworksSource {
-    return (this.homeworksRepositoryValue ??= this.createHomeworksRepository());
+    return this.part('homeworksRepository', () => this.createHomeworksRepository());
   }
 
   override onInit(): void {
@@ -58,11 +55,12 @@ export class CheckHomeworksViewModel extends BaseViewModel {
     const { params } = this;
     params.studentsState.post(LOADING);
     await this.whileLoading(async () => {
-      const answer = await this.studentsRepository.getStudents(params.sectionId.value);
-      if (answer.data !== undefined && answer.data.length > 0) {
-        params.students.post([...answer.data]);
-      }
-      params.studentsState.post(answer.data === undefined ? loadFailed(answer.message) : LOADED);
+      const { students, state } = await loadSectionStudents(
+        this.studentsRepository,
+        params.sectionId.value,
+      );
+      if (students !== undefined && students.length > 0) params.students.post([...students]);
+      params.studentsState.post(state);
     });
   }
 

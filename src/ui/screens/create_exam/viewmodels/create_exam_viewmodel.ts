@@ -15,9 +15,6 @@ export type QuizExamsSource = Pick<ExamsRepository, 'getLessons' | 'createExams'
 export const QUIZ_WRITE = 'quiz';
 
 export class CreateExamViewModel extends BaseViewModel {
-  private paramsValue?: CreateExamParams;
-  private examsRepositoryValue?: QuizExamsSource;
-
   constructor(
     private readonly createExamsRepository: () => QuizExamsSource = () => new ExamsRepository(),
     private readonly now: () => Date = () => new Date(),
@@ -27,11 +24,11 @@ export class CreateExamViewModel extends BaseViewModel {
   }
 
   get params(): CreateExamParams {
-    return (this.paramsValue ??= new CreateExamParams());
+    return this.part('params', () => new CreateExamParams());
   }
 
   get examsRepository(): QuizExamsSource {
-    return (this.examsRepositoryValue ??= this.createExamsRepository());
+    return this.part('examsRepository', () => this.createExamsRepository());
   }
 
   override onInit(): void {

@@ -2,9 +2,7 @@ import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { CreateSessionParams } from './create_session_params';
 
 export class CreateSessionViewModel extends BaseViewModel {
-  private paramsValue?: CreateSessionParams;
-
   get params(): CreateSessionParams {
-    return (this.paramsValue ??= new CreateSessionParams());
+    return this.part('params', () => new CreateSessionParams());
   }
 }

@@ -10,8 +10,6 @@ import { ExamsToCorrectParams } from './exams_to_correct_params';
 
 /** The exams this device created that still lack marks. */
 export class ExamsToCorrectViewModel extends BaseViewModel {
-  private paramsValue?: ExamsToCorrectParams;
-
   constructor(
     private readonly store: () => ExamsToCorrectStore = () => findInstance(examsToCorrectKey),
     private readonly opener: Pick<ExamMarksOpener, 'open'> = new ExamMarksOpener(),
@@ -22,7 +20,7 @@ export class ExamsToCorrectViewModel extends BaseViewModel {
   }
 
   get params(): ExamsToCorrectParams {
-    return (this.paramsValue ??= new ExamsToCorrectParams());
+    return this.part('params', () => new ExamsToCorrectParams());
   }
 
   /**

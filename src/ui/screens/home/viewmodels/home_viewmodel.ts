@@ -49,9 +49,6 @@ function inBackground(write: Promise<void> | undefined, what: string): void {
 }
 
 export class HomeViewModel extends BaseViewModel {
-  private paramsValue?: HomeParams;
-  private summariesRepositoryValue?: SummariesSource;
-
   constructor(
     private readonly createSummariesRepository: () => SummariesSource = () =>
       new SummariesRepository(),
@@ -63,11 +60,11 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   get params(): HomeParams {
-    return (this.paramsValue ??= new HomeParams());
+    return this.part('params', () => new HomeParams());
   }
 
   get summariesRepository(): SummariesSource {
-    return (this.summariesRepositoryValue ??= this.createSummariesRepository());
+    return this.part('summariesRepository', () => this.createSummariesRepository());
   }
 
   override onInit(): void {

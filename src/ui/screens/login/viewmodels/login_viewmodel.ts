@@ -32,10 +32,6 @@ function refusalText(message: string | undefined): string {
 }
 
 export class LoginViewModel extends BaseViewModel {
-  private paramsValue?: LoginParams;
-  private userRepositoryValue?: AccountSource;
-  private summariesRepositoryValue?: TodaysSessionsSource;
-
   constructor(
     private readonly createUserRepository: () => AccountSource = () => new UserRepository(),
     private readonly createSummariesRepository: () => TodaysSessionsSource = () =>
@@ -46,15 +42,15 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   get params(): LoginParams {
-    return (this.paramsValue ??= new LoginParams());
+    return this.part('params', () => new LoginParams());
   }
 
   get userRepository(): AccountSource {
-    return (this.userRepositoryValue ??= this.createUserRepository());
+    return this.part('userRepository', () => this.createUserRepository());
   }
 
   get summariesRepository(): TodaysSessionsSource {
-    return (this.summariesRepositoryValue ??= this.createSummariesRepository());
+    return this.part('summariesRepository', () => this.createSummariesRepository());
   }
 
   /** The button follows the field edited last. */

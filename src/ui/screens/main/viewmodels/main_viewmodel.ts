@@ -10,8 +10,6 @@ import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { MainParams } from './main_params';
 
 export class MainViewModel extends BaseViewModel {
-  private paramsValue?: MainParams;
-
   constructor(
     private readonly notifications: () => NotificationsStore = () =>
       findInstance(notificationsStoreKey),
@@ -20,7 +18,7 @@ export class MainViewModel extends BaseViewModel {
   }
 
   get params(): MainParams {
-    return (this.paramsValue ??= new MainParams());
+    return this.part('params', () => new MainParams());
   }
 
   /** Messages received and not yet shown, for the drawer's count. */

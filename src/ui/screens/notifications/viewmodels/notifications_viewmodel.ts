@@ -10,8 +10,6 @@ export const notificationKey = (n: ReceivedNotification): string =>
 
 /** The push messages received; showing them reads them. */
 export class NotificationsViewModel extends BaseViewModel {
-  private paramsValue?: NotificationsParams;
-
   constructor(
     private readonly store: () => NotificationsStore = () => findInstance(notificationsStoreKey),
   ) {
@@ -19,7 +17,7 @@ export class NotificationsViewModel extends BaseViewModel {
   }
 
   get params(): NotificationsParams {
-    return (this.paramsValue ??= new NotificationsParams());
+    return this.part('params', () => new NotificationsParams());
   }
 
   /**

@@ -6,6 +6,7 @@ import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { formatDate } from '@/extensions/date_extension';
 import type { WriteEnd } from '@/viewmodels/exclusive_writes';
 import { selectedOf, toggleSelection } from '@/ui/shared/selection/selection_logic';
+import { loadSectionStudents } from '@/ui/shared/load_state/section_students';
 import { ExamKeeper } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { OralTestParams } from './oral_test_params';
 
@@ -27,9 +28,6 @@ export function toggleLesson(lessons: readonly Lesson[], index: number): Lesson[
 export const ORAL_WRITE = 'oral-test';
 
 export class OralTestViewModel extends BaseViewModel {
-  private paramsValue?: OralTestParams;
-  private studentsRepositoryValue?: OralStudentsSource;
-  private examsRepositoryValue?: OralExamsSource;
   // The preselection waits for both loads, in whichever order they end.
   private studentsLoaded = false;
   private proposal: { readonly students: readonly Student[] | undefined } | undefined;
@@ -46,15 +44,15 @@ export class OralTestViewModel extends BaseViewModel {
   }
 
   get params(): OralTestParams {
-    return (this.paramsValue ??= new OralTestParams());
+    return this.part('params', () => new OralTestParams());
   }
 
   get studentsRepository(): OralStudentsSource {
-    return (this.studentsRepositoryValue ??= this.createStudentsRepository());
+    return this.part('studentsRepository', () => this.createStudentsRepository());
   }
 
   get examsRepository(): OralExamsSource {
-    return (this.examsRepositoryValue ??= this.createExamsRepository());
+    return this.part('examsRepository', () => this.createExamsRepository());
   }
 
   override onInit(): void {
@@ -73,8 +71,10 @@ export class OralTestViewModel extends BaseViewModel {
   async getStudents(): Promise<void> {
     await this.whileLoading(async () => {
       try {
-        const students = (await this.studentsRepository.getStudents(this.params.sectionId.value))
-          .data;
+        const { students } = await loadSectionStudents(
+          this.studentsRepository,
+          this.params.sectionId.value,
+        );
         if (students !== undefined && students.length > 0) this.params.students.post([...students]);
       } finally {
         this.studentsLoaded = true;

@@ -8,8 +8,6 @@ import { SchoolDetailsParams } from './school_details_params';
 
 /** The page of one section of a school: its pages, and its exams waiting for marks. */
 export class SchoolDetailsViewModel extends BaseViewModel {
-  private paramsValue?: SchoolDetailsParams;
-
   constructor(
     private readonly store: () => ExamsToCorrectStore = () => findInstance(examsToCorrectKey),
     private readonly opener: Pick<ExamMarksOpener, 'open'> = new ExamMarksOpener(),
@@ -19,7 +17,7 @@ export class SchoolDetailsViewModel extends BaseViewModel {
   }
 
   get params(): SchoolDetailsParams {
-    return (this.paramsValue ??= new SchoolDetailsParams());
+    return this.part('params', () => new SchoolDetailsParams());
   }
 
   /** While the page is in sight, the section's exams follow the kept list. Answers the stop. */

@@ -5,7 +5,8 @@ import { StudentsRepository } from '@/repositories/students_repository';
 import { appRouter } from '@/router/app_router';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { showStatusToast } from '@/overlay/status_toast';
-import { LOADED, LOADING, loadFailed } from '@/ui/shared/load_state/load_state';
+import { LOADING } from '@/ui/shared/load_state/load_state';
+import { loadSectionStudents } from '@/ui/shared/load_state/section_students';
 import { SendFeedbackParams } from './send_feedback_params';
 
 /** What the page asks of its repositories (tests hand in fakes). */
@@ -22,10 +23,6 @@ export const failedText = (students: readonly Student[]) =>
 export const FEEDBACK_WRITE = 'feedback';
 
 export class SendFeedbackViewModel extends BaseViewModel {
-  private paramsValue?: SendFeedbackParams;
-  private studentsRepositoryValue?: StudentsSource;
-  private feedbackRepositoryValue?: FeedbackSource;
-
   constructor(
     private readonly createStudentsRepository: () => StudentsSource = () =>
       new StudentsRepository(),
@@ -36,15 +33,15 @@ export class SendFeedbackViewModel extends BaseViewModel {
   }
 
   get params(): SendFeedbackParams {
-    return (this.paramsValue ??= new SendFeedbackParams());
+    return this.part('params', () => new SendFeedbackParams());
   }
 
   get studentsRepository(): StudentsSource {
-    return (this.studentsRepositoryValue ??= this.createStudentsRepository());
+    return this.part('studentsRepository', () => this.createStudentsRepository());
   }
 
   get feedbackRepository(): FeedbackSource {
-    return (this.feedbackRepositoryValue ??= this.createFeedbackRepository());
+    return this.part('feedbackRepository', () => this.createFeedbackRepository());
   }
 
   override onInit(): void {
@@ -56,14 +53,16 @@ export class SendFeedbackViewModel extends BaseViewModel {
     const { params } = this;
     params.studentsState.post(LOADING);
     await this.whileLoading(async () => {
-      const answer = await this.studentsRepository.getStudents(params.sectionId.value);
-      const students = answer.data;
+      const { students, state } = await loadSectionStudents(
+        this.studentsRepository,
+        params.sectionId.value,
+      );
       if (students !== undefined && students.length > 0) {
         params.students.post([...students]);
         // Remarks ticked while the students were still coming can be sent now.
         params.sendEnabled.post(params.message.value !== '');
       }
-      params.studentsState.post(students === undefined ? loadFailed(answer.message) : LOADED);
+      params.studentsState.post(state);
     });
   }
 

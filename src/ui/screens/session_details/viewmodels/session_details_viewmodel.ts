@@ -65,8 +65,6 @@ const accepted = (answer: { readonly data?: unknown }) => answer.data !== undefi
 
 /** The state and work of one open period, shared by the pages opened from it. */
 export class SessionDetailsViewModel extends BaseViewModel {
-  private paramsValue?: SessionDetailsParams;
-  private classesRepositoryValue?: ClassesSource;
   private readonly createClassesRepository: () => ClassesSource;
   readonly imagePicker: ImagePicker;
   private readonly compressJpeg: CompressJpeg;
@@ -88,11 +86,11 @@ export class SessionDetailsViewModel extends BaseViewModel {
   }
 
   get params(): SessionDetailsParams {
-    return (this.paramsValue ??= new SessionDetailsParams());
+    return this.part('params', () => new SessionDetailsParams());
   }
 
   get classesRepository(): ClassesSource {
-    return (this.classesRepositoryValue ??= this.createClassesRepository());
+    return this.part('classesRepository', () => this.createClassesRepository());
   }
 
   // The four ids the requests carry, read from the current values every time.

@@ -15,8 +15,6 @@ export const MARK_INVALID_TEXT = (total: string) => translate('mark_invalid', { 
 export type MarksSource = Pick<ExamsRepository, 'setScore'>;
 
 export class SetStudentsMarksViewModel extends BaseViewModel {
-  private paramsValue?: SetStudentsMarksParams;
-  private examsRepositoryValue?: MarksSource;
   // What the platform holds per student, and the latest mark sent for each.
   private readonly accepted = new Map<string, string>();
   private readonly latestSubmission = new Map<string, number>();
@@ -31,11 +29,11 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   }
 
   get params(): SetStudentsMarksParams {
-    return (this.paramsValue ??= new SetStudentsMarksParams());
+    return this.part('params', () => new SetStudentsMarksParams());
   }
 
   get examsRepository(): MarksSource {
-    return (this.examsRepositoryValue ??= this.createExamsRepository());
+    return this.part('examsRepository', () => this.createExamsRepository());
   }
 
   /** Sends one mark; answers whether the platform recorded it. */

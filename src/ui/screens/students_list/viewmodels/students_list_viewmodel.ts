@@ -2,15 +2,12 @@ import { idText } from '@/models/data';
 import { nameMatches } from '@/extensions/arabic_search';
 import { StudentsRepository } from '@/repositories/students_repository';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
-import { envelopeText } from '../../exams_to_correct/viewmodels/exam_marks_opener';
+import { loadSectionStudents } from '@/ui/shared/load_state/section_students';
 import type { RosterSource } from '../../exams_to_correct/viewmodels/exam_keeper';
 import { StudentsListParams } from './students_list_params';
 
 /** The students of the section whose row was tapped, from that section's school. */
 export class StudentsListViewModel extends BaseViewModel {
-  private paramsValue?: StudentsListParams;
-  private studentsRepositoryValue?: RosterSource;
-
   constructor(
     // The school was made the tenant when its section was tapped, before this page opened.
     private readonly createStudentsRepository: () => RosterSource = () => new StudentsRepository(),
@@ -19,11 +16,11 @@ export class StudentsListViewModel extends BaseViewModel {
   }
 
   get params(): StudentsListParams {
-    return (this.paramsValue ??= new StudentsListParams());
+    return this.part('params', () => new StudentsListParams());
   }
 
   get studentsRepository(): RosterSource {
-    return (this.studentsRepositoryValue ??= this.createStudentsRepository());
+    return this.part('studentsRepository', () => this.createStudentsRepository());
   }
 
   override onInit(): void {
@@ -39,12 +36,15 @@ export class StudentsListViewModel extends BaseViewModel {
     }
     params.load.post({ state: 'loading' });
     await this.whileLoading(async () => {
-      const answer = await this.studentsRepository.getStudents(idText(section.id));
-      if (answer.data === undefined) {
-        params.load.post({ state: 'failed', message: envelopeText(answer.message) });
+      const { students, state } = await loadSectionStudents(
+        this.studentsRepository,
+        idText(section.id),
+      );
+      if (state.kind === 'failed') {
+        params.load.post({ state: 'failed', message: state.reason });
         return;
       }
-      params.students.post(answer.data);
+      params.students.post(students ?? []);
       params.load.post({ state: 'loaded' });
       this.filter();
     });
