@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/config/localization';
 import { AppText } from '@/ui/core/app_text';
-import { cappedWidth, useWideLayout } from '@/ui/core/responsive/page_width';
+import { bodyPageStyles } from '@/ui/shared/body_page_style';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { AllSchoolsAndSectionsViewModel } from '../viewmodels/all_schools_and_sections_viewmodel';
 import { SchoolCard } from '../widgets/school_card';
 
@@ -12,10 +12,9 @@ const LIST_HEIGHT = 400;
 
 function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsViewModel }) {
   const schools = useLiveValue(viewModel.params.schools);
-  const wide = useWideLayout();
   return (
-    <View style={[styles.page, cappedWidth(wide)]}>
-      <AppText size={36} accessibilityRole="header" aria-level={1} style={styles.heading}>
+    <View style={bodyPageStyles.page}>
+      <AppText size={36} accessibilityRole="header" aria-level={1} style={bodyPageStyles.heading}>
         {translate('all_schools_and_sections')}
       </AppText>
       <View style={styles.box}>
@@ -34,16 +33,11 @@ function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsV
 }
 
 /** The teacher's schools; it lives inside the main screen, so it has no app bar of its own. */
-export function AllSchoolsAndSectionsMobileScreen() {
-  return (
-    <InstanceBuilder type={AllSchoolsAndSectionsViewModel}>
-      {(viewModel) => <SchoolsPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const AllSchoolsAndSectionsMobileScreen = withViewModel(
+  AllSchoolsAndSectionsViewModel,
+  SchoolsPage,
+);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24, paddingVertical: 16 },
-  heading: { marginBottom: 16 },
   box: { height: LIST_HEIGHT },
 });

@@ -5,7 +5,7 @@ import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { PageLayout } from '@/ui/shared/page_layout';
 import { SectionStudents } from '@/ui/shared/selection/section_students';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { homeworkIdOf } from '../viewmodels/check_homeworks_logic';
 import { CHECK_WRITE, CheckHomeworksViewModel } from '../viewmodels/check_homeworks_viewmodel';
@@ -64,19 +64,7 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
   );
 }
 
-export function CheckHomeworksMobileScreen({
-  sessionDetailsViewModel,
-}: {
-  readonly sessionDetailsViewModel: SessionDetailsViewModel;
-}) {
-  return (
-    <InstanceBuilder type={CheckHomeworksViewModel}>
-      {(viewModel) => (
-        <CheckHomeworksPage
-          viewModel={viewModel}
-          sessionDetailsViewModel={sessionDetailsViewModel}
-        />
-      )}
-    </InstanceBuilder>
-  );
-}
+export const CheckHomeworksMobileScreen = withViewModel(
+  CheckHomeworksViewModel,
+  CheckHomeworksPage,
+);

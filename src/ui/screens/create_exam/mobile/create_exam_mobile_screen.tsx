@@ -6,7 +6,7 @@ import { ExamTypeList } from '@/ui/shared/selection/exam_type_list';
 import { MinutesOfExamList } from '@/ui/shared/selection/minutes_of_exam_list';
 import { SelectableLessonsList } from '@/ui/shared/selection/selectable_lessons_list';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { CreateExamViewModel, QUIZ_WRITE } from '../viewmodels/create_exam_viewmodel';
 import { showCreateExamSuccessDialog } from '../widgets/create_exam_success_dialog';
 import { DateFilter } from '../widgets/date_filter';
@@ -66,10 +66,4 @@ function QuizPage({ viewModel }: { readonly viewModel: CreateExamViewModel }) {
   );
 }
 
-export function CreateExamMobileScreen() {
-  return (
-    <InstanceBuilder type={CreateExamViewModel}>
-      {(viewModel) => <QuizPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const CreateExamMobileScreen = withViewModel(CreateExamViewModel, QuizPage);

@@ -1,6 +1,6 @@
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { PageLayout } from '@/ui/shared/page_layout';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { CreateSessionViewModel } from '../viewmodels/create_session_viewmodel';
 
 function CreateSessionPage({ viewModel }: { readonly viewModel: CreateSessionViewModel }) {
@@ -8,10 +8,4 @@ function CreateSessionPage({ viewModel }: { readonly viewModel: CreateSessionVie
   return <PageLayout title={school?.grade?.label ?? ''} />;
 }
 
-export function CreateSessionMobileScreen() {
-  return (
-    <InstanceBuilder type={CreateSessionViewModel}>
-      {(viewModel) => <CreateSessionPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const CreateSessionMobileScreen = withViewModel(CreateSessionViewModel, CreateSessionPage);

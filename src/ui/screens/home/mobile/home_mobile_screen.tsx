@@ -8,7 +8,7 @@ import { AppText } from '@/ui/core/app_text';
 import { cappedWidth, useWideLayout } from '@/ui/core/responsive/page_width';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { ListState } from '@/ui/shared/load_state/list_states';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard, prepareCards } from '../widgets/classes_card';
@@ -88,13 +88,7 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
   );
 }
 
-export function HomeMobileScreen() {
-  return (
-    <InstanceBuilder type={HomeViewModel}>
-      {(viewModel) => <HomePage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const HomeMobileScreen = withViewModel(HomeViewModel, HomePage);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingVertical: 16 },

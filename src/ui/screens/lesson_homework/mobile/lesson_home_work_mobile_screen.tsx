@@ -11,7 +11,7 @@ import { PageLayout } from '@/ui/shared/page_layout';
 import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
 import { PlusIcon } from '@/ui/widgets/icons/material_icons';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { assignHomeworks, assignKey } from '../viewmodels/homework_operations';
 import { HOMEWORK_TEXTS } from '../viewmodels/homework_texts';
@@ -96,13 +96,10 @@ function LessonHomeWorkPage({ viewModel }: { readonly viewModel: SessionDetailsV
   );
 }
 
-export function LessonHomeWorkMobileScreen() {
-  return (
-    <InstanceBuilder type={SessionDetailsViewModel}>
-      {(viewModel) => <LessonHomeWorkPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const LessonHomeWorkMobileScreen = withViewModel(
+  SessionDetailsViewModel,
+  LessonHomeWorkPage,
+);
 
 const useStyles = themedStyles((colors) => ({
   strip: { flexGrow: 0, marginBottom: 16 },

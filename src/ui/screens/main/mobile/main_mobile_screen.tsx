@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { customizedAppBar } from '@/ui/widgets/app_bar/customized_app_bar';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { AllSchoolsAndSectionsScreen } from '../../all_schools_and_sections/all_schools_and_sections_screen';
 import { ExamsToCorrectScreen } from '../../exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../../home/home_screen';
@@ -28,11 +28,6 @@ const pages = [
   () => <NotificationsScreen routeName="Notifications" args={undefined} />,
 ] as const;
 
-interface MainPageProps {
-  readonly viewModel: MainViewModel;
-  readonly dark: boolean;
-}
-
 interface DrawnAfterThePageProps {
   readonly open: boolean;
   readonly children: ReactNode;
@@ -48,7 +43,8 @@ function DrawnAfterThePage({ open, children }: DrawnAfterThePageProps) {
   return due || open ? children : null;
 }
 
-function MainPage({ viewModel, dark }: MainPageProps) {
+function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
+  const { dark } = useAppTheme();
   const currentIndex = useLiveValue(viewModel.params.currentIndex);
   const unreadCount = useLiveValue(viewModel.unreadCount);
   const [open, setOpen] = useState(false);
@@ -93,14 +89,7 @@ function MainPage({ viewModel, dark }: MainPageProps) {
   );
 }
 
-export function MainMobileScreen() {
-  const { dark } = useAppTheme();
-  return (
-    <InstanceBuilder type={MainViewModel}>
-      {(viewModel) => <MainPage viewModel={viewModel} dark={dark} />}
-    </InstanceBuilder>
-  );
-}
+export const MainMobileScreen = withViewModel(MainViewModel, MainPage);
 
 const web = Platform.OS === 'web';
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/config/localization';
 import { AppText } from '@/ui/core/app_text';
-import { READABLE_WIDTH } from '@/ui/core/responsive/page_width';
+import { bodyPageStyles } from '@/ui/shared/body_page_style';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { notificationKey, NotificationsViewModel } from '../viewmodels/notifications_viewmodel';
 import { NotificationRow } from '../widgets/notification_row';
 
@@ -16,8 +16,8 @@ function NotificationsPage({ viewModel }: { readonly viewModel: NotificationsVie
   useLiveValue(viewModel.params.newKeys);
   useEffect(() => viewModel.watch(), [viewModel]);
   return (
-    <View style={styles.page}>
-      <AppText size={36} accessibilityRole="header" aria-level={1} style={styles.heading}>
+    <View style={bodyPageStyles.page}>
+      <AppText size={36} accessibilityRole="header" aria-level={1} style={bodyPageStyles.heading}>
         {translate('notifications')}
       </AppText>
       {notifications.length === 0 ? (
@@ -25,7 +25,7 @@ function NotificationsPage({ viewModel }: { readonly viewModel: NotificationsVie
           {translate('notifications_empty')}
         </AppText>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={bodyPageStyles.list}>
           {notifications.map((notification) => (
             <NotificationRow
               key={notificationKey(notification)}
@@ -40,23 +40,4 @@ function NotificationsPage({ viewModel }: { readonly viewModel: NotificationsVie
 }
 
 /** The messages received; it lives inside the main screen, so it has no app bar of its own. */
-export function NotificationsMobileScreen() {
-  return (
-    <InstanceBuilder type={NotificationsViewModel}>
-      {(viewModel) => <NotificationsPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-    width: '100%',
-    maxWidth: READABLE_WIDTH,
-    alignSelf: 'center',
-  },
-  heading: { marginBottom: 16 },
-  list: { paddingBottom: 24 },
-});
+export const NotificationsMobileScreen = withViewModel(NotificationsViewModel, NotificationsPage);

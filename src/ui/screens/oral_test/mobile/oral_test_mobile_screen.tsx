@@ -5,7 +5,7 @@ import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { PageLayout } from '@/ui/shared/page_layout';
 import { SelectableStudentsGrid } from '@/ui/shared/selection/selectable_students_grid';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { ORAL_WRITE, OralTestViewModel } from '../viewmodels/oral_test_viewmodel';
 import { SelectableLessonFromOralList } from '../widgets/selectable_lesson_from_oral_list';
 
@@ -36,13 +36,7 @@ function OralTestPage({ viewModel }: { readonly viewModel: OralTestViewModel }) 
   );
 }
 
-export function OralTestMobileScreen() {
-  return (
-    <InstanceBuilder type={OralTestViewModel}>
-      {(viewModel) => <OralTestPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const OralTestMobileScreen = withViewModel(OralTestViewModel, OralTestPage);
 
 const styles = StyleSheet.create({
   gap: { height: 16 },

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { CreateSession, StudentsList, appRouter } from '@/router/app_router';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { PageLayout } from '@/ui/shared/page_layout';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { translate } from '@/config/localization';
 import { sectionPageTitle } from '../viewmodels/school_title';
 import { SchoolDetailsViewModel } from '../viewmodels/school_details_viewmodel';
@@ -49,10 +49,4 @@ function SchoolPage({ viewModel }: { readonly viewModel: SchoolDetailsViewModel 
   );
 }
 
-export function SchoolDetailsMobileScreen() {
-  return (
-    <InstanceBuilder type={SchoolDetailsViewModel}>
-      {(viewModel) => <SchoolPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const SchoolDetailsMobileScreen = withViewModel(SchoolDetailsViewModel, SchoolPage);

@@ -7,7 +7,7 @@ import { PageLayout } from '@/ui/shared/page_layout';
 import { SelectableFeedbackContentTags } from '@/ui/shared/selection/selectable_feedback_content_tags';
 import { SectionStudents } from '@/ui/shared/selection/section_students';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { FEEDBACK_WRITE, SendFeedbackViewModel } from '../viewmodels/send_feedback_viewmodel';
 
 function SendButton({ viewModel }: { readonly viewModel: SendFeedbackViewModel }) {
@@ -54,13 +54,7 @@ function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel
 }
 
 /** Remarks of one kind for the parents of the ticked students. */
-export function SendFeedbackMobileScreen() {
-  return (
-    <InstanceBuilder type={SendFeedbackViewModel}>
-      {(viewModel) => <FeedbackPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const SendFeedbackMobileScreen = withViewModel(SendFeedbackViewModel, FeedbackPage);
 
 const styles = StyleSheet.create({
   gap: { height: 24 },

@@ -16,7 +16,7 @@ import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import { customizedAppBar } from '@/ui/widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
 import { ForwardArrowIcon } from '@/ui/widgets/icons/material_icons';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { SessionDetailsViewModel, WRITES } from '../viewmodels/session_details_viewmodel';
 import { PickedOption } from '../widgets/picked_option';
 import { SessionOptions } from '../widgets/session_options';
@@ -206,13 +206,7 @@ function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewMode
   );
 }
 
-export function SessionDetailsMobileScreen() {
-  return (
-    <InstanceBuilder type={SessionDetailsViewModel}>
-      {(viewModel) => <PageContent viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const SessionDetailsMobileScreen = withViewModel(SessionDetailsViewModel, PageContent);
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 40 },

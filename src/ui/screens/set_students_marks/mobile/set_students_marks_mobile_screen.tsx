@@ -8,7 +8,7 @@ import { backToPeriod } from '@/ui/shared/back_to_period';
 import { PageLayout } from '@/ui/shared/page_layout';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
 import { BasePopUpDialog } from '@/ui/widgets/dialogs/base_pop_up_dialog';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from '../widgets/enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from '../widgets/student_mark_setter_widget';
@@ -60,10 +60,4 @@ function MarksPage({ viewModel }: { readonly viewModel: SetStudentsMarksViewMode
   );
 }
 
-export function SetStudentsMarksMobileScreen() {
-  return (
-    <InstanceBuilder type={SetStudentsMarksViewModel}>
-      {(viewModel) => <MarksPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const SetStudentsMarksMobileScreen = withViewModel(SetStudentsMarksViewModel, MarksPage);

@@ -6,7 +6,7 @@ import { AppText } from '@/ui/core/app_text';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { PageLayout } from '@/ui/shared/page_layout';
-import { InstanceBuilder } from '@/ui/widgets/instance/instance_builder';
+import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { CustomizedTextFormField } from '@/ui/widgets/text_fields/customized_text_form_field';
 import { sectionPageTitle } from '../../school_details/viewmodels/school_title';
 import { StudentsListViewModel } from '../viewmodels/students_list_viewmodel';
@@ -69,13 +69,7 @@ function StudentsListPage({ viewModel }: { readonly viewModel: StudentsListViewM
   );
 }
 
-export function StudentsListMobileScreen() {
-  return (
-    <InstanceBuilder type={StudentsListViewModel}>
-      {(viewModel) => <StudentsListPage viewModel={viewModel} />}
-    </InstanceBuilder>
-  );
-}
+export const StudentsListMobileScreen = withViewModel(StudentsListViewModel, StudentsListPage);
 
 const useStyles = themedStyles((colors) => ({
   search: { marginBottom: 16 },
