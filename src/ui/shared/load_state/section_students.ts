@@ -1,6 +1,8 @@
 import type { Student } from '@/models/data';
 import type { BaseResponse } from '@/models/responses';
-import { LOADED, loadFailed, type LoadState } from './load_state';
+import type { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import type { LiveValue } from '@/viewmodels/live_value';
+import { LOADED, LOADING, loadFailed, type LoadState } from './load_state';
 
 /** What loading a section's students asks of the students repository (tests hand in a fake). */
 export interface SectionRoster {
@@ -15,6 +17,13 @@ export interface SectionStudents {
   readonly state: LoadState;
 }
 
+/** A page's list of a section's students, and where its load stands. */
+export interface SectionStudentsParams {
+  readonly sectionId: LiveValue<string>;
+  readonly students: LiveValue<Student[]>;
+  readonly studentsState: LiveValue<LoadState>;
+}
+
 /** Asks for the students of `sectionId`, as the check, feedback, oral-test and students pages list them. */
 export async function loadSectionStudents(
   roster: SectionRoster,
@@ -25,4 +34,26 @@ export async function loadSectionStudents(
     students: answer.data,
     state: answer.data === undefined ? loadFailed(answer.message) : LOADED,
   };
+}
+
+/**
+ * Loads the section's students into `params` with the page's loading flag set. A failed or empty
+ * answer leaves the list as it was; a failure says why until asked again. `onStudents` runs when
+ * students came, before the flag clears.
+ */
+export async function loadStudentsInto(
+  page: Pick<BaseViewModel, 'whileLoading'>,
+  roster: SectionRoster,
+  params: SectionStudentsParams,
+  onStudents?: () => void,
+): Promise<void> {
+  params.studentsState.post(LOADING);
+  await page.whileLoading(async () => {
+    const { students, state } = await loadSectionStudents(roster, params.sectionId.value);
+    if (students !== undefined && students.length > 0) {
+      params.students.post([...students]);
+      onStudents?.();
+    }
+    params.studentsState.post(state);
+  });
 }

@@ -3,8 +3,7 @@ import type { Student } from '@/models/data';
 import { HomeworksRepository } from '@/repositories/homeworks_repository';
 import { StudentsRepository } from '@/repositories/students_repository';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
-import { LOADING } from '@/ui/shared/load_state/load_state';
-import { loadSectionStudents } from '@/ui/shared/load_state/section_students';
+import { loadStudentsInto } from '@/ui/shared/load_state/section_students';
 import { showStatusToast } from '@/overlay/status_toast';
 import { checkKey, othersOf, toggleEveryone } from './check_homeworks_logic';
 import { CheckHomeworksParams } from './check_homeworks_params';
@@ -51,17 +50,8 @@ export class CheckHomeworksViewModel extends BaseViewModel {
   }
 
   /** A failed or empty answer leaves the list as it was; a failure says why until asked again. */
-  async getStudents(): Promise<void> {
-    const { params } = this;
-    params.studentsState.post(LOADING);
-    await this.whileLoading(async () => {
-      const { students, state } = await loadSectionStudents(
-        this.studentsRepository,
-        params.sectionId.value,
-      );
-      if (students !== undefined && students.length > 0) params.students.post([...students]);
-      params.studentsState.post(state);
-    });
+  getStudents(): Promise<void> {
+    return loadStudentsInto(this, this.studentsRepository, this.params);
   }
 
   /** Whether "save_check_homework" has something to store: students, and marks not yet stored. */

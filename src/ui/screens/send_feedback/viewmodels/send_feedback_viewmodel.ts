@@ -5,8 +5,7 @@ import { StudentsRepository } from '@/repositories/students_repository';
 import { appRouter } from '@/router/app_router';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { showStatusToast } from '@/overlay/status_toast';
-import { LOADING } from '@/ui/shared/load_state/load_state';
-import { loadSectionStudents } from '@/ui/shared/load_state/section_students';
+import { loadStudentsInto } from '@/ui/shared/load_state/section_students';
 import { SendFeedbackParams } from './send_feedback_params';
 
 /** What the page asks of its repositories (tests hand in fakes). */
@@ -49,21 +48,12 @@ export class SendFeedbackViewModel extends BaseViewModel {
   }
 
   /** A failed load leaves the grid empty, which keeps sending disabled, and says why. */
-  async getStudents(): Promise<void> {
+  getStudents(): Promise<void> {
     const { params } = this;
-    params.studentsState.post(LOADING);
-    await this.whileLoading(async () => {
-      const { students, state } = await loadSectionStudents(
-        this.studentsRepository,
-        params.sectionId.value,
-      );
-      if (students !== undefined && students.length > 0) {
-        params.students.post([...students]);
-        // Remarks ticked while the students were still coming can be sent now.
-        params.sendEnabled.post(params.message.value !== '');
-      }
-      params.studentsState.post(state);
-    });
+    // Remarks ticked while the students were still coming can be sent now.
+    return loadStudentsInto(this, this.studentsRepository, params, () =>
+      params.sendEnabled.post(params.message.value !== ''),
+    );
   }
 
   /** True only when the platform accepted the remark. */
