@@ -6,7 +6,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
-import { format, resolveConfig } from 'prettier';
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '..');
@@ -130,6 +129,11 @@ function edits(fileName: string, text: string, folders: readonly AliasFolder[]):
   });
 }
 
+/** `text` of `fileName` (from the root) with its climbing module paths aliased; unformatted. */
+export function aliasedSource(fileName: string, text: string): string {
+  return applied(text, edits(fileName, text, aliasFolders()));
+}
+
 function applied(text: string, changes: readonly Edit[]): string {
   return [...changes]
     .sort((a, b) => b.start - a.start)
@@ -141,6 +145,8 @@ function applied(text: string, changes: readonly Edit[]): string {
 
 // A shorter path can fit an import onto one line.
 async function formatted(fullPath: string, text: string): Promise<string> {
+  // Loaded here, so the test of the rewrite runs without Prettier's own module loading.
+  const { format, resolveConfig } = await import('prettier');
   const options = await resolveConfig(fullPath);
   return format(text, { ...options, filepath: fullPath });
 }
@@ -164,4 +170,5 @@ async function main(): Promise<void> {
   if (check && paths > 0) process.exitCode = 1;
 }
 
-void main();
+// Imported by its test, it only lends its rewrite.
+if (require.main === module) void main();
