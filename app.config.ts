@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidColors,
+  withAndroidColorsNight,
   withAndroidManifest,
   withDangerousMod,
   type ConfigPlugin,
@@ -104,7 +105,10 @@ const BRAND_BLUE = '#19A7CE';
 const LIGHT_PAGE = '#FFFFFF';
 const DARK_PAGE = '#1D1D1D';
 
-const NOTIFICATION_ICON = './assets/android/notification_icon.png';
+/** Rendered by `npm run render:icons`, one file per density, in Android's drawable folders. */
+const NOTIFICATION_ICON_DIR = './assets/android/notification_icon';
+export const NOTIFICATION_ICON_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
+const NOTIFICATION_ICON = `${NOTIFICATION_ICON_DIR}/xxxhdpi.png`;
 
 /**
  * The status-bar icon and accent of push messages, which Android 8 and later would otherwise draw
@@ -122,20 +126,33 @@ const withNotificationIcon: ConfigPlugin = (config) => {
   return withDangerousMod(config, [
     'android',
     (mod) => {
-      // Drawn at 96 px, the largest density; Android scales it down for the others.
-      const drawables = join(
-        mod.modRequest.platformProjectRoot,
-        'app/src/main/res/drawable-xxxhdpi',
-      );
-      mkdirSync(drawables, { recursive: true });
-      copyFileSync(
-        join(mod.modRequest.projectRoot, NOTIFICATION_ICON),
-        join(drawables, 'notification_icon.png'),
-      );
+      // Drawn for each density, so Android never scales a 96 px icon down to 24 px.
+      const res = join(mod.modRequest.platformProjectRoot, 'app/src/main/res');
+      for (const density of NOTIFICATION_ICON_DENSITIES) {
+        const drawables = join(res, `drawable-${density}`);
+        mkdirSync(drawables, { recursive: true });
+        copyFileSync(
+          join(mod.modRequest.projectRoot, NOTIFICATION_ICON_DIR, `${density}.png`),
+          join(drawables, 'notification_icon.png'),
+        );
+      }
       return Promise.resolve(mod);
     },
   ]);
 };
+
+/**
+ * The window behind the first frame in the device's dark mode, so a dark start does not flash
+ * white before the root view draws its own page colour.
+ */
+const withNightWindowBackground: ConfigPlugin = (config) =>
+  withAndroidColorsNight(config, (mod) => {
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: 'activityBackground',
+      value: DARK_PAGE,
+    });
+    return mod;
+  });
 
 const FIREBASE_NATIVE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
   '@react-native-firebase/app',
@@ -171,6 +188,52 @@ export function googleServicesFile(vars: Settings = env): string | undefined {
   return undefined;
 }
 
+/** Firebase messaging asks for it; a build without push removes it from the merged manifest. */
+const PUSH_RECEIVE_PERMISSION = 'com.google.android.c2dm.permission.RECEIVE';
+
+/**
+ * Over-the-air updates, for release builds of a project that EAS knows: checked on every start
+ * while the installed bundle runs (no wait), and applied at the next start.
+ */
+export function updatesConfig(
+  release: boolean,
+  vars: Settings = env,
+): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const projectId = vars.EAS_PROJECT_ID?.trim() ?? '';
+  return {
+    // An update reaches only the builds of the same app version, so a release whose native side
+    // changed takes a new version.
+    runtimeVersion: { policy: 'appVersion' },
+    updates:
+      release && projectId !== ''
+        ? {
+            enabled: true,
+            url: `https://u.expo.dev/${projectId}`,
+            checkAutomatically: 'ON_LOAD',
+            fallbackToCacheTimeout: 0,
+          }
+        : { enabled: false },
+  };
+}
+
+/**
+ * Crash reports, when a DSN is given: Sentry's plugin adds its native SDK, and uploads source
+ * maps from a build only when it has SENTRY_AUTH_TOKEN.
+ */
+export function crashReportsPlugins(vars: Settings = env): NonNullable<ExpoConfig['plugins']> {
+  if (!vars.EXPO_PUBLIC_SENTRY_DSN?.trim()) return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      {
+        organization: vars.SENTRY_ORG ?? '',
+        project: vars.SENTRY_PROJECT ?? '',
+        disableAutoUpload: !vars.SENTRY_AUTH_TOKEN,
+      },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const release = isReleaseBuild();
   const apiBaseUrl = release
@@ -187,87 +250,96 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
       storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
     },
+    crashReportsDsn: env.EXPO_PUBLIC_SENTRY_DSN?.trim() ?? '',
   };
-  return withNotificationIcon(
-    withUpdateLinkQueries({
-      ...config,
-      name: 'Kitova: Teacher App',
-      slug: 'kitova-teacher-app',
-      version: '1.0.0',
-      orientation: 'default',
-      userInterfaceStyle: 'automatic',
-      scheme: 'kitova-teacher',
-      icon: './assets/android/icon.png',
-      // Drawn by Android before the first frame and behind every screen (expo-system-ui).
-      backgroundColor: LIGHT_PAGE,
-      android: {
-        package: 'com.kitova.teacher',
-        adaptiveIcon: {
-          foregroundImage: './assets/android/adaptive_foreground.png',
-          monochromeImage: './assets/android/adaptive_monochrome.png',
-          backgroundColor: BRAND_BLUE,
-        },
-        versionCode: 1,
-        ...(googleServices ? { googleServicesFile: googleServices } : {}),
-        // What the app uses; the Firebase ones are also brought by its messaging library.
-        permissions: [
-          'INTERNET',
-          'ACCESS_NETWORK_STATE',
-          'CAMERA',
-          'POST_NOTIFICATIONS',
-          'WAKE_LOCK',
-          'com.google.android.c2dm.permission.RECEIVE',
-        ],
-        // Removed from the merged manifest whichever library asks for them.
-        blockedPermissions: [
-          'android.permission.RECORD_AUDIO',
-          'android.permission.SYSTEM_ALERT_WINDOW',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
-          'android.permission.VIBRATE',
-          'android.permission.ACCESS_WIFI_STATE',
-          // Brought by expo-application's install-referrer library; the app never reads the referrer.
-          'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
-        ],
-        softwareKeyboardLayoutMode: 'resize',
-      },
-      web: {
-        bundler: 'metro',
-        output: 'single',
+  const projectId = env.EAS_PROJECT_ID?.trim();
+  return withNightWindowBackground(
+    withNotificationIcon(
+      withUpdateLinkQueries({
+        ...config,
         name: 'Kitova: Teacher App',
-        lang: 'ar',
-      },
-      extra: {
-        supportsRTL: true,
-        forcesRTL: true,
-        ...deployment,
-      },
-      plugins: [
-        // Each weight is built into the app as a family of its file's name: no load before drawing.
-        ['expo-font', { android: { fonts: embeddedFonts } }],
-        'expo-secure-store',
-        'expo-localization',
-        'expo-screen-orientation',
-        [
-          'expo-image-picker',
-          {
-            cameraPermission: 'Kitova needs the camera to photograph the whiteboard.',
-            microphonePermission: false,
+        slug: 'kitova-teacher-app',
+        version: '1.0.0',
+        orientation: 'default',
+        userInterfaceStyle: 'automatic',
+        scheme: 'kitova-teacher',
+        icon: './assets/android/icon.png',
+        primaryColor: BRAND_BLUE,
+        ...updatesConfig(release),
+        // Drawn by Android before the first frame and behind every screen (expo-system-ui).
+        backgroundColor: LIGHT_PAGE,
+        android: {
+          package: 'com.kitova.teacher',
+          adaptiveIcon: {
+            foregroundImage: './assets/android/adaptive_foreground.png',
+            monochromeImage: './assets/android/adaptive_monochrome.png',
+            backgroundColor: BRAND_BLUE,
           },
+          versionCode: 1,
+          ...(googleServices ? { googleServicesFile: googleServices } : {}),
+          // What the app uses; the Firebase ones are also brought by its messaging library.
+          permissions: [
+            'INTERNET',
+            'ACCESS_NETWORK_STATE',
+            'CAMERA',
+            'POST_NOTIFICATIONS',
+            'WAKE_LOCK',
+            ...(googleServices ? [PUSH_RECEIVE_PERMISSION] : []),
+          ],
+          // Removed from the merged manifest whichever library asks for them.
+          blockedPermissions: [
+            'android.permission.RECORD_AUDIO',
+            'android.permission.SYSTEM_ALERT_WINDOW',
+            'android.permission.WRITE_EXTERNAL_STORAGE',
+            'android.permission.VIBRATE',
+            'android.permission.ACCESS_WIFI_STATE',
+            // Brought by expo-application's install-referrer library; the app never reads the referrer.
+            'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+            ...(googleServices ? [] : [PUSH_RECEIVE_PERMISSION]),
+          ],
+          softwareKeyboardLayoutMode: 'resize',
+        },
+        web: {
+          bundler: 'metro',
+          output: 'single',
+          name: 'Kitova: Teacher App',
+          lang: 'ar',
+        },
+        extra: {
+          // The app forces the direction of the chosen language itself (LocaleController).
+          supportsRTL: true,
+          ...deployment,
+          ...(projectId ? { eas: { projectId } } : {}),
+        },
+        plugins: [
+          // Each weight is built into the app as a family of its file's name: no load before drawing.
+          ['expo-font', { android: { fonts: embeddedFonts } }],
+          'expo-secure-store',
+          'expo-localization',
+          'expo-screen-orientation',
+          [
+            'expo-image-picker',
+            {
+              cameraPermission: 'Kitova needs the camera to photograph the whiteboard.',
+              microphonePermission: false,
+            },
+          ],
+          ...(googleServices ? FIREBASE_NATIVE_PLUGINS : []),
+          ...crashReportsPlugins(),
+          ['expo-build-properties', { android: { minSdkVersion: 24 } }],
+          [
+            'expo-splash-screen',
+            {
+              image: './assets/android/splash.png',
+              imageWidth: 160,
+              resizeMode: 'contain',
+              backgroundColor: LIGHT_PAGE,
+              dark: { image: './assets/android/splash.png', backgroundColor: DARK_PAGE },
+            },
+          ],
+          'expo-system-ui',
         ],
-        ...(googleServices ? FIREBASE_NATIVE_PLUGINS : []),
-        ['expo-build-properties', { android: { minSdkVersion: 24 } }],
-        [
-          'expo-splash-screen',
-          {
-            image: './assets/android/splash.png',
-            imageWidth: 160,
-            resizeMode: 'contain',
-            backgroundColor: LIGHT_PAGE,
-            dark: { image: './assets/android/splash.png', backgroundColor: DARK_PAGE },
-          },
-        ],
-        'expo-system-ui',
-      ],
-    }),
+      }),
+    ),
   );
 };

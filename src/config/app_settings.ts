@@ -14,6 +14,8 @@ export interface FirebaseSettings {
 export interface DeploymentSettings {
   readonly apiBaseUrl: string;
   readonly firebase: FirebaseSettings;
+  /** Where crash reports go (a Sentry DSN); empty sends none. */
+  readonly crashReportsDsn: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<DeploymentSettings>;
@@ -30,6 +32,8 @@ const unset: FirebaseSettings = {
 };
 
 export const firebaseSettings: FirebaseSettings = { ...unset, ...extra.firebase };
+
+export const crashReportsDsn: string = extra.crashReportsDsn ?? '';
 
 /** Diagnostic logs are written in debug builds only. */
 export const isDebugBuild: boolean = typeof __DEV__ !== 'undefined' && __DEV__;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { NOTIFICATION_ICON_DENSITIES } from '../../app.config';
 import { fontFaceFor } from '../../src/ui/resources/themes/fonts';
 import { prebuildAndroid, ROOT, type Prebuild } from './prebuild';
 
@@ -24,6 +25,8 @@ const EXPECTED = [
   'android.permission.WAKE_LOCK',
   'com.google.android.c2dm.permission.RECEIVE',
 ];
+
+const PUSH_RECEIVE = 'com.google.android.c2dm.permission.RECEIVE';
 
 const BLOCKED = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map(
   (name) => ANDROID + name,
@@ -152,12 +155,24 @@ describe('the Android build prepared with google-services.json', () => {
     expect(await colours('values')).toMatchObject({
       iconBackground: '#19A7CE',
       notification_icon_color: '#19A7CE',
+      colorPrimary: '#19A7CE',
       splashscreen_background: '#FFFFFF',
+      activityBackground: '#FFFFFF',
     });
-    expect(await colours('values-night')).toMatchObject({ splashscreen_background: '#1D1D1D' });
-    expect(readFileSync(join(res, 'drawable-xxxhdpi/notification_icon.png'))).toEqual(
-      readFileSync(join(ROOT, 'assets/android/notification_icon.png')),
+    // The window behind the first frame follows the device's dark mode, so no white flash.
+    expect(await colours('values-night')).toMatchObject({
+      splashscreen_background: '#1D1D1D',
+      activityBackground: '#1D1D1D',
+    });
+    const styles = readFileSync(join(res, 'values/styles.xml'), 'utf8');
+    expect(styles).toContain(
+      '<item name="android:windowBackground">@color/activityBackground</item>',
     );
+    for (const density of NOTIFICATION_ICON_DENSITIES) {
+      expect(readFileSync(join(res, `drawable-${density}/notification_icon.png`))).toEqual(
+        readFileSync(join(ROOT, `assets/android/notification_icon/${density}.png`)),
+      );
+    }
 
     const meta = Object.fromEntries(
       (AndroidConfig.Manifest.getMainApplicationOrThrow(app)['meta-data'] ?? []).map((m) => [
@@ -169,6 +184,18 @@ describe('the Android build prepared with google-services.json', () => {
       'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
       'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
     });
+  });
+
+  it('leaves the direction to the app: right to left allowed, never forced by the build', () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(app).$;
+    expect(application['android:supportsRtl']).toBe('true');
+    const strings = readFileSync(
+      join(prebuild.dir, 'android/app/src/main/res/values/strings.xml'),
+      'utf8',
+    );
+    // expo-localization would force right to left at every start, English included.
+    expect(strings).not.toContain('ExpoLocalization_forcesRTL');
+    expect(strings).not.toContain('ExpoLocalization_supportsRTL');
   });
 
   it('carries the five font weights under the family names the texts ask for', () => {
@@ -189,7 +216,7 @@ describe('the Android build prepared with google-services.json', () => {
 });
 
 describe('a prepared build that cannot go ahead says why in one message, never a stack trace', () => {
-  it('without google-services.json a development build goes on without push', () => {
+  it('without google-services.json a development build goes on without push', async () => {
     const prebuild = prebuildAndroid({ googleServices: false });
     try {
       expect(prebuild.status).toBe(0);
@@ -197,6 +224,12 @@ describe('a prepared build that cannot go ahead says why in one message, never a
         'GOOGLE_SERVICES_JSON: no google-services.json at ./google-services.json; building for Android without push messaging.',
       );
       expect(prebuild.output).not.toMatch(/^\s+at /m);
+      // Firebase messaging's library still asks for the push permission; without push it goes.
+      const app = await AndroidConfig.Manifest.readAndroidManifestAsync(
+        join(prebuild.dir, 'android/app/src/main/AndroidManifest.xml'),
+      );
+      const c2dm = entries(app).filter((p) => p.$['android:name'] === PUSH_RECEIVE);
+      expect(c2dm.map((p) => p.$['tools:node'])).toEqual(['remove']);
     } finally {
       prebuild.remove();
     }

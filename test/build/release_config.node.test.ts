@@ -10,7 +10,9 @@ const SETTINGS = [
   'APP_VARIANT',
   'EAS_BUILD',
   'EAS_BUILD_PROFILE',
+  'EAS_PROJECT_ID',
   'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_SENTRY_DSN',
   'GOOGLE_SERVICES_JSON',
   'SANDBOX_PORT',
 ];
@@ -111,4 +113,70 @@ it('a store build made on EAS without google-services.json stops and names the s
     GOOGLE_SERVICES_JSON: '/nonexistent/google-services.json',
   });
   expect(resolve).toThrow(/^GOOGLE_SERVICES_JSON: no google-services.json at \/nonexistent/);
+});
+
+it('lets expo-localization allow right to left without forcing it', () => {
+  withEnv({});
+  const extra = resolve().extra as Record<string, unknown>;
+  expect(extra.supportsRTL).toBe(true);
+  expect(extra).not.toHaveProperty('forcesRTL');
+});
+
+const RELEASE = { APP_VARIANT: 'release', EXPO_PUBLIC_API_BASE_URL: 'https://dev.kitova.school' };
+const PROJECT = { EAS_PROJECT_ID: '0c1d2e3f-0000-4000-8000-000000000000' };
+
+describe('over-the-air updates', () => {
+  it.each([
+    ['a development build', {}, false],
+    ['a development build of an EAS project', PROJECT, false],
+    ['a release build without an EAS project', RELEASE, false],
+    ['a release build of an EAS project', { ...RELEASE, ...PROJECT }, true],
+  ])('%s: on %p', (_, vars, on) => {
+    withEnv(vars);
+    const config = resolve();
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+    expect(config.updates?.enabled).toBe(on);
+    if (!on) return;
+    expect(config.updates).toEqual({
+      enabled: true,
+      url: `https://u.expo.dev/${PROJECT.EAS_PROJECT_ID}`,
+      checkAutomatically: 'ON_LOAD',
+      // The first page never waits for the check: the installed bundle starts at once.
+      fallbackToCacheTimeout: 0,
+    });
+    expect(config.extra?.eas).toEqual({ projectId: PROJECT.EAS_PROJECT_ID });
+  });
+
+  it('each EAS profile builds for a channel of its own name', () => {
+    const { build } = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8')) as {
+      build: Record<string, { channel?: string }>;
+    };
+    for (const [profile, settings] of Object.entries(build)) expect(settings.channel).toBe(profile);
+  });
+});
+
+describe('crash reports', () => {
+  const sentryPlugin = (config: ExpoConfig) =>
+    (config.plugins ?? []).find(
+      (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === '@sentry/react-native/expo',
+    );
+
+  it('are off by default: no DSN embedded, no native SDK', () => {
+    withEnv(RELEASE);
+    const config = resolve();
+    expect((config.extra as { crashReportsDsn: string }).crashReportsDsn).toBe('');
+    expect(sentryPlugin(config)).toBeUndefined();
+  });
+
+  it('go where the DSN setting names, through Sentry, uploading source maps only with a token', () => {
+    withEnv({ ...RELEASE, EXPO_PUBLIC_SENTRY_DSN: ' https://key@o1.ingest.sentry.io/2 ' });
+    const config = resolve();
+    expect((config.extra as { crashReportsDsn: string }).crashReportsDsn).toBe(
+      'https://key@o1.ingest.sentry.io/2',
+    );
+    expect(sentryPlugin(config)).toEqual([
+      '@sentry/react-native/expo',
+      expect.objectContaining({ disableAutoUpload: true }),
+    ]);
+  });
 });
