@@ -2,6 +2,8 @@ export {
   handleBackgroundMessage,
   initFirebase,
   initNotifications,
+  NotificationPermission,
+  notificationPermission,
   registerBackgroundHandler,
   registerBackgroundHandlerAtLoad,
   showNotificationBanner,

@@ -21,6 +21,7 @@ import { DEV_PUSH_GLOBAL, type DevPushInput } from './dev_push';
 import {
   handleBackgroundMessage,
   initNotifications,
+  NotificationPermission,
   registerBackgroundHandlerAtLoad,
 } from './notifications';
 
@@ -95,17 +96,26 @@ afterEach(() => logger.setSink(undefined));
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('initNotifications', () => {
-  it('runs the steps in order and stores the token even with notifications refused', async () => {
+  it('runs the steps in order and stores the token, asking no permission behind the launch screen', async () => {
     const service = new FakeMessaging();
     await initNotifications(service);
     expect(service.calls).toEqual([
-      'requestPermission',
       'getToken',
       'setForegroundPresentationOptions',
       'getInitialMessage',
       'onMessage',
       'onNotificationOpenedApp',
     ]);
+    expect(service.fcmWhenPresenting).toBe(TOKEN);
+    expect(logs.join('\n')).not.toContain(TOKEN);
+  });
+
+  it('the permission is asked once per start, and a refusal is no failure', async () => {
+    const service = new FakeMessaging();
+    const permission = new NotificationPermission();
+    await permission.ask(service);
+    await permission.ask(service);
+    expect(service.calls).toEqual(['requestPermission']);
     expect(service.permission).toEqual({
       alert: true,
       badge: true,
@@ -115,8 +125,7 @@ describe('initNotifications', () => {
       criticalAlert: false,
       provisional: false,
     });
-    expect(service.fcmWhenPresenting).toBe(TOKEN);
-    expect(logs.join('\n')).not.toContain(TOKEN);
+    await expect(new NotificationPermission().ask(undefined)).resolves.toBeUndefined();
   });
 
   it.each<readonly [string, FakeMessaging | undefined, string]>([

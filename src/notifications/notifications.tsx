@@ -22,8 +22,11 @@ import { NotificationBanner } from './notification_banner';
 
 export const NO_TITLE = 'Notification';
 export const NO_BODY = 'No message body';
-/** Offline, a token may take long to fail; start-up does not wait for it beyond this. */
-export const TOKEN_WAIT_MS = 5000;
+/**
+ * Offline, a token may take long to fail; the step does not wait for it beyond this, which is
+ * inside the start-up step's own limit, so the message handlers after it are still set.
+ */
+export const TOKEN_WAIT_MS = 3000;
 
 /** Start-up step 4: the default Firebase application; false (and no push) when it is not configured. */
 export function initFirebase(): Promise<boolean> {
@@ -100,6 +103,16 @@ export function showNotificationBanner(title: string, body: string, onPress: () 
   ));
 }
 
+const PERMISSION_REQUEST = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+} as const;
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('timed out')), ms);
@@ -114,10 +127,10 @@ async function storeToken(token: string): Promise<void> {
 }
 
 /**
- * Start-up step 6: permission, the push token under "fcm", and the handlers of
- * the ways a message arrives. Nothing here stops start-up: without Firebase the
- * token is "", and a token that cannot be obtained (offline) leaves the last
- * one stored, which is likelier to be right than none.
+ * Start-up step 6: the push token under "fcm", and the handlers of the ways a message arrives.
+ * Nothing here stops start-up: without Firebase the token is "", and a token that cannot be
+ * obtained (offline) leaves the last one stored, which is likelier to be right than none. The
+ * permission is asked later, over the first signed-in page (`NotificationPermission`).
  */
 export async function initNotifications(
   service: MessagingService | undefined = messaging.messagingService(),
@@ -127,17 +140,6 @@ export async function initNotifications(
     await storeToken('').catch(() => undefined);
     return;
   }
-  await service
-    .requestPermission({
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    })
-    .catch(() => undefined);
   const token = await withTimeout(service.getToken(), TOKEN_WAIT_MS).then(
     (issued) => issued ?? '',
     () => undefined,
@@ -155,3 +157,21 @@ export async function initNotifications(
     handleOpenedMessage(message, notificationClickedLine(message)),
   );
 }
+
+/**
+ * Asks to show notifications once per start, over the first signed-in page: Android 13 and later
+ * show a system prompt, which behind the launch screen would hold start-up until answered. The
+ * answer is not examined; the token was obtained either way.
+ */
+export class NotificationPermission {
+  private asked?: Promise<void>;
+
+  ask(service: MessagingService | undefined = messaging.messagingService()): Promise<void> {
+    this.asked ??= (service?.requestPermission(PERMISSION_REQUEST) ?? Promise.resolve()).catch(
+      () => undefined,
+    );
+    return this.asked;
+  }
+}
+
+export const notificationPermission = new NotificationPermission();

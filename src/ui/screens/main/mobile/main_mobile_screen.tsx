@@ -52,6 +52,7 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
   const side = endSide();
   const direction = side === 'left' ? styles.rtl : styles.ltr;
   const Page = pages[currentIndex] ?? pages[0];
+  useEffect(() => viewModel.pageDrawn(), [viewModel]);
   return (
     <SideDrawer
       open={open}

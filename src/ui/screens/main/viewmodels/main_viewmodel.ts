@@ -5,6 +5,7 @@ import { otherLocale } from '@/config/localization';
 import { AuthenticationController } from '@/controllers/auth_controller';
 import { LocaleController } from '@/controllers/locale_controller';
 import { ThemeController, type ThemeMode } from '@/controllers/theme_controller';
+import { notificationPermission, type NotificationPermission } from '@/notifications';
 import { appRouter, Initial } from '@/router/app_router';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { MainParams } from './main_params';
@@ -13,6 +14,7 @@ export class MainViewModel extends BaseViewModel {
   constructor(
     private readonly notifications: () => NotificationsStore = () =>
       findInstance(notificationsStoreKey),
+    private readonly permission: Pick<NotificationPermission, 'ask'> = notificationPermission,
   ) {
     super();
   }
@@ -24,6 +26,11 @@ export class MainViewModel extends BaseViewModel {
   /** Messages received and not yet shown, for the drawer's count. */
   get unreadCount(): LiveValue<number> {
     return this.notifications().unreadCount;
+  }
+
+  /** The first signed-in page is up: the permission prompt can no longer hold the launch screen. */
+  pageDrawn(): void {
+    void this.permission.ask();
   }
 
   toggleBetweenScreens(index: number): void {
