@@ -14,7 +14,7 @@ const aliases = Object.fromEntries(
 const common = {
   moduleNameMapper: aliases,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library|firebase|@firebase/.*|ky|fast-check|pure-rand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@testing-library|firebase|@firebase/.*|@sentry/.*|ky|fast-check|pure-rand))',
   ],
 };
 

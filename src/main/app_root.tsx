@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { splash as launchScreen, type Splash } from '../platform/splash';
 import { useLiveValue } from '../ui/hooks/use_live_value';
 import type { LiveValue } from '../viewmodels/live_value';
+import { RootErrorBoundary } from './error_boundary';
 import { started as startupEnded } from './main';
 import { MyApp } from './my_app';
 
@@ -15,7 +16,8 @@ interface AppRootProps {
 
 /**
  * What the host draws as soon as the bundle has run: nothing until start-up has ended, while the
- * launch screen stays up; then the root view, and the launch screen goes once it has drawn.
+ * launch screen stays up; then the root view, and the launch screen goes once it has drawn. A
+ * view that throws leaves the error page in the root view's place.
  */
 export function AppRoot({
   started = startupEnded,
@@ -34,7 +36,9 @@ export function AppRoot({
         splash.hide();
       }}
     >
-      <RootView />
+      <RootErrorBoundary>
+        <RootView />
+      </RootErrorBoundary>
     </View>
   );
 }

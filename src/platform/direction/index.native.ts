@@ -1,5 +1,6 @@
-import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
+
+import { restartApp } from '../app_restart';
 
 import type { LayoutDirection } from './types';
 
@@ -16,5 +17,5 @@ export const layoutDirection: LayoutDirection = {
   isRightToLeftNow: () => I18nManager.getConstants().isRTL,
   // Android reads the forced direction when the React instance starts.
   takesEffectOnRestart: true,
-  restartApp: () => reloadAppAsync('The layout direction changed'),
+  restartApp: () => restartApp('The layout direction changed'),
 };

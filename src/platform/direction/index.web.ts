@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import { restartApp } from '../app_restart';
+
 import type { LayoutDirection } from './types';
 
 export type { LayoutDirection } from './types';
@@ -16,5 +18,5 @@ export const layoutDirection: LayoutDirection = {
   rootViewProps: (rtl) => ({ dir: rtl ? 'rtl' : 'ltr' }) as ViewProps,
   isRightToLeftNow: () => document.documentElement.dir === 'rtl',
   takesEffectOnRestart: false,
-  restartApp: async () => window.location.reload(),
+  restartApp: () => restartApp('The layout direction changed'),
 };
