@@ -262,3 +262,73 @@ describe('a prepared build that cannot go ahead says why in one message, never a
     }
   });
 });
+
+describe('a release build of an EAS project with crash reports', () => {
+  let prebuild: Prebuild;
+  let meta: Record<string, string | undefined>;
+
+  beforeAll(async () => {
+    prebuild = prebuildAndroid({
+      googleServices: true,
+      env: {
+        APP_VARIANT: 'release',
+        EXPO_PUBLIC_API_BASE_URL: 'https://dev.kitova.school',
+        EAS_PROJECT_ID: '0c1d2e3f-0000-4000-8000-000000000000',
+        EXPO_PUBLIC_SENTRY_DSN: 'https://key@o1.ingest.sentry.io/2',
+      },
+    });
+    expect({ status: prebuild.status, output: prebuild.output }).toMatchObject({ status: 0 });
+    const app = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(prebuild.dir, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    meta = Object.fromEntries(
+      (AndroidConfig.Manifest.getMainApplicationOrThrow(app)['meta-data'] ?? []).map((m) => [
+        m.$['android:name'],
+        m.$['android:value'] ?? m.$['android:resource'],
+      ]),
+    );
+  });
+
+  afterAll(() => prebuild?.remove());
+
+  it('checks for an update at every start without waiting for it, for its own app version', () => {
+    expect(meta).toMatchObject({
+      'expo.modules.updates.ENABLED': 'true',
+      'expo.modules.updates.EXPO_UPDATE_URL':
+        'https://u.expo.dev/0c1d2e3f-0000-4000-8000-000000000000',
+      'expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH': 'ALWAYS',
+      'expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS': '0',
+      'expo.modules.updates.EXPO_RUNTIME_VERSION': '@string/expo_runtime_version',
+    });
+    const strings = readFileSync(
+      join(prebuild.dir, 'android/app/src/main/res/values/strings.xml'),
+      'utf8',
+    );
+    expect(strings).toContain(
+      '<string name="expo_runtime_version" translatable="false">1.0.0</string>',
+    );
+  });
+
+  it("carries Sentry's native SDK, uploading no source maps without an auth token", () => {
+    const gradle = readFileSync(join(prebuild.dir, 'android/app/build.gradle'), 'utf8');
+    expect(gradle).toMatch(/sentry\.gradle/);
+    expect(gradle).toContain('shouldSentryAutoUploadGeneral = { -> return false }');
+  });
+});
+
+it('a development build leaves over-the-air updates off', () => {
+  const prebuild = prebuildAndroid({ googleServices: false, env: { EAS_PROJECT_ID: 'x' } });
+  try {
+    expect(prebuild.status).toBe(0);
+    const manifest = readFileSync(
+      join(prebuild.dir, 'android/app/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    expect(manifest).toContain('android:name="expo.modules.updates.ENABLED" android:value="false"');
+    expect(readFileSync(join(prebuild.dir, 'android/app/build.gradle'), 'utf8')).not.toMatch(
+      /sentry/i,
+    );
+  } finally {
+    prebuild.remove();
+  }
+});
