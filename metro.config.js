@@ -12,6 +12,9 @@ const config = applyBundleSettings(getDefaultConfig(__dirname));
 // requires reanimated optionally, to hand it gestures when it is there, and takes a module that
 // loads, even an empty one, for reanimated itself.
 const WITHOUT = new Set(['react-native-reanimated', 'react-native-worklets']);
+// Crash reports are on only in a build given their DSN; the others leave the SDK (about 1.4 MB of
+// Android bytecode) out of the bundle, as the app never loads it without one.
+if (!process.env.EXPO_PUBLIC_SENTRY_DSN?.trim()) WITHOUT.add('@sentry/react-native');
 const ABSENT = path.join(__dirname, 'metro.absent_module.js');
 // react-native-web's Animated carries its own FlatList and SectionList, and with them the whole
 // virtualised list, into every bundle that animates; the app never animates a list (a lint rule
