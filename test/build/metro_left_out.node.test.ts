@@ -16,10 +16,10 @@ function resolved(moduleName: string, env: Record<string, string | undefined>): 
   try {
     let resolve: Resolve | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      resolve = (
-        require(join(ROOT, 'metro.config.js')) as { resolver: { resolveRequest: Resolve } }
-      ).resolver.resolveRequest;
+      const config: { resolver: { resolveRequest: Resolve } } = jest.requireActual(
+        join(ROOT, 'metro.config.js'),
+      );
+      resolve = config.resolver.resolveRequest;
     });
     const context = {
       originModulePath: join(ROOT, 'src/platform/crash_reports/index.native.ts'),
