@@ -85,7 +85,7 @@ export class HttpClient {
     const context: RequestContext = { request };
     const body = encodeBody(request.body);
     try {
-      const response = await this.ky(url, {
+      const pending = this.ky(url, {
         method: request.method,
         body,
         // ky keeps a copy of every request for retries, which makes its body a stream the browser
@@ -100,7 +100,9 @@ export class HttpClient {
         signal: request.signal,
         context: context as unknown as { [key: string]: unknown },
       });
-      return { status: response.status, text: await response.text() };
+      const { status } = await pending;
+      // Read through ky, so the request's one deadline bounds the body as it bounds the headers.
+      return { status, text: await pending.text() };
     } catch (error) {
       const failure = await failureOf(error, request, this.timeoutMs);
       for (const stage of this.errorStages) await stage(failure);

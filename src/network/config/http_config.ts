@@ -33,8 +33,10 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const errorStages: ErrorStage[] = [http.onError];
   if (logging) errorStages.push(logging.onError);
   const instance = ky.create({
-    // One limit covers connecting, sending and waiting for the answer.
+    // One deadline covers connecting, sending, the headers and reading the whole body: ky's own
+    // per-attempt limit ends once the headers arrive, so a body that stalls or trickles would hang.
     timeout: timeoutMs,
+    totalTimeout: timeoutMs,
     // A failed request is shown to the teacher, who decides whether to try again.
     retry: 0,
     // A refusal's body reaches the error stage as the platform sent it, for its own decoder.

@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** One request exactly as the server received it. */
@@ -21,7 +26,14 @@ export interface Reply {
   readonly headers?: { readonly [name: string]: string | readonly string[] };
   /** Never answers; for time-outs. */
   readonly hang?: boolean;
+  /**
+   * Answers, then stops: after the headers, halfway through the body, or sends the body a byte at
+   * a time, every `TRICKLE_MS`, without ever ending it.
+   */
+  readonly stall?: 'headers' | 'body' | 'trickle';
 }
+
+export const TRICKLE_MS = 40;
 
 export type Responder = (request: RecordedRequest) => Reply;
 
@@ -39,6 +51,16 @@ export interface RecordingServer {
 const ADDRESSED_HOST = 'x-addressed-host';
 
 const okEnvelope: Reply = { status: 200, body: { data: {}, status_code: 200 } };
+
+function stall(res: ServerResponse, text: string, how: NonNullable<Reply['stall']>): void {
+  if (how === 'headers') res.flushHeaders();
+  else if (how === 'body') res.write(text.slice(0, Math.floor(text.length / 2)));
+  else {
+    let sent = 0;
+    const timer = setInterval(() => res.write(text[sent++ % text.length] ?? ' '), TRICKLE_MS);
+    res.on('close', () => clearInterval(timer));
+  }
+}
 
 /** A local HTTP server on 127.0.0.1 that records what it receives and answers as told. */
 export async function startRecordingServer(): Promise<RecordingServer> {
@@ -73,7 +95,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
             : JSON.stringify(reply.body);
       const contentType = typeof reply.body === 'string' ? 'text/html' : 'application/json';
       res.writeHead(reply.status ?? 200, { 'content-type': contentType, ...reply.headers });
-      res.end(text);
+      if (reply.stall === undefined) res.end(text);
+      else stall(res, text, reply.stall);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
