@@ -17,9 +17,16 @@ export class MemoryPreferences implements PreferencesBackend {
 }
 
 export class MemoryTextFile implements TextFile {
+  /** The texts set aside, oldest first. */
+  readonly aside: string[] = [];
   constructor(public text?: string) {}
   read = async () => this.text;
   write = async (text: string) => {
     this.text = text;
+  };
+  setAside = async () => {
+    this.aside.push(this.text ?? '');
+    this.text = undefined;
+    return `aside-${this.aside.length}`;
   };
 }
