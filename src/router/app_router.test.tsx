@@ -11,6 +11,8 @@ import {
   Login,
   Main,
   Notifications,
+  PUSH_WINDOW_MS,
+  type RouteRequest,
   type StackParams,
 } from './app_router';
 
@@ -181,5 +183,45 @@ describe('appRouter', () => {
     await expect(appRouter.pushPath('/ChoiceClass')).rejects.toThrow('ChoiceClass');
     await settle();
     expect(names()).toEqual(['Main', 'Notifications']);
+  });
+
+  describe('one page per tap', () => {
+    let now = 1_000_000;
+    beforeEach(() => {
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      act(() => appRouter.replaceAll(Main));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const pushAt = async (request: RouteRequest, at: number) => {
+      now += at;
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => void (result = appRouter.push(request)));
+      await settle();
+      // Wrapped, since an async function would wait for the page to close.
+      return { result };
+    };
+
+    it.each<readonly [string, number, RouteRequest, readonly string[]]>([
+      ['the same page at once', 0, Home, ['Main', 'Home']],
+      ['the same page 40 ms later', 40, Home, ['Main', 'Home']],
+      ['the same page just inside the window', PUSH_WINDOW_MS - 1, Home, ['Main', 'Home']],
+      ['the same page after the window', PUSH_WINDOW_MS, Home, ['Main', 'Home', 'Home']],
+      ['another page at once', 0, Notifications, ['Main', 'Home', 'Notifications']],
+    ])('%s', async (_name, gap, second, stack) => {
+      const first = await pushAt(Home, 0);
+      const again = await pushAt(second, gap);
+      expect(names()).toEqual(stack);
+      if (stack.length === 2) expect(again.result).toBe(first.result);
+    });
+
+    it('opens the page again once the first has closed', async () => {
+      const first = await pushAt(Home, 0);
+      await act(() => appRouter.pop('done'));
+      await settle();
+      await expect(first.result).resolves.toBe('done');
+      await pushAt(Home, 40);
+      expect(names()).toEqual(['Main', 'Home']);
+    });
   });
 });

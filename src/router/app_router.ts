@@ -48,6 +48,19 @@ type Pending = { resolve: (result: unknown) => void; seen: boolean; result?: unk
 // Time the router waits before acting on a pop, so the pop applies to what was on top at the call.
 const POP_CHECK_MS = 0;
 
+/**
+ * A second push of the same page this soon after the first, while the first is still open, is
+ * the same tap (a double tap, or two cards hit at once) and opens nothing.
+ */
+export const PUSH_WINDOW_MS = 600;
+
+interface LastPush {
+  readonly name: RouteName;
+  readonly requestId: number;
+  readonly at: number;
+  readonly result: Promise<unknown>;
+}
+
 const paramsOf = (route: StackState['routes'][number] | undefined) =>
   route?.params as StackParams | undefined;
 
@@ -57,6 +70,7 @@ export class AppRouter {
   private readonly pending = new Map<number, Pending>();
   private readonly overlays = new Map<number, OverlayRequest>();
   private readonly requests = new Map<number, { request: RouteRequest; seen: boolean }>();
+  private lastPush?: LastPush;
 
   /** Whether something draws the stack yet, and the stack it holds. */
   readonly navigation = {
@@ -76,6 +90,8 @@ export class AppRouter {
   /** From now on `host` draws the stack; answers the function that lets it go. */
   attach(host: StackHost): () => void {
     this.host = host;
+    // A new host draws a stack of its own, where no earlier push is on its way.
+    this.lastPush = undefined;
     return () => {
       if (this.host === host) this.host = undefined;
     };
@@ -92,11 +108,27 @@ export class AppRouter {
     return release;
   }
 
-  /** Opens the request on top; resolves with the result the screen was popped with. */
+  /**
+   * Opens the request on top; resolves with the result the screen was popped with. A push of the
+   * page that is still on its way, or was pushed within the push window, answers that push's result.
+   */
   push<T = unknown, N extends RouteName = RouteName>(
     request: RouteRequest<N>,
   ): Promise<T | undefined> {
-    return this.open(request, (params) => this.host?.push({ name: request.routeName, params }));
+    const now = Date.now();
+    const last = this.lastPush;
+    if (last?.name === request.routeName) {
+      const entry = this.pending.get(last.requestId);
+      if (entry && (!entry.seen || now - last.at < PUSH_WINDOW_MS)) {
+        return last.result as Promise<T | undefined>;
+      }
+    }
+    const requestId = this.nextRequestId;
+    const result = this.open<T>(request, (params) =>
+      this.host?.push({ name: request.routeName, params }),
+    );
+    this.lastPush = { name: request.routeName, requestId, at: now, result };
+    return result;
   }
 
   /** Opens a dialog or bottom sheet on top of the stack. */
