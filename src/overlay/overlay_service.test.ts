@@ -1,5 +1,6 @@
+import { translate } from '../config/localization';
 import { HttpFailure } from '../network/config/http_failure';
-import { FALLBACK_ERROR_TEXT, HttpInterceptor } from '../network/config/http_interceptor';
+import { HttpInterceptor } from '../network/config/http_interceptor';
 import { showStatusToast } from './status_toast';
 import { overlay } from './overlay_service';
 
@@ -39,7 +40,7 @@ describe('toast queue', () => {
     await new HttpInterceptor().onError(new HttpFailure('network', 'Network Error', request));
     showStatusToast('تم الحفظ', 'success');
 
-    expect(shown()).toBe(`${FALLBACK_ERROR_TEXT} @center`);
+    expect(shown()).toBe(`${translate('check_internet_connection')} @center`);
     jest.advanceTimersByTime(2000);
     expect(shown()).toBe('تم الحفظ @bottom');
     jest.advanceTimersByTime(2000);

@@ -300,7 +300,8 @@ describe('ids in paths', () => {
   it.each(['.', '..', ''])('the id "%s" fails the call before anything is sent', async (id) => {
     const response = await new ClassesRepository().deleteHomeWork(id);
     expect(response.data).toBeUndefined();
-    expect(response.message).toMatch(/^UnsafePathError: /);
+    expect(response.message).toBe('unreadable_answer');
+    expect(env.logs).toContainEqual(expect.stringMatching(/^Failed: UnsafePathError: /));
     expect(env.server.requests).toHaveLength(0);
   });
 });

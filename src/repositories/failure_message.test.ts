@@ -1,4 +1,7 @@
+import { RecordDecodeError } from '../models/data';
 import { HttpFailure, type HttpFailureKind } from '../network/config/http_failure';
+import { logger } from '../network/config/logger';
+import { AbsentBodyError, BodyNotJsonError } from '../network/envelope_decoder';
 import { failureMessage } from './failure_message';
 
 const request = {
@@ -16,39 +19,36 @@ function httpFailure(status: number, body: string): HttpFailure {
   return failure('status', `Request failed with status code ${status}`, status, body);
 }
 
+const logged: string[] = [];
+beforeAll(() => logger.setSink((line) => logged.push(line)));
+afterAll(() => logger.setSink(undefined));
+
 describe('failureMessage', () => {
-  it.each<readonly [string, unknown, string | undefined]>([
+  it.each<readonly [string, unknown, string]>([
     ['server text "message"', httpFailure(422, '{"message":"Taken"}'), 'Taken'],
-    ['an empty text "message" stands', httpFailure(422, '{"message":""}'), ''],
+    ['an empty text "message"', httpFailure(422, '{"message":""}'), 'platform_failed'],
+    ['null "message"', httpFailure(404, '{"message":null}'), 'platform_failed'],
+    ['no "message"', httpFailure(400, '{"errors":{}}'), 'platform_failed'],
+    ['HTML body', httpFailure(500, '<html></html>'), 'platform_failed'],
+    ['array body', httpFailure(400, '[{"message":"x"}]'), 'platform_failed'],
+    ['array "message"', httpFailure(422, '{"message":["a"]}'), 'platform_failed'],
+    ['object "message"', httpFailure(422, '{"message":{"a":1}}'), 'platform_failed'],
+    ['number "message"', httpFailure(422, '{"message":1}'), 'platform_failed'],
+    ['no response', failure('network', 'Network Error'), 'check_internet_connection'],
+    ['no answer in time', failure('timeout', 'timeout of 60000ms exceeded'), 'request_timed_out'],
     [
-      'null "message": own message',
-      httpFailure(404, '{"message":null}'),
-      'Request failed with status code 404',
+      'a record that does not decode',
+      new RecordDecodeError([{ record: 'Session', key: 'id' }], 'text', 'number'),
+      'unreadable_answer',
     ],
-    [
-      'no "message": own message',
-      httpFailure(400, '{"errors":{}}'),
-      'Request failed with status code 400',
-    ],
-    [
-      'HTML body: own message',
-      httpFailure(500, '<html></html>'),
-      'Request failed with status code 500',
-    ],
-    [
-      'array body: own message',
-      httpFailure(400, '[{"message":"x"}]'),
-      'Request failed with status code 400',
-    ],
-    ['array "message": absent', httpFailure(422, '{"message":["a"]}'), undefined],
-    ['object "message": absent', httpFailure(422, '{"message":{"a":1}}'), undefined],
-    ['number "message": absent', httpFailure(422, '{"message":1}'), undefined],
-    ['no response', failure('network', 'Network Error'), 'Network Error'],
-    ['HTTP failure without any message', failure('network', ''), undefined],
-    ['cancelled: text form', failure('cancelled', 'canceled'), 'CanceledError: canceled'],
-    ['any other failure: text form', new TypeError('boom'), 'TypeError: boom'],
-    ['a thrown text', 'plain', 'plain'],
+    ['a body that is not JSON', new BodyNotJsonError(), 'unreadable_answer'],
+    ['an absent body', new AbsentBodyError(), 'unreadable_answer'],
+    ['too deep to read', new RangeError('Maximum call stack size exceeded'), 'unreadable_answer'],
+    ['a thrown text', 'plain', 'unreadable_answer'],
+    ['cancelled: its text form', failure('cancelled', 'canceled'), 'CanceledError: canceled'],
   ])('%s', (_name, error, expected) => {
+    logged.length = 0;
     expect(failureMessage(error)).toBe(expected);
+    expect(logged).toEqual(error instanceof HttpFailure ? [] : [`Failed: ${String(error)}`]);
   });
 });

@@ -1,27 +1,33 @@
-import { ownMember } from '../models/data/record/json_value';
-import { errorBodyObject } from '../network/config/error_body';
+import { FAILURE_KEYS, platformWords } from '../network/config/failure_words';
 import { isHttpFailure } from '../network/config/http_failure';
-
-class NotText extends Error {}
+import { logger } from '../network/config/logger';
 
 /**
- * The message of the envelope a failure becomes: the server's text "message"
- * for an HTTP failure, else that failure's own message; the text form of
- * anything else, a cancellation included. Absent when the server's "message"
- * is neither text nor null.
+ * The message of the envelope a failure becomes, in words a teacher reads: the platform's own
+ * "message", else the translation key for the kind of failure; anything that is no HTTP failure
+ * (an answer that does not decode, however deep) is an unreadable answer, its text form logged. A
+ * cancellation keeps its text form, since no page is left to show it.
  */
-export function failureMessage(error: unknown): string | undefined {
+export function failureMessage(error: unknown): string {
+  if (!isHttpFailure(error)) {
+    logger.log(`Failed: ${textForm(error)}`);
+    return FAILURE_KEYS.unreadable;
+  }
+  // The HTTP client's log has the request's own lines, its status line among them.
+  switch (error.kind) {
+    case 'cancelled':
+      return String(error);
+    case 'status':
+      return platformWords(error) ?? FAILURE_KEYS.status;
+    default:
+      return FAILURE_KEYS[error.kind];
+  }
+}
+
+function textForm(error: unknown): string {
   try {
-    if (isHttpFailure(error) && error.kind !== 'cancelled') {
-      const body = errorBodyObject(error);
-      const message = body === undefined ? undefined : ownMember(body, 'message');
-      if (message !== undefined && message !== null && typeof message !== 'string') {
-        throw new NotText();
-      }
-      return message ?? (error.message || undefined);
-    }
     return String(error);
   } catch {
-    return undefined;
+    return 'an unprintable failure';
   }
 }

@@ -1,8 +1,7 @@
-import { translate } from '../config/localization';
+import { translate, type TranslationKey } from '../config/localization';
 import { eventBus, UnauthorizedEvent } from '../events/bus_events';
 import { RecordDecodeError } from '../models/data';
 import { HttpFailure } from '../network/config/http_failure';
-import { FALLBACK_ERROR_TEXT } from '../network/config/http_interceptor';
 import type { Reply } from '../network/testing/recording_server';
 import { NO_CONNECTION_MESSAGE } from './base_repository';
 import { ClassesRepository } from './classes_repository';
@@ -26,6 +25,7 @@ afterAll(() => env.close());
 beforeEach(() => {
   env.server.reset();
   env.toasts.length = 0;
+  env.logs.length = 0;
   env.connection = 'wifi';
   env.credentials.set('token', 'tok-123');
   env.credentials.set('user', '{"access_token":"tok-123","user":{"id":1}}');
@@ -71,55 +71,34 @@ describe('HTTP 401 on any request', () => {
 });
 
 describe('failed requests: one toast each, and an envelope with the right message', () => {
-  it.each<readonly [string, Reply, string, string | undefined]>([
-    [
-      '422 with a text "message"',
-      { status: 422, body: { message: 'The name is taken' } },
-      'The name is taken',
-      'The name is taken',
-    ],
+  it.each<readonly [string, Reply, string]>([
+    ['422 with a text "message"', { status: 422, body: { message: 'The name is taken' } }, ''],
     [
       '500 with an HTML page',
       { status: 500, body: '<html><body>Server Error</body></html>' },
-      FALLBACK_ERROR_TEXT,
-      'Request failed with status code 500',
+      'platform_failed',
     ],
     [
       'a "message" that is an array',
       { status: 422, body: { message: ['a', 'b'] } },
-      FALLBACK_ERROR_TEXT,
-      undefined,
+      'platform_failed',
     ],
-    [
-      'a "message" that is a number',
-      { status: 400, body: { message: 7 } },
-      FALLBACK_ERROR_TEXT,
-      undefined,
-    ],
-    [
-      'a null "message"',
-      { status: 404, body: { message: null } },
-      FALLBACK_ERROR_TEXT,
-      'Request failed with status code 404',
-    ],
+    ['a "message" that is a number', { status: 400, body: { message: 7 } }, 'platform_failed'],
+    ['a null "message"', { status: 404, body: { message: null } }, 'platform_failed'],
+    ['a blank "message"', { status: 422, body: { message: '  ' } }, 'platform_failed'],
     [
       'a body that is a JSON array',
       { status: 400, body: [{ message: 'inside' }] },
-      FALLBACK_ERROR_TEXT,
-      'Request failed with status code 400',
+      'platform_failed',
     ],
-    [
-      'no answer within the time-out',
-      { hang: true },
-      FALLBACK_ERROR_TEXT,
-      'timeout of 300ms exceeded',
-    ],
-  ])('%s', async (_name, reply, toast, message) => {
+    ['no answer within the time-out', { hang: true }, 'request_timed_out'],
+  ])('%s', async (_name, reply, key) => {
     env.server.reply(reply);
     const response = await new SchoolsRepository().getSchools();
-    expect(env.toasts).toEqual([toast]);
+    const words = key === '' ? 'The name is taken' : translate(key as TranslationKey);
+    expect(env.toasts).toEqual([words]);
     expect(response.data).toBeUndefined();
-    expect(response.message).toBe(message);
+    expect(response.message).toBe(key === '' ? words : key);
     // The status of a failed answer is not copied into the envelope.
     expect(response.statusCode).toBeUndefined();
     expect(env.credentials.has('token')).toBe(true);
@@ -131,23 +110,24 @@ describe('answers that do not decode', () => {
     [
       'a "status_code" that is text',
       { body: { data: [], status_code: '200' } },
-      /^RecordDecodeError: Cannot decode BaseResponse "status_code": expected a number, found string$/,
+      /RecordDecodeError: Cannot decode BaseResponse "status_code": expected a number, found string$/,
     ],
     [
       'a record of the wrong type in the list',
       { body: { data: [{ tenant: 5 }] } },
-      /^RecordDecodeError: Cannot decode School "tenant": expected text, found number$/,
+      /RecordDecodeError: Cannot decode School "tenant": expected text, found number$/,
     ],
-    ['a body that is not JSON', { body: 'OK' }, /^BodyNotJsonError: /],
-    ['an absent body', { status: 204 }, /^AbsentBodyError: /],
-    ['an empty body', { status: 200, body: '' }, /^AbsentBodyError: /],
-    ['a body that is a JSON array', { body: [] }, /^RecordDecodeError: .* expected a JSON object/],
-  ])("%s: the failure's text form, and a toast as for a refusal", async (_name, reply, message) => {
+    ['a body that is not JSON', { body: 'OK' }, /BodyNotJsonError: /],
+    ['an absent body', { status: 204 }, /AbsentBodyError: /],
+    ['an empty body', { status: 200, body: '' }, /AbsentBodyError: /],
+    ['a body that is a JSON array', { body: [] }, /RecordDecodeError: .* expected a JSON object/],
+  ])('%s: the unreadable answer, its text form in the log', async (_name, reply, logged) => {
     env.server.reply(reply);
     const response = await new SchoolsRepository().getSchools();
     expect(response.data).toBeUndefined();
-    expect(response.message).toMatch(message);
+    expect(response.message).toBe('unreadable_answer');
     expect(env.toasts).toEqual([translate('unreadable_answer')]);
+    expect(env.logs).toContainEqual(expect.stringMatching(logged));
   });
 
   it('a write answered with a web page (a captive portal) is no success and says so', async () => {
@@ -227,7 +207,7 @@ describe('forceUpdate lets failures through', () => {
   it('rejects with the HTTP failure, after the toast', async () => {
     env.server.reply({ status: 500, body: 'down' });
     await expect(new SummariesRepository().forceUpdate()).rejects.toBeInstanceOf(HttpFailure);
-    expect(env.toasts).toEqual([FALLBACK_ERROR_TEXT]);
+    expect(env.toasts).toEqual([translate('platform_failed')]);
   });
 
   it('still answers no connection with the envelope', async () => {

@@ -10,7 +10,6 @@ const LIMIT_MS = 300;
 let env: RepositoryEnv;
 
 beforeAll(async () => {
-  logger.setSink(undefined);
   env = await startRepositoryEnv({ timeoutMs: LIMIT_MS });
 });
 
@@ -48,7 +47,9 @@ describe('an answer that stops or trickles ends as a time-out, like one that nev
   // Without logging no hook reads the body, so the client's own read must be bounded too.
   it.each(stalls)('%s: the client without logging', async (_name, reply) => {
     env.server.reply(reply);
+    logger.setSink(undefined);
     const client = createHttpClient({ timeoutMs: LIMIT_MS, fetch: env.server.fetch });
+    logger.setSink((line) => env.logs.push(line));
     const sent = client.send({
       method: 'GET',
       address: 'https://api.example.test/schools',

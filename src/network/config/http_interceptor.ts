@@ -1,12 +1,10 @@
 import { AuthenticationController } from '../../controllers/auth_controller';
 import { eventBus, UnauthorizedEvent } from '../../events/bus_events';
 import { overlay, SHORT_TOAST_MS } from '../../overlay/overlay_service';
-import { ownMember } from '../../models/data/record/json_value';
-import { errorBodyObject } from './error_body';
+import { failureWords } from './failure_words';
 import type { HttpFailure } from './http_failure';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
-export const FALLBACK_ERROR_TEXT = 'Error Occured';
 
 const errorToast = {
   // Darker than the light red first chosen, so the white text keeps a 4.5:1 contrast.
@@ -36,8 +34,9 @@ export class HttpInterceptor {
       // A store that cannot be cleared must not replace the failure the caller needs to see.
       const signedOut = await AuthenticationController.logOutIfCurrent(carried).catch(() => false);
       if (signedOut) eventBus.fire(new UnauthorizedEvent());
-    } else {
-      showFailureToast(toastText(failure));
+    } else if (failure.kind !== 'cancelled') {
+      // A call the app called off has no one waiting for it.
+      showFailureToast(failureWords(failure));
     }
   };
 }
@@ -52,10 +51,4 @@ const BEARER = /^Bearer (.*)$/;
 function carriedToken(headers: Headers): string {
   const header = headers.get('Authorization');
   return header === null ? '' : (BEARER.exec(header)?.[1] ?? '');
-}
-
-function toastText(failure: HttpFailure): string {
-  const body = errorBodyObject(failure);
-  const message = body === undefined ? undefined : ownMember(body, 'message');
-  return typeof message === 'string' ? message : FALLBACK_ERROR_TEXT;
 }

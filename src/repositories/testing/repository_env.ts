@@ -2,6 +2,7 @@ import { destroyInstance, putInstance } from '../../config/instance_config';
 import { overlay } from '../../overlay/overlay_service';
 import { HttpClient } from '../../network/config/http_client';
 import { createHttpClient } from '../../network/config/http_config';
+import { logger } from '../../network/config/logger';
 import { startRecordingServer, type RecordingServer } from '../../network/testing/recording_server';
 import type { ConnectionType } from '../../platform/connectivity';
 import { credentialStoreKey } from '../../storage/secure_storage';
@@ -44,6 +45,7 @@ export async function startRepositoryEnv(
     connection: 'wifi',
     close: async () => {
       stopToasts();
+      logger.setSink(undefined);
       // Ends the toast timers, so the process can exit.
       overlay.clearToasts();
       await destroyInstance(HttpClient);
@@ -62,6 +64,8 @@ export async function startRepositoryEnv(
   });
   await destroyInstance(HttpClient);
   const log = (line: string) => logs.push(line);
+  // The repositories' own lines (a failure's text form) come here too.
+  logger.setSink(log);
   putInstance(createHttpClient({ timeoutMs: options.timeoutMs, log, fetch: server.fetch }));
   return env;
 }

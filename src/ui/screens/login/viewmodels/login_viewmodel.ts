@@ -1,4 +1,4 @@
-import { translate } from '@/config/localization';
+import { translate, translateBuiltKey } from '@/config/localization';
 import { AuthenticationController } from '@/controllers/auth_controller';
 import type { LoginResponse } from '@/models/data';
 import { FormzText } from '@/models/formz/formz_text';
@@ -15,8 +15,6 @@ import { FCM_KEY } from '@/storage/keys';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { LoginParams } from './login_params';
 
-const NO_CONNECTION = 'check_internet_connection';
-
 export type LoginField = 'username' | 'password';
 
 /** What sign-in asks of the account repository (tests hand in a fake). */
@@ -28,7 +26,7 @@ export type TodaysSessionsSource = Pick<SummariesRepository, 'getTodaysSessions'
 /** The text shown for a refused sign-in: the server's own words, or a translated fallback. */
 function refusalText(message: string | undefined): string {
   if (message === undefined || message === '') return translate('something_went_wrong');
-  return message === NO_CONNECTION ? translate(NO_CONNECTION) : message;
+  return translateBuiltKey(message);
 }
 
 export class LoginViewModel extends BaseViewModel {
