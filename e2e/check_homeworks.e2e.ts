@@ -1,4 +1,5 @@
 import { pictureOf } from './harness/browser';
+import { toastWith } from './harness/period';
 import {
   classDetailsOf,
   homeworkChecks,
@@ -69,6 +70,26 @@ atPhoneAndTablet({}, (run) => {
       five.map(async (student) => (await parentNotifications(teacher, running, student.id)).length),
     );
     expect(sent).toEqual([0, 0, 1, 0, 1]);
+
+    // Corrections: one more done opens no dialog; a done one now not done is the only one offered.
+    const save = page.getByRole('button', { name: ar('save_check_homework') });
+    await page.getByRole('button', { name: name(2), exact: true }).click();
+    await save.click();
+    await toastWith(page, ar('homework_check_saved')).waitFor();
+    await page.waitForTimeout(500);
+    expect(await dialog.count()).toBe(0);
+    await step('corrected: one more done, no parent to tell');
+    await page.getByRole('button', { name: name(1), exact: true }).click();
+    await save.click();
+    await dialog.waitFor();
+    expect(await rows.allInnerTexts()).toEqual([name(1)]);
+    await step('corrected: only the newly not done offered');
+    await dialog.getByRole('button', { name: ar('yes') }).click();
+    await toastWith(page, ar('parents_notified', { count: '1' })).waitFor();
+    const told = await Promise.all(
+      five.map(async (student) => (await parentNotifications(teacher, running, student.id)).length),
+    );
+    expect(told).toEqual([0, 1, 1, 0, 1]);
   });
 
   it('offers no message to parents when the platform refuses the check', async () => {

@@ -33,3 +33,5 @@ export const WEB_LINK_KEY = 'webLinkLink';
 export const EXAMS_TO_CORRECT_KEY = 'exams_to_correct';
 /** `box`: the push messages received, newest first, a JSON list. */
 export const NOTIFICATIONS_KEY = 'notifications';
+/** `box`: per school and homework, the students whose parents were told they did not do it. */
+export const PARENTS_TOLD_KEY = 'parents_told';

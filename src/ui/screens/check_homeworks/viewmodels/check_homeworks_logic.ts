@@ -11,11 +11,32 @@ export function othersOf(students: readonly Student[]): Student[] {
 }
 
 /** An id as the integer the platform takes; ids that are not whole numbers cannot be sent. */
-function integerId(student: Student): number | undefined {
+export function integerId(student: Student): number | undefined {
   const id = student.id;
   if (typeof id === 'number') return Number.isInteger(id) ? id : undefined;
   if (typeof id === 'string' && /^[0-9]+$/.test(id)) return Number.parseInt(id, 10);
   return undefined;
+}
+
+/**
+ * Whom to offer the parents' message after a saved check: the students not marked as done, less
+ * those already not done at the last saved check of this homework (a correction offers only the
+ * newly marked) and those whose parents were told.
+ */
+export function newlyNotDone(
+  students: readonly Student[],
+  notDoneBefore: ReadonlySet<number>,
+  told: ReadonlySet<number>,
+): Student[] {
+  return othersOf(students).filter((student) => {
+    const id = integerId(student);
+    return id === undefined || !(notDoneBefore.has(id) || told.has(id));
+  });
+}
+
+/** The ids of the students not marked as done. */
+export function notDoneIds(students: readonly Student[]): ReadonlySet<number> {
+  return new Set(othersOf(students).flatMap((student) => integerId(student) ?? []));
 }
 
 /** Ids, in list order, of the students still ticked in the dialog (those not marked as done). */

@@ -3,6 +3,9 @@ import { Homework, Student, type JsonValue } from '@/models/data';
 import { rawPayload } from '@/models/responses';
 import { studentsPayload } from '@/network/students_rest_client';
 import { overlay } from '@/overlay/overlay_service';
+import { Box } from '@/storage/box';
+import { ParentsToldStore } from '@/storage/parents_told_store';
+import { MemoryTextFile } from '@test/fakes/memory_stores';
 import { homeworkLabel, notificationIds, othersOf } from './check_homeworks_logic';
 import {
   CheckHomeworksViewModel,
@@ -35,11 +38,15 @@ class FakeHomeworks implements HomeworksSource {
 
 let students: FakeStudents;
 let homeworks: FakeHomeworks;
+let parentsTold: ParentsToldStore;
+let tenant: string;
 
 function newViewModel(list: Student[] = [], homeworkId = '7') {
   const viewModel = new CheckHomeworksViewModel(
     () => students,
     () => homeworks,
+    () => parentsTold,
+    () => tenant,
   );
   viewModel.params.homeworkId.post(homeworkId);
   viewModel.params.students.post(list);
@@ -49,6 +56,8 @@ function newViewModel(list: Student[] = [], homeworkId = '7') {
 beforeEach(() => {
   students = new FakeStudents();
   homeworks = new FakeHomeworks();
+  parentsTold = new ParentsToldStore(new Box(new MemoryTextFile()));
+  tenant = 'alnoor';
 });
 
 afterEach(() => overlay.clearToasts());
@@ -212,6 +221,84 @@ describe('saveCheckHomework', () => {
     await viewModel.saveCheckHomework(offer);
     expect(homeworks.checkHomework).toHaveBeenCalledWith('7', []);
     expect(offer).not.toHaveBeenCalled();
+  });
+});
+
+describe('a corrected check tells no parent twice', () => {
+  // Five students, 2 and 4 done; the teacher tells the parents of `told` among 1, 3 and 5.
+  const tellFirst = async (
+    viewModel: CheckHomeworksViewModel,
+    told: readonly number[] = [1, 3, 5],
+  ) => {
+    await viewModel.saveCheckHomework(async (_s, confirm) => confirm([...told]));
+    await Promise.resolve();
+  };
+  const offered = jest.fn();
+  const saveAgain = (viewModel: CheckHomeworksViewModel, done: readonly number[]) => {
+    viewModel.params.students.post(
+      viewModel.params.students.value.map((s) =>
+        s.copyWith({ selected: done.includes(s.id as number) }),
+      ),
+    );
+    return viewModel.saveCheckHomework(async (list) => offered(othersOf(list).map((s) => s.id)));
+  };
+  beforeEach(() => offered.mockReset());
+
+  // Each correction: who is done then, and whom the dialog offers (none: it does not open).
+  it.each<readonly [string, readonly number[], readonly (readonly [number[], number[]])[]]>([
+    ['one more done', [1, 3, 5], [[[1, 2, 4], []]]],
+    ['all done', [1, 3, 5], [[[1, 2, 3, 4, 5], []]]],
+    ['a done student now not done', [1, 3, 5], [[[4], [2]]]],
+    ['both done students now not done', [1, 3, 5], [[[], [2, 4]]]],
+    [
+      'a told one done, then not done again',
+      [1, 3, 5],
+      [
+        [[1, 2, 4], []],
+        [[2, 4], []],
+      ],
+    ],
+    ['one the teacher left unticked, after another is done', [1, 3], [[[1, 2, 4], []]]],
+    [
+      'a newly not done one the teacher left untold, saved again unchanged',
+      [1, 3, 5],
+      [
+        [[4], [2]],
+        [[4], []],
+      ],
+    ],
+  ])('%s', async (_name, told, corrections) => {
+    const viewModel = newViewModel(fiveWithTwoDone(), '31');
+    await tellFirst(viewModel, told);
+    for (const [done, offers] of corrections) {
+      offered.mockReset();
+      await saveAgain(viewModel, done);
+      if (offers.length === 0) expect(offered).not.toHaveBeenCalled();
+      else expect(offered).toHaveBeenCalledWith(offers);
+    }
+    expect(homeworks.checkHomework).toHaveBeenCalledTimes(1 + corrections.length);
+    expect(homeworks.notifyParents).toHaveBeenCalledTimes(1);
+  });
+
+  it('remembers on the device, per school and homework, only what the platform took', async () => {
+    await tellFirst(newViewModel(fiveWithTwoDone(), '31'), [1, 3]);
+    await saveAgain(newViewModel(fiveWithTwoDone(), '31'), [2, 4]);
+    expect(offered).toHaveBeenLastCalledWith([5]);
+
+    for (const [school, homework] of [
+      ['alnoor', '32'],
+      ['alamal', '31'],
+    ] as const) {
+      tenant = school;
+      await saveAgain(newViewModel(fiveWithTwoDone(), homework), [2, 4]);
+      expect(offered).toHaveBeenLastCalledWith([1, 3, 5]);
+    }
+
+    tenant = 'alnoor';
+    homeworks.notifyParents.mockResolvedValueOnce(envelope(rawPayload, { message: 'refused' }));
+    await tellFirst(newViewModel(fiveWithTwoDone(), '33'));
+    await saveAgain(newViewModel(fiveWithTwoDone(), '33'), [2, 4]);
+    expect(offered).toHaveBeenLastCalledWith([1, 3, 5]);
   });
 });
 

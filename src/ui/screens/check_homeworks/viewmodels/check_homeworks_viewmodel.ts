@@ -1,11 +1,14 @@
+import { findInstance } from '@/config/instance_config';
 import { translate } from '@/config/localization';
+import { TenantController } from '@/controllers/tenant_controller';
 import type { Student } from '@/models/data';
 import { HomeworksRepository } from '@/repositories/homeworks_repository';
 import { StudentsRepository } from '@/repositories/students_repository';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
 import { loadStudentsInto } from '@/ui/shared/load_state/section_students';
 import { showStatusToast } from '@/overlay/status_toast';
-import { checkKey, othersOf, toggleEveryone } from './check_homeworks_logic';
+import { parentsToldKey, type ParentsToldStore } from '@/storage/parents_told_store';
+import { checkKey, newlyNotDone, notDoneIds, toggleEveryone } from './check_homeworks_logic';
 import { CheckHomeworksParams } from './check_homeworks_params';
 
 /** Offers the parents' message about `students`; `onConfirm` gets the ids to message. */
@@ -24,11 +27,16 @@ export type HomeworksSource = Pick<HomeworksRepository, 'checkHomework' | 'notif
 export const CHECK_WRITE = 'homework-check';
 
 export class CheckHomeworksViewModel extends BaseViewModel {
+  /** Per homework, who was not done at its last check this page saved. */
+  private readonly notDoneAtSave = new Map<string, ReadonlySet<number>>();
+
   constructor(
     private readonly createStudentsRepository: () => StudentsSource = () =>
       new StudentsRepository(),
     private readonly createHomeworksRepository: () => HomeworksSource = () =>
       new HomeworksRepository(),
+    private readonly parentsTold: () => ParentsToldStore = () => findInstance(parentsToldKey),
+    private readonly tenant: () => string = TenantController.getTenant,
   ) {
     super();
   }
@@ -90,12 +98,11 @@ export class CheckHomeworksViewModel extends BaseViewModel {
    * many parents were messaged once the platform has taken it.
    */
   async notifyParents(studentIds: readonly number[], offer = 'parents-message'): Promise<void> {
+    const homeworkId = this.params.homeworkId.value;
     await this.exclusiveWrite(offer, async () => {
-      const answer = await this.homeworksRepository.notifyParents(
-        this.params.homeworkId.value,
-        studentIds,
-      );
+      const answer = await this.homeworksRepository.notifyParents(homeworkId, studentIds);
       if (answer.data === undefined) return 'open';
+      this.parentsTold().add(this.tenant(), homeworkId, studentIds);
       if (studentIds.length > 0) {
         showStatusToast(translate('parents_notified', { count: studentIds.length }), 'success');
       }
@@ -105,17 +112,23 @@ export class CheckHomeworksViewModel extends BaseViewModel {
 
   /**
    * "save_check_homework": stores the check, then, only when the platform took it and someone did
-   * not do the homework, offers to message those students' parents.
+   * not do the homework, offers to message those students' parents; after a correction, only the
+   * newly not done whose parents were not told yet about this homework.
    */
   async saveCheckHomework(offerParentsMessage: OfferParentsMessage): Promise<void> {
     // Held until the offer is answered, so no press in between checks again; the offer is
     // drawn above the page, so only the check itself blocks the page.
     await this.writes.run(CHECK_WRITE, async () => {
       if (!(await this.whileLoading(() => this.checkHomework()))) return;
+      const homeworkId = this.params.homeworkId.value;
       const students = this.params.students.value;
-      if (othersOf(students).length === 0) return;
+      const told = this.parentsTold().told(this.tenant(), homeworkId);
+      const before = this.notDoneAtSave.get(homeworkId) ?? new Set<number>();
+      this.notDoneAtSave.set(homeworkId, notDoneIds(students));
+      const untold = newlyNotDone(students, before, told);
+      if (untold.length === 0) return;
       const offer = this.writes.newKey('parents-message');
-      await offerParentsMessage(students, (ids) => void this.notifyParents(ids, offer));
+      await offerParentsMessage(untold, (ids) => void this.notifyParents(ids, offer));
     });
   }
 }
