@@ -119,14 +119,14 @@ describe('an exam to correct', () => {
     await quiz({ data: new Collection({ id: 41 }) }).createExam();
     await flush();
     const page = marks('41', (mark) => Number(mark) > 100);
-    page.submitMark(section[0]!, '150');
+    void page.submitMark(section[0]!, '150');
     await flush();
     expect(row()).toEqual([['41', 0, ['31', '32', '33']]]);
-    page.submitMark(section[0]!, '70');
-    page.submitMark(section[1]!, '80');
+    void page.submitMark(section[0]!, '70');
+    void page.submitMark(section[1]!, '80');
     await flush();
     expect(row()).toEqual([['41', 2, ['31', '32', '33']]]);
-    page.submitMark(section[2]!, '90');
+    void page.submitMark(section[2]!, '90');
     await flush();
     expect(store.exams.value).toEqual([]);
   });

@@ -28,8 +28,8 @@ function enterMark(viewModel: SetStudentsMarksViewModel, student: Student): void
       student={student}
       maxMark={viewModel.params.maxMark.value}
       markText={markText}
-      onSubmit={(mark) => {
-        const refusal = viewModel.submitMark(student, mark);
+      onSubmit={async (mark) => {
+        const refusal = await viewModel.submitMark(student, mark);
         if (refusal === undefined) close();
         return refusal;
       }}

@@ -54,10 +54,29 @@ describe('setMark', () => {
   });
 });
 
+describe('a mark the platform refuses', () => {
+  it.each([
+    ['in its words', refused(), 'العلامة يجب أن تكون بين 0 و 10'],
+    ['without words', BaseResponse.withMessage(rawPayload, undefined), MARK_NOT_SENT_TEXT()],
+    [
+      'for want of a connection',
+      BaseResponse.withMessage(rawPayload, 'check_internet_connection'),
+      'يرجى التحقق من اتصالك بالإنترنت',
+    ],
+  ])('%s: the dialog is told why, and the same mark can be sent again', async (_n, answer, why) => {
+    exams.setScore.mockResolvedValueOnce(answer);
+    const viewModel = newViewModel();
+    await expect(viewModel.submitMark(lina, '7')).resolves.toBe(why);
+    expect(shown(viewModel)).toEqual({});
+    await expect(viewModel.submitMark(lina, '7')).resolves.toBeUndefined();
+    expect(shown(viewModel)).toEqual({ '31': '7' });
+  });
+});
+
 describe('the marks shown', () => {
   it('shows a mark at once, before the platform answers', () => {
     const viewModel = newViewModel();
-    viewModel.submitMark(lina, '7');
+    void viewModel.submitMark(lina, '7');
     expect(shown(viewModel)).toEqual({ '31': '7' });
   });
 
@@ -65,10 +84,10 @@ describe('the marks shown', () => {
     const viewModel = newViewModel();
     const maps: ReadonlyMap<string, string>[] = [];
     viewModel.params.marks.subscribe(() => maps.push(viewModel.params.marks.value));
-    viewModel.submitMark(lina, '7');
-    viewModel.submitMark(omar, '6');
+    void viewModel.submitMark(lina, '7');
+    void viewModel.submitMark(omar, '6');
     await flush();
-    viewModel.submitMark(lina, '8');
+    void viewModel.submitMark(lina, '8');
     await flush();
     expect(shown(viewModel)).toEqual({ '31': '8', '32': '6' });
     expect(new Set(maps).size).toBe(maps.length);
@@ -80,7 +99,7 @@ describe('the marks shown', () => {
   ])('a refused mark %s', async (_case, marks, expected) => {
     const viewModel = newViewModel();
     for (const mark of marks) {
-      viewModel.submitMark(lina, mark);
+      void viewModel.submitMark(lina, mark);
       await flush();
     }
     expect(shown(viewModel)).toEqual(expected);
@@ -89,9 +108,9 @@ describe('the marks shown', () => {
 
   it.each(['', '  ', '-1', '11', 'abc', '٧x'])(
     'refuses %j on the device: the message says why, nothing is sent or shown',
-    (typed) => {
+    async (typed) => {
       const viewModel = newViewModel();
-      expect(viewModel.submitMark(lina, typed)).toBe(MARK_INVALID_TEXT('10'));
+      await expect(viewModel.submitMark(lina, typed)).resolves.toBe(MARK_INVALID_TEXT('10'));
       expect(exams.setScore).not.toHaveBeenCalled();
       expect(shown(viewModel)).toEqual({});
     },
@@ -102,19 +121,20 @@ describe('the marks shown', () => {
     [' 7 ', '7'],
     ['7,5', '7.5'],
     ['۱۰', '10'],
-  ])('sends %j as typed on an Arabic keyboard as %j', (typed, sent) => {
+  ])('sends %j as typed on an Arabic keyboard as %j', async (typed, sent) => {
     const viewModel = newViewModel();
-    expect(viewModel.submitMark(lina, typed)).toBeUndefined();
+    const sending = viewModel.submitMark(lina, typed);
     expect(exams.setScore).toHaveBeenCalledWith('1', sent, '58', '31');
     expect(shown(viewModel)).toEqual({ '31': sent });
+    await expect(sending).resolves.toBeUndefined();
   });
 
   it('a refusal answered after a newer mark leaves the newer mark shown', async () => {
     let refuse: (answer: BaseResponse<JsonValue>) => void = () => undefined;
     exams.setScore.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
     const viewModel = newViewModel();
-    viewModel.submitMark(lina, '9');
-    viewModel.submitMark(lina, '6');
+    void viewModel.submitMark(lina, '9');
+    void viewModel.submitMark(lina, '6');
     await flush();
     refuse(refused());
     await flush();
@@ -123,12 +143,12 @@ describe('the marks shown', () => {
 
   it('a second tap with the same mark on its way sends it once; once answered it can go again', async () => {
     const viewModel = newViewModel();
-    viewModel.submitMark(lina, '7');
-    viewModel.submitMark(lina, '7');
-    viewModel.submitMark(omar, '7');
+    void viewModel.submitMark(lina, '7');
+    void viewModel.submitMark(lina, '7');
+    void viewModel.submitMark(omar, '7');
     expect(exams.setScore).toHaveBeenCalledTimes(2);
     await flush();
-    viewModel.submitMark(lina, '7');
+    void viewModel.submitMark(lina, '7');
     expect(exams.setScore).toHaveBeenCalledTimes(3);
     expect(toast).toHaveBeenCalledTimes(2);
   });

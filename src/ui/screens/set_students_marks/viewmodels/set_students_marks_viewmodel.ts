@@ -1,4 +1,4 @@
-import { translate } from '@/config/localization';
+import { translate, translateBuiltKey } from '@/config/localization';
 import { idText, type Student } from '@/models/data';
 import { ExamsRepository } from '@/repositories/exams_repository';
 import { readMark } from '@/models/formz/typed_mark';
@@ -37,7 +37,41 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   }
 
   /** Sends one mark; answers whether the platform recorded it. */
-  setMark(student: Student, mark: string): Promise<boolean> {
+  async setMark(student: Student, mark: string): Promise<boolean> {
+    return (await this.sendMark(student, mark)) === undefined;
+  }
+
+  /**
+   * The mark dialog's send, with the mark as typed. Answers, once settled, why the mark was not
+   * taken: not a number from 0 to the total (nothing is sent), or the platform's refusal, in its
+   * words when it gave any; undefined once recorded, or when the same mark for the student is
+   * on its way already. The row shows the mark at once; when the platform refuses it, the row
+   * goes back to the mark the platform holds (none when it holds none).
+   */
+  async submitMark(student: Student, typed: string): Promise<string | undefined> {
+    const total = this.params.maxMark.value;
+    const mark = readMark(typed, Number(total));
+    if (mark === undefined) return MARK_INVALID_TEXT(total);
+    const key = idText(student.id);
+    const writeKey = `mark:${key}:${mark}`;
+    if (this.writes.refuses(writeKey)) return undefined;
+    const submission = ++this.submissions;
+    this.latestSubmission.set(key, submission);
+    this.showMark(key, mark);
+    let refusal: string | undefined;
+    await this.writes.run(writeKey, async () => {
+      refusal = await this.sendMark(student, mark);
+      if (refusal === undefined) this.accepted.set(key, mark);
+      // A later mark for the same student decides what its row shows.
+      else if (this.latestSubmission.get(key) === submission) {
+        this.showMark(key, this.accepted.get(key));
+      }
+    });
+    return refusal;
+  }
+
+  /** Answers the refusal's words, or undefined once the platform recorded the mark. */
+  private sendMark(student: Student, mark: string): Promise<string | undefined> {
     return this.whileLoading(async () => {
       const { collectionId, examId } = this.params;
       const answer = await this.examsRepository.setScore(
@@ -52,35 +86,9 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
         recorded ? MARK_SENT_TEXT() : MARK_NOT_SENT_TEXT(),
         recorded ? 'success' : 'failure',
       );
-      return recorded;
+      if (recorded) return undefined;
+      return answer.message ? translateBuiltKey(answer.message) : MARK_NOT_SENT_TEXT();
     });
-  }
-
-  /**
-   * The mark dialog's send, with the mark as typed: answers the message refusing it when it is
-   * not a number from 0 to the total (nothing is sent), else undefined. The row shows the mark
-   * at once; when the platform refuses it, the row goes back to the mark the platform holds
-   * (none when it holds none). The same mark for a student already on its way is not sent again.
-   */
-  submitMark(student: Student, typed: string): string | undefined {
-    const total = this.params.maxMark.value;
-    const mark = readMark(typed, Number(total));
-    if (mark === undefined) return MARK_INVALID_TEXT(total);
-    const key = idText(student.id);
-    const writeKey = `mark:${key}:${mark}`;
-    if (this.writes.refuses(writeKey)) return undefined;
-    const submission = ++this.submissions;
-    this.latestSubmission.set(key, submission);
-    this.showMark(key, mark);
-    void this.writes.run(writeKey, async () => {
-      const recorded = await this.setMark(student, mark);
-      if (recorded) this.accepted.set(key, mark);
-      // A later mark for the same student decides what its row shows.
-      if (!recorded && this.latestSubmission.get(key) === submission) {
-        this.showMark(key, this.accepted.get(key));
-      }
-    });
-    return undefined;
   }
 
   private showMark(key: string, mark: string | undefined): void {

@@ -19,8 +19,11 @@ interface EnterMarkPopDialogProps {
   /** The highest mark, shown beside the field. */
   readonly maxMark: string;
   readonly markText: LiveValue<string>;
-  /** Sends the mark as typed; answers why it was refused on the device, if it was. */
-  readonly onSubmit: (mark: string) => string | undefined;
+  /**
+   * Sends the mark as typed; answers, once settled, why it was refused on the device or by the
+   * platform, if it was. The dialog stays open with the typed mark until the mark is taken.
+   */
+  readonly onSubmit: (mark: string) => Promise<string | undefined>;
 }
 
 function SendMarkButton({
@@ -31,11 +34,19 @@ function SendMarkButton({
   readonly onRefused: (message: string | undefined) => void;
 }) {
   const text = useLiveValue(markText);
+  const [sending, setSending] = useState(false);
+  const send = async () => {
+    setSending(true);
+    const refusal = await onSubmit(markText.value);
+    setSending(false);
+    onRefused(refusal);
+  };
   return (
     <CustomizedButton
       label={translate('send_mark')}
       enabled={text.trim().length > 0}
-      onPressed={() => onRefused(onSubmit(markText.value))}
+      busy={sending}
+      onPressed={() => void send()}
       testID="send_mark"
     />
   );

@@ -15,9 +15,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('EnterMarkPopDialog', () => {
-  function show() {
+  function show(answer: () => Promise<string | undefined> = async () => undefined) {
     const markText = liveData('');
-    const onSubmit = jest.fn();
+    const onSubmit = jest.fn((_mark: string) => answer());
     render(
       <AppProviders>
         <EnterMarkPopDialog student={omar} maxMark="10" markText={markText} onSubmit={onSubmit} />
@@ -26,7 +26,7 @@ describe('EnterMarkPopDialog', () => {
     return { markText, onSubmit };
   }
 
-  it('names the student, shows the maximum, and sends only once a mark is typed', () => {
+  it('names the student, shows the maximum, and sends only once a mark is typed', async () => {
     const { markText, onSubmit } = show();
     expect(screen.getByText(translate('enter_student_mark', { model: 'عمر ' }))).toBeTruthy();
     expect(screen.getByText(translate('mark', { model: '10' }))).toBeTruthy();
@@ -40,6 +40,28 @@ describe('EnterMarkPopDialog', () => {
     fireEvent.press(send);
     act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
     expect(onSubmit).toHaveBeenCalledWith('7');
+    await act(async () => undefined);
+  });
+
+  it('a refusal stays in the dialog with the typed mark, and the mark can be sent again', async () => {
+    let settle: (refusal: string | undefined) => void = () => undefined;
+    const { onSubmit } = show(() => new Promise((resolve) => (settle = resolve)));
+    const field = screen.getByTestId('mark_field');
+    fireEvent.changeText(field, '9');
+    act(() => jest.runOnlyPendingTimers());
+    const send = screen.getByTestId('send_mark');
+    fireEvent.press(send);
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    expect(onSubmit).toHaveBeenCalledWith('9');
+    expect(send).toBeDisabled();
+
+    await act(async () => settle('العلامة يجب أن تكون بين 0 و 10'));
+    expect(screen.getByText('العلامة يجب أن تكون بين 0 و 10')).toBeTruthy();
+    expect(screen.getByLabelText(translate('enter_mark')).props.value).toBe('9');
+    expect(send).toBeEnabled();
+    fireEvent.press(send);
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('the field has a spoken name and takes the number keyboard', () => {
