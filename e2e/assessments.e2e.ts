@@ -224,6 +224,26 @@ atPhoneAndTablet({}, (run) => {
     await markDialog.waitFor({ state: 'detached' });
     expect(await row.innerText()).not.toContain('15');
 
+    // Refused by the platform: the dialog stays with the mark typed and the platform's words.
+    const refusal = 'لا يمكن تعديل العلامة الآن';
+    await page.route('**/exams/collection/*/exams/*/score', (route) =>
+      route.fulfill({
+        status: 422,
+        json: { message: refusal },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await typeMark('6');
+    await markDialog.getByText(refusal).waitFor();
+    expect(await markDialog.getByLabel(ar('enter_mark')).inputValue()).toBe('6');
+    await app.step('6 refused by the platform');
+    await page.unroute('**/exams/collection/*/exams/*/score');
+    await page.mouse.click(4, 4);
+    await markDialog.waitFor({ state: 'detached' });
+    // The row, out of reach under the dialog, is back to the mark the platform holds.
+    expect(await row.innerText()).toContain('7');
+    expect(await row.innerText()).not.toContain('6');
+
     // As an Arabic keyboard types it.
     await enterMark(' ٨ ');
     await toastWith(page, 'تم إرسال النتيجة بنجاح').waitFor();
