@@ -19,15 +19,20 @@ import {
   type Platform,
 } from './builds';
 import { measureDecode, type DecodeFigures } from './decode/measure';
+import { DECODERS, hermesBinary, measureHermes, type HermesFigures } from './hermes/measure';
+import { manyPeriods, sandboxPeriods } from './hermes/periods';
 import { lighthouseCli, lighthouseScores, type LighthouseScores } from './lighthouse';
 import { idleAfter, installProbe, readProbe, responseEnd, type Probe } from './probe';
 import { measureRequest, type RequestFigures } from './request/measure';
 import { serveCompressed } from './serve';
+import { writesDecoderCode } from '../src/models/data/record/decoder_choice';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const PERIODS = 200;
-const PAUSE_GOAL_MS = 50;
+/** One 60 Hz frame: the longest pause a decode may cause. */
+const PAUSE_GOAL_MS = 16;
+const LIGHTHOUSE_RUNS = 5;
 const PHONE = { width: 412, height: 915 };
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const SESSIONS_PATH = '/summary/todays-classes';
@@ -46,6 +51,7 @@ const SECTIONS = [
   'android',
   'decode',
   'request',
+  'hermes',
   'lighthouse',
 ] as const;
 type Section = (typeof SECTIONS)[number];
@@ -175,14 +181,6 @@ function forward(request: Request, port: number) {
   );
 }
 
-/** Today's periods, repeated under new ids until there are `count`. */
-function manyPeriods(periods: readonly { id: number }[], count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    ...periods[i % periods.length]!,
-    id: 900000 + i,
-  }));
-}
-
 const pageRows = () => ({
   appFormShown: [] as number[],
   appUsable: [] as number[],
@@ -197,12 +195,43 @@ const pageRows = () => ({
   appIdle: [] as number[],
   plainDrawn: [] as number[],
   plainIdle: [] as number[],
+  bareHeap: [] as number[],
+  signedInHeap: [] as number[],
+  appListHeap: [] as number[],
+  plainListHeap: [] as number[],
 });
+
+/** The page's JavaScript heap in use once it is idle after `since` and collected. */
+async function heapWhenIdle(page: Page, since: number): Promise<number> {
+  await idleAfter(page, since);
+  const cdp = await page.context().newCDPSession(page);
+  // Twice: the first collection's finalisers free more.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The distance from one period card's top to the next one's, in CSS pixels. */
+const cardPitch = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const tops = Array.from(document.querySelectorAll('[data-testid^="classes-card-"]'))
+      .filter((element) => /^classes-card-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+      .map((element) => element.getBoundingClientRect().top);
+    return tops[1]! - tops[0]!;
+  });
 
 interface WebFigures {
   appBytes: number;
   bareBytes: number;
-  lighthouse?: { app: LighthouseScores; bare: LighthouseScores };
+  lighthouse?: {
+    app: LighthouseScores;
+    bare: LighthouseScores;
+    appScores: number[];
+    bareScores: number[];
+  };
+  /** The app's card pitch, at which the plain list drew its cards. */
+  pitch?: number;
+  periods?: object[];
 }
 
 /** The sections that load the two web exports, each run interleaved; samples go into `rows`. */
@@ -235,6 +264,7 @@ async function measurePages(
   const browser = await launch();
   const firstTask = (probe: Probe) => probe.longTasks[0]?.[1] ?? 0;
   let periods: object[] | undefined;
+  let pitch: number | undefined;
   let lighthouse: WebFigures['lighthouse'];
 
   try {
@@ -259,6 +289,7 @@ async function measurePages(
         probe = await painted(page);
         rows.bareFirstPaint.push(probe.firstPaint!);
         rows.bareFirstTask.push(firstTask(probe));
+        if (only.has('signin')) rows.bareHeap.push(await heapWhenIdle(page, probe.firstPaint!));
         await page.context().close();
       }
 
@@ -282,6 +313,7 @@ async function measurePages(
         probe = await until(page, 'the first card', (p) => p.firstCard !== undefined);
         rows.signIn.push(probe.firstCard! - probe.clickAt!);
         rows.loginSent.push((await loginSent) - probe.clickAt!);
+        rows.signedInHeap.push(await heapWhenIdle(page, probe.firstCard!));
         await page.context().close();
       }
 
@@ -309,31 +341,29 @@ async function measurePages(
       probe = await readProbe(page);
       rows.appDrawn.push(probe.lastWindowChange! - answer);
       rows.appIdle.push(Math.max(idle, probe.lastCardChange!, probe.lastWindowChange!) - answer);
+      pitch ??= await cardPitch(page);
+      rows.appListHeap.push(await heapWhenIdle(page, idle));
       await page.context().close();
 
       writeFileSync(join(bareDir, 'sessions.json'), JSON.stringify({ data: periods }));
-      page = await freshPage(browser, `${bareUrl}?cards`);
+      page = await freshPage(browser, `${bareUrl}?cards&pitch=${pitch}`);
       await until(page, 'the plain list', (p) => p.cards > 0);
       answer = (await responseEnd(page, 'sessions.json'))!;
       idle = await idleAfter(page, answer);
       probe = await readProbe(page);
       rows.plainDrawn.push(probe.lastWindowChange! - answer);
       rows.plainIdle.push(Math.max(idle, probe.lastCardChange!, probe.lastWindowChange!) - answer);
+      rows.plainListHeap.push(await heapWhenIdle(page, idle));
       await page.context().close();
     }
     if (only.has('lighthouse')) {
       console.log('Lighthouse ...');
-      // A failing audit still leaves the other rows to print.
-      // One after the other, so neither audit slows the other.
-      lighthouse = await lighthouseScores(appUrl, CHROMIUM)
-        .then(async (app) => ({ app, bare: await lighthouseScores(bareUrl, CHROMIUM) }))
-        .then(
-          (scores) => scores,
-          (error: unknown) => {
-            console.error(String(error).split('\n')[0]);
-            return undefined;
-          },
-        );
+      // One after the other, so neither audit slows the other; a failing audit still leaves the
+      // other rows to print.
+      lighthouse = await lighthouseMedians(appUrl, bareUrl).catch((error: unknown) => {
+        console.error(String(error).split('\n')[0]);
+        return undefined;
+      });
     }
   } finally {
     await browser.close();
@@ -344,6 +374,30 @@ async function measurePages(
     appBytes: startupScriptBytes(appDir),
     bareBytes: startupScriptBytes(bareDir),
     lighthouse,
+    pitch,
+    periods,
+  };
+}
+
+/** Each figure's median over LIGHTHOUSE_RUNS audits a side, the app's and the bare app's in turn. */
+async function lighthouseMedians(appUrl: string, bareUrl: string) {
+  const app: LighthouseScores[] = [];
+  const bare: LighthouseScores[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    app.push(await lighthouseScores(appUrl, CHROMIUM));
+    bare.push(await lighthouseScores(bareUrl, CHROMIUM));
+  }
+  const medians = (scores: LighthouseScores[]): LighthouseScores => ({
+    performance: median(scores.map((s) => s.performance)),
+    fcp: median(scores.map((s) => s.fcp)),
+    lcp: median(scores.map((s) => s.lcp)),
+    tbt: median(scores.map((s) => s.tbt)),
+  });
+  return {
+    app: medians(app),
+    bare: medians(bare),
+    appScores: app.map((s) => s.performance),
+    bareScores: bare.map((s) => s.performance),
   };
 }
 
@@ -388,6 +442,16 @@ async function main(): Promise<void> {
     console.log('Decoding ...');
     decode = await measureDecode(launch, RUNS, CPU_SLOWDOWN);
   }
+  let hermes: HermesFigures | undefined;
+  if (only.has('hermes')) {
+    const binary = hermesBinary();
+    if (binary) {
+      console.log(`Hermes ...`);
+      hermes = await measureHermes(binary, web.periods ?? (await sandboxPeriods(PERIODS)), RUNS);
+    } else {
+      console.error('The Hermes rows need hermes-engine-cli; see the README, "npm run bench".');
+    }
+  }
   let request: RequestFigures = { repository: [], bare: [] };
   if (only.has('request')) {
     console.log('Requests ...');
@@ -404,6 +468,7 @@ async function main(): Promise<void> {
   >;
   const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(0)} %`;
   type Row = [
     section: Section,
@@ -413,6 +478,31 @@ async function main(): Promise<void> {
     ratio: number | undefined,
     target: number | undefined,
   ];
+  // The Hermes rows: each decoder's figures in its own VMs, the shipped one held to the target.
+  const hermesRows = (figures: HermesFigures): Row[] =>
+    DECODERS.flatMap((decoder): Row[] => {
+      const runs = figures.runs[decoder];
+      const shipped = (decoder === 'generated') === writesDecoderCode;
+      const name = `${decoder === 'generated' ? 'new Function' : 'table-walking'} decoder${shipped ? ', shipped' : ''}`;
+      return [
+        [
+          'hermes',
+          `Hermes: ${figures.megabytes.toFixed(1)} MB decode ÷ JSON.parse (${name})`,
+          ms(median(runs.rosterDecode)),
+          ms(median(runs.rosterParse)),
+          median(runs.rosterDecode) / median(runs.rosterParse),
+          shipped ? 1.3 : undefined,
+        ],
+        [
+          'hermes',
+          `Hermes: ${figures.periods} periods decoded and shaped ÷ JSON.parse (${name})`,
+          ms(median(runs.periodsShape)),
+          ms(median(runs.periodsParse)),
+          median(runs.periodsShape) / median(runs.periodsParse),
+          undefined,
+        ],
+      ];
+    });
   const table: Row[] = [
     [
       'start',
@@ -420,7 +510,7 @@ async function main(): Promise<void> {
       kb(web.appBytes),
       kb(web.bareBytes),
       web.appBytes / web.bareBytes,
-      3.0,
+      1.8,
     ],
     [
       'start',
@@ -436,7 +526,7 @@ async function main(): Promise<void> {
       ms(m.appUsable),
       ms(m.bareFirstPaint),
       m.appUsable / m.bareFirstPaint,
-      2.5,
+      1.6,
     ],
     [
       'start',
@@ -452,7 +542,7 @@ async function main(): Promise<void> {
       ms(m.appSlowUsable),
       ms(m.bareSlowFirstPaint),
       m.appSlowUsable / m.bareSlowFirstPaint,
-      2.5,
+      1.6,
     ],
     [
       'signin',
@@ -460,7 +550,15 @@ async function main(): Promise<void> {
       ms(m.signIn),
       ms(m.bareFirstPaint),
       m.signIn / m.bareFirstPaint,
-      2.0,
+      undefined,
+    ],
+    [
+      'signin',
+      `sign-in press → first card less the ${PRESS_DELAY_MS} ms press delay`,
+      ms(m.signIn - PRESS_DELAY_MS),
+      ms(m.bareFirstPaint),
+      (m.signIn - PRESS_DELAY_MS) / m.bareFirstPaint,
+      1.0,
     ],
     [
       'signin',
@@ -476,7 +574,7 @@ async function main(): Promise<void> {
       ms(m.appDrawn),
       ms(m.plainDrawn),
       m.appDrawn / m.plainDrawn,
-      1.5,
+      1.2,
     ],
     [
       'list',
@@ -484,7 +582,23 @@ async function main(): Promise<void> {
       ms(m.appIdle),
       ms(m.plainIdle),
       m.appIdle / m.plainIdle,
-      2.0,
+      1.2,
+    ],
+    [
+      'signin',
+      'JS heap after sign-in, idle (bare: idle)',
+      mb(m.signedInHeap),
+      mb(m.bareHeap),
+      m.signedInHeap / m.bareHeap,
+      2.5,
+    ],
+    [
+      'list',
+      `JS heap after ${PERIODS} periods, idle (plain list)`,
+      mb(m.appListHeap),
+      mb(m.plainListHeap),
+      m.appListHeap / m.plainListHeap,
+      1.5,
     ],
     [
       'android',
@@ -492,7 +606,7 @@ async function main(): Promise<void> {
       kb(android.app),
       kb(android.bare),
       android.app / android.bare,
-      2.0,
+      1.6,
     ],
     [
       'decode',
@@ -500,11 +614,11 @@ async function main(): Promise<void> {
       ms(median(decode.app)),
       ms(median(decode.bare)),
       median(decode.app) / median(decode.bare),
-      1.5,
+      1.3,
     ],
     [
       'decode',
-      `longest pause during/after it (trace; goal ${PAUSE_GOAL_MS} ms)`,
+      `longest task during/after it (trace; goal ${PAUSE_GOAL_MS} ms, one frame)`,
       ms(decode.longest),
       '—',
       decode.longest / PAUSE_GOAL_MS,
@@ -518,8 +632,9 @@ async function main(): Promise<void> {
       median(request.repository) / median(request.bare),
       1.1,
     ],
+    ...(hermes ? hermesRows(hermes) : []),
   ];
-  const widths = [66, 12, 14, 8, 10];
+  const widths = [80, 12, 14, 8, 10];
   const line = (cells: string[]) =>
     cells.map((cell, i) => (i ? cell.padStart(widths[i]!) : cell.padEnd(widths[i]!))).join('');
   console.log('');
@@ -547,8 +662,16 @@ async function main(): Promise<void> {
     const score = (s: LighthouseScores) =>
       `${s.performance} (FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, TBT ${ms(s.tbt)})`;
     console.log('');
-    console.log(`Lighthouse, mobile, sign-in page: app ${score(app)}; bare ${score(bare)}`);
-    console.log(`  target ≥ 85: ${app.performance >= 85 ? 'met' : 'missed'}`);
+    const runs = (scores: number[]) => `${Math.min(...scores)}–${Math.max(...scores)}`;
+    console.log('');
+    console.log(`Lighthouse, mobile, sign-in page, median of ${LIGHTHOUSE_RUNS} runs a side:`);
+    console.log(`  app ${score(app)}, runs ${runs(web.lighthouse.appScores)}`);
+    console.log(`  bare ${score(bare)}, runs ${runs(web.lighthouse.bareScores)}`);
+    const lcp = app.lcp / bare.lcp;
+    console.log(
+      `  target score ≥ 98: ${app.performance >= 98 ? 'met' : 'missed'}; ` +
+        `LCP ${lcp.toFixed(2)}x the bare app's, target ≤ 1.15x: ${lcp <= 1.15 ? 'met' : 'missed'}`,
+    );
   }
   if (!only.has('decode')) return;
   console.log('');

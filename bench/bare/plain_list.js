@@ -1,14 +1,19 @@
-// A plain windowed list of cards of the home page's shape: three lines beside a coloured box, no
-// fitting, drawn with the same window settings as the app's list.
+// A plain windowed list of cards of the home page's shape: a status disc, three lines in a bordered
+// box beside a coloured box, no fitting, drawn with the same window settings as the app's list and,
+// when the bench passes the app's card pitch (`?pitch=`), at that pitch: as many cards in a window.
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 // eslint-disable-next-line import/no-unresolved -- the bench copies the app's file beside this one
 import { CARD_HEIGHT, firstPassRows, listWindow } from './list_window';
 
+const MARGIN = 12;
+const pitch = Number(new URLSearchParams(window.location.search).get('pitch'));
+const cardHeight = pitch > MARGIN ? { height: pitch - MARGIN } : null;
+
 function Card({ session }) {
   return (
-    <View testID={`classes-card-${session.id}`} style={styles.card}>
+    <View testID={`classes-card-${session.id}`} style={[styles.card, cardHeight]}>
       <View style={styles.icon} />
       <View style={styles.left}>
         <Text numberOfLines={1} style={styles.time}>
@@ -66,8 +71,14 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 16 },
   greeting: { fontSize: 36 },
   heading: { fontSize: 24, marginVertical: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#19A7CE' },
+  card: { flexDirection: 'row', alignItems: 'stretch', marginBottom: MARGIN },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignSelf: 'center',
+    backgroundColor: '#19A7CE',
+  },
   left: {
     flex: 2,
     marginStart: 10,
@@ -82,7 +93,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 18 },
   right: {
     flex: 1,
-    alignSelf: 'stretch',
+    paddingHorizontal: 8,
     backgroundColor: '#19A7CE',
     borderTopEndRadius: 14,
     borderBottomEndRadius: 14,

@@ -1,6 +1,7 @@
 // Decoding a JSON object into a record, as its field table says. The generated decoder is the
 // fast one; the walking decoder reads the same table one field at a time and stands in where
 // the engine compiles no code at run time. Both give the same records and the same failures.
+import { writesDecoderCode } from './decoder_choice';
 import { FieldMismatch, type Field, type ObjectDecoder, type RecordSchema } from './field';
 import { jsonTypeOf, ownMember } from './json_value';
 import { RecordDecodeError } from './record_decode_error';
@@ -112,5 +113,5 @@ return function (json, prototype) {
 }
 
 export function buildDecoder(schema: Pick<RecordSchema, 'name' | 'fields'>): ObjectDecoder {
-  return generatedDecoder(schema) ?? walkingDecoder(schema);
+  return (writesDecoderCode ? generatedDecoder(schema) : undefined) ?? walkingDecoder(schema);
 }
