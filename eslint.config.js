@@ -16,6 +16,13 @@ const noClimbingCall = [
   'ImportExpression > Literal.source',
 ].map((literal) => ({ selector: `${literal}[value=/${CLIMB}/]`, message: CLIMB_MESSAGE }));
 
+// The web bundle gives react-native-gesture-handler a FlatList that cannot draw (metro.config.js).
+const gestureHandlerLists = {
+  name: 'react-native-gesture-handler',
+  importNames: ['FlatList', 'LegacyFlatList'],
+  message: "The web build leaves the gesture handler's lists out; use react-native's FlatList.",
+};
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -70,6 +77,10 @@ module.exports = [
     },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      'no-restricted-imports': [
+        'error',
+        { paths: [gestureHandlerLists], patterns: [noClimbingImport] },
+      ],
       // The web bundle leaves Animated's list wrappers out (metro.config.js).
       'no-restricted-properties': [
         'error',
@@ -96,6 +107,7 @@ module.exports = [
               message:
                 'Use the kit controls from src/ui (AppText, CustomizedTextFormField, CustomizedButton).',
             },
+            gestureHandlerLists,
           ],
           patterns: [
             noClimbingImport,

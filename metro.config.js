@@ -27,12 +27,22 @@ const fromWebAnimated = (origin) =>
   origin
     .replace(/\\/g, '/')
     .endsWith('react-native-web/dist/vendor/react-native/Animated/Animated.js');
+// react-native-gesture-handler on the web takes react-native's FlatList (for a list wrapper and an
+// `instanceof` test) and with it the virtualised list, into the sheet's chunk and so into the
+// chunk shared with the signed-in pages that start-up loads; it gets a stand-in instead.
+const WEB_FLAT_LIST = 'react-native-web/dist/exports/FlatList';
+const fromGestureHandler = (origin) =>
+  origin.replace(/\\/g, '/').includes('/node_modules/react-native-gesture-handler/');
+const GESTURE_FLAT_LIST = require.resolve('./metro.gesture_flat_list.web.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WITHOUT.has(moduleName)) return { type: 'sourceFile', filePath: ABSENT };
   if (ANIMATED_LISTS.has(moduleName) && fromWebAnimated(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === WEB_FLAT_LIST && fromGestureHandler(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_FLAT_LIST };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

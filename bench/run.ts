@@ -657,6 +657,10 @@ async function main(): Promise<void> {
       ]) + verdict,
     );
   }
+  if (web.pitch !== undefined)
+    console.log(
+      `The plain list drew its cards at the app's card pitch, ${web.pitch.toFixed(0)} px.`,
+    );
   if (web.lighthouse) {
     const { app, bare } = web.lighthouse;
     const score = (s: LighthouseScores) =>
