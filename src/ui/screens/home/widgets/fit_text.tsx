@@ -4,7 +4,7 @@ import { Platform, type StyleProp, type TextStyle } from 'react-native';
 import { watchWidth } from '@/platform/width_watch';
 import { AppText, type AppTextRef } from '@/ui/core/app_text';
 import type { FontWeight } from '@/ui/resources/themes/fonts';
-import { fittedSize } from './fitted_size';
+import { FittedSizes, fittedSize } from './fitted_size';
 
 interface FitTextProps {
   readonly children: string;
@@ -19,6 +19,7 @@ interface FitTextProps {
 }
 
 const onWeb = Platform.OS === 'web';
+const fittedSizes = new FittedSizes();
 
 const overflows = (text: HTMLElement, lines: number) =>
   lines === 1 ? text.scrollWidth > text.clientWidth : text.scrollHeight > text.clientHeight;
@@ -39,11 +40,12 @@ function fitDrawnText(text: HTMLElement, size: number, minSize: number, lines: n
 /**
  * Text that shrinks to fit its lines. react-native-web ignores `adjustsFontSizeToFit`, so on the
  * web the text is measured once it is laid out, and again only when its width changes, before
- * either frame is painted; no measuring forces a layout of its own. It is the text alone, with no
- * view around it: a list draws several in every row.
+ * either frame is painted; no measuring forces a layout of its own, and a text already measured
+ * at that width is not measured again. It is the text alone, with no view around it: a list
+ * draws several in every row.
  */
 export function FitText({ children, size, minSize, lines, ...text }: FitTextProps) {
-  const key = `${size}|${minSize}|${lines}|${children}`;
+  const key = `${size}|${minSize}|${lines}|${text.weight ?? ''}|${children}`;
   const [fit, setFit] = useState({ key: '', fontSize: size });
   const fontSize = fit.key === key ? fit.fontSize : size;
   const drawn = useRef<AppTextRef>(null);
@@ -52,9 +54,11 @@ export function FitText({ children, size, minSize, lines, ...text }: FitTextProp
   useLayoutEffect(() => {
     if (!onWeb) return undefined;
     const element = drawn.current as unknown as HTMLElement | null;
-    return watchWidth(element, () => {
+    return watchWidth(element, (width) => {
       if (!(element instanceof HTMLElement)) return;
-      const fitted = fitDrawnText(element, size, minSize, lines);
+      const fitted = fittedSizes.sizeFor(`${Math.round(width)}|${key}`, () =>
+        fitDrawnText(element, size, minSize, lines),
+      );
       setFit((last) =>
         fitted === (last.key === key ? last.fontSize : size) ? last : { key, fontSize: fitted },
       );

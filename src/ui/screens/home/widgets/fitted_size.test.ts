@@ -1,4 +1,4 @@
-import { fittedSize } from './fitted_size';
+import { FittedSizes, fittedSize } from './fitted_size';
 
 // A text of `chars` characters, each 0.6 of the font size wide, wrapping into `lines` lines of `width`.
 const textFits = (chars: number, width: number, lines: number) => (fontSize: number) =>
@@ -41,5 +41,22 @@ describe('fittedSize', () => {
     const fits = jest.fn(textFits(25, 100, 2));
     fittedSize(16, 4, fits);
     expect(fits.mock.calls.length).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('FittedSizes', () => {
+  it('measures a text and width once, and forgets the oldest past its limit', () => {
+    const sizes = new FittedSizes(2);
+    const measured: string[] = [];
+    const sizeOf = (key: string, size: number) =>
+      sizes.sizeFor(key, () => {
+        measured.push(key);
+        return size;
+      });
+    expect([sizeOf('a', 14), sizeOf('a', 99), sizeOf('b', 12), sizeOf('c', 16)]).toEqual([
+      14, 14, 12, 16,
+    ]);
+    expect([sizeOf('b', 99), sizeOf('a', 15)]).toEqual([12, 15]);
+    expect(measured).toEqual(['a', 'b', 'c', 'a']);
   });
 });
