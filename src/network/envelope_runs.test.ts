@@ -72,30 +72,38 @@ describe('a list envelope decoded in runs', () => {
 });
 
 describe('slices', () => {
-  it('decode runs until the slice has taken its time, then give the loop a turn', async () => {
-    // Each element takes 1 ms on this clock; a slice may take 3.
-    let clock = 0;
-    const log: string[] = [];
-    const list: ListDecoding<readonly Student[]> = {
-      element: (json) => {
-        clock++;
-        log.push('e');
-        return students.list!.element(json);
-      },
-      finish: students.list!.finish,
-    };
-    const count = 20;
-    const body = JSON.stringify({ data: Array.from({ length: count }, (_, i) => student(i)) });
-    const response = await decodeListInRuns(body, students, list, {
-      runChars: 1,
-      sliceMs: 3,
-      now: () => clock,
-      yieldToLoop: async () => void log.push('y'),
-    });
-    expect(response?.data).toHaveLength(count);
-    const slices = log.join('').split('y');
-    // The loop gets a turn before the first slice and after each slice that has taken its 3 ms.
-    expect(slices[0]).toBe('');
-    expect(slices.slice(1).map((slice) => slice.length)).toEqual([3, 3, 3, 3, 3, 3, 2]);
-  });
+  it.each([
+    // ms an element takes, ms a slice may take, elements per slice
+    [1, 3, [3, 3, 3, 3, 3, 3, 2]],
+    // A third run would end the slice at 6 ms: it goes to the next one.
+    [2, 5, [2, 2, 2, 2, 2, 2, 2, 2, 2, 2]],
+    // A run longer than a slice still has one of its own.
+    [4, 3, Array.from({ length: 20 }, () => 1)],
+  ])(
+    'of %i ms runs within %i ms hold %j, a turn for the loop before each',
+    async (elementMs, sliceMs, expected) => {
+      let clock = 0;
+      const log: string[] = [];
+      const list: ListDecoding<readonly Student[]> = {
+        element: (json) => {
+          clock += elementMs;
+          log.push('e');
+          return students.list!.element(json);
+        },
+        finish: students.list!.finish,
+      };
+      const count = 20;
+      const body = JSON.stringify({ data: Array.from({ length: count }, (_, i) => student(i)) });
+      const response = await decodeListInRuns(body, students, list, {
+        runChars: 1,
+        sliceMs,
+        now: () => clock,
+        yieldToLoop: async () => void log.push('y'),
+      });
+      expect(response?.data).toHaveLength(count);
+      const slices = log.join('').split('y');
+      expect(slices[0]).toBe('');
+      expect(slices.slice(1).map((slice) => slice.length)).toEqual(expected);
+    },
+  );
 });

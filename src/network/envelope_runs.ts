@@ -145,7 +145,10 @@ function parseRun(body: string, from: number, end: number): unknown[] | undefine
 export interface RunOptions {
   /** Characters a run takes at least, unless the array ends first. */
   readonly runChars: number;
-  /** How long one slice may decode runs before the UI loop gets a turn, in ms; read between runs. */
+  /**
+   * How long one slice may decode runs before the UI loop gets a turn, in ms; read between runs,
+   * a run that would take the slice past it going to the next slice.
+   */
   readonly sliceMs: number;
   /** The clock slices are timed by, in ms. */
   readonly now: () => number;
@@ -154,7 +157,8 @@ export interface RunOptions {
 
 /**
  * What a whole-body decode of a list envelope gives, built from runs of its "data" array, with a
- * turn for the UI loop before the first run and whenever a slice has taken `sliceMs`. Undefined
+ * turn for the UI loop before the first run and before any run that, taking as long as the one
+ * before it, would take its slice past `sliceMs`. Undefined
  * wherever only a whole-body decode can tell the outcome: a body that is not JSON or does not
  * decode, or an envelope laid out unusually.
  */
@@ -172,11 +176,14 @@ export async function decodeListInRuns<T>(
   let from = start + 1;
   let end = from;
   let sliceStart = -Infinity;
+  let runMs = 0;
   // Guessing where a run ends is cheap, and right for lists of flat records; once a guess
   // misses, every run end is found by scanning.
   let guess = true;
   for (;;) {
-    if (now() - sliceStart >= sliceMs) {
+    const runStart = now();
+    const elapsed = runStart - sliceStart;
+    if (elapsed >= sliceMs || elapsed + runMs > sliceMs) {
       await options.yieldToLoop();
       sliceStart = now();
     }
@@ -196,6 +203,7 @@ export async function decodeListInRuns<T>(
     } catch {
       return undefined;
     }
+    runMs = now() - Math.max(runStart, sliceStart);
     // A run ends at a comma between elements or at the array's end.
     if (body.charCodeAt(end) !== COMMA) break;
     from = end + 1;
