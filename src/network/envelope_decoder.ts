@@ -5,11 +5,12 @@ import { yieldToLoop } from './yield_to_loop';
 /** Bodies from this length on are decoded in slices; a list this long parses in well under a frame. */
 export const LARGE_BODY_CHARS = 64 * 1024;
 /**
- * How long a slice decodes before the UI loop gets a turn: about a frame. Each turn may cost the
- * thread its processor on a busy device, so slices are not made shorter; the longest pause,
- * with a collection inside it, stays well within a long task (50 ms).
+ * How long a slice decodes before the UI loop gets a turn: with the young-generation collection
+ * that a slice's records often set off inside it (up to about 6 ms on a slow phone), a slice
+ * stays within one 60 Hz frame. Each turn may cost the thread its processor on a busy device, so
+ * slices are not made shorter than that.
  */
-export const SLICE_MS = 16;
+export const SLICE_MS = 10;
 
 export class AbsentBodyError extends Error {
   override readonly name = 'AbsentBodyError';
