@@ -667,7 +667,6 @@ async function main(): Promise<void> {
       `${s.performance} (FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, TBT ${ms(s.tbt)})`;
     console.log('');
     const runs = (scores: number[]) => `${Math.min(...scores)}–${Math.max(...scores)}`;
-    console.log('');
     console.log(`Lighthouse, mobile, sign-in page, median of ${LIGHTHOUSE_RUNS} runs a side:`);
     console.log(`  app ${score(app)}, runs ${runs(web.lighthouse.appScores)}`);
     console.log(`  bare ${score(bare)}, runs ${runs(web.lighthouse.bareScores)}`);
