@@ -20,15 +20,20 @@ const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 export type Platform = 'web' | 'android';
 
+/** `--no-bytecode --source-maps`: plain JavaScript with a map, to weigh its modules. */
+export type ExportFlags = readonly string[];
+export const WITH_MODULE_MAP: ExportFlags = ['--no-bytecode', '--source-maps'];
+
 function exportBundle(
   platform: Platform,
   projectRoot: string,
   outputDir: string,
   env: Readonly<Record<string, string>> = {},
+  flags: ExportFlags = [],
 ): void {
   const run = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...flags],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -45,8 +50,13 @@ function exportBundle(
   if (run.status !== 0) throw new Error(`The ${platform} export of ${projectRoot} failed.`);
 }
 
-export function exportApp(platform: Platform, outputDir: string, apiBaseUrl: string): void {
-  exportBundle(platform, ROOT, outputDir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
+export function exportApp(
+  platform: Platform,
+  outputDir: string,
+  apiBaseUrl: string,
+  flags: ExportFlags = [],
+): void {
+  exportBundle(platform, ROOT, outputDir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl }, flags);
 }
 
 let bareProject: string | undefined;
@@ -86,9 +96,13 @@ module.exports = config;
   return app;
 }
 
-export function exportBareApp(platform: Platform, outputDir: string): void {
+export function exportBareApp(
+  platform: Platform,
+  outputDir: string,
+  flags: ExportFlags = [],
+): void {
   mkdirSync(outputDir, { recursive: true });
-  exportBundle(platform, bareApp(), outputDir);
+  exportBundle(platform, bareApp(), outputDir, {}, flags);
 }
 
 /** Gzipped bytes of the scripts index.html loads before the first frame (chunks loaded later excluded). */
@@ -112,4 +126,42 @@ export function hermesBundleBytes(distDir: string): number {
   const head = readFileSync(file).subarray(0, HERMES_MAGIC.length);
   if (!head.equals(HERMES_MAGIC)) throw new Error(`${file} is not Hermes bytecode`);
   return statSync(file).size;
+}
+
+interface SectionedMap {
+  readonly sections: readonly {
+    readonly offset: { readonly line: number };
+    readonly map: { readonly sources: readonly string[] };
+  }[];
+}
+
+/** Where a module belongs: its package, or its folder two levels down in the app. */
+function moduleGroup(source: string): string {
+  const path = source.replace(/\\/g, '/');
+  const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (inPackage) return inPackage[1]!;
+  const inApp = /(?:^|\/)(src\/[^/]+(?:\/[^/.]+)?)\//.exec(path);
+  return inApp ? inApp[1]! : 'other';
+}
+
+/**
+ * Bytes of minified JavaScript per package (or app folder) of an export made `WITH_MODULE_MAP`:
+ * Metro writes each module on lines of its own, one section of the map each.
+ */
+export function moduleBytes(distDir: string, platform: Platform): Map<string, number> {
+  const folder = join(distDir, '_expo', 'static', 'js', platform);
+  const bundle = readdirSync(folder).find((name) => name.endsWith('.js'));
+  if (!bundle) throw new Error(`${folder}: no JavaScript bundle`);
+  const lines = readFileSync(join(folder, bundle), 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as SectionedMap;
+  const groups = new Map<string, number>();
+  map.sections.forEach((section, i) => {
+    const end = map.sections[i + 1]?.offset.line ?? lines.length;
+    let bytes = 0;
+    for (let line = section.offset.line; line < end; line++)
+      bytes += Buffer.byteLength(lines[line]!) + 1;
+    const group = moduleGroup(section.map.sources[0] ?? '');
+    groups.set(group, (groups.get(group) ?? 0) + bytes);
+  });
+  return groups;
 }

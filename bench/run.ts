@@ -15,7 +15,9 @@ import {
   exportApp,
   exportBareApp,
   hermesBundleBytes,
+  moduleBytes,
   startupScriptBytes,
+  WITH_MODULE_MAP,
   type Platform,
 } from './builds';
 import { measureDecode, type DecodeFigures } from './decode/measure';
@@ -401,8 +403,18 @@ async function lighthouseMedians(appUrl: string, bareUrl: string) {
   };
 }
 
-/** The Hermes bytecode bundles of both apps' Android exports, in bytes. */
-function measureAndroid(): { app: number; bare: number } {
+interface AndroidFigures {
+  readonly app: number;
+  readonly bare: number;
+  /** Minified JavaScript the app adds over the bare app, per package or app folder, largest first. */
+  readonly added: readonly [group: string, bytes: number][];
+}
+
+/**
+ * The Hermes bytecode bundles of both apps' Android exports, in bytes, and what the app's
+ * JavaScript adds, module by module, from a second export of each with a source map.
+ */
+function measureAndroid(): AndroidFigures {
   console.log('Exporting both apps for Android ...');
   const work = mkdtempSync(join(tmpdir(), 'kitova-bench-android-'));
   const exported = (platform: Platform, name: string, build: (dir: string) => void) => {
@@ -410,12 +422,21 @@ function measureAndroid(): { app: number; bare: number } {
     build(dir);
     return hermesBundleBytes(dir);
   };
-  return {
-    app: exported('android', 'app', (dir) =>
-      exportApp('android', dir, 'http://dev.localhost:8080'),
-    ),
-    bare: exported('android', 'bare', (dir) => exportBareApp('android', dir)),
-  };
+  const app = exported('android', 'app', (dir) =>
+    exportApp('android', dir, 'http://dev.localhost:8080'),
+  );
+  const bare = exported('android', 'bare', (dir) => exportBareApp('android', dir));
+  const appDir = join(work, 'app-android-js');
+  const bareDir = join(work, 'bare-android-js');
+  exportApp('android', appDir, 'http://dev.localhost:8080', WITH_MODULE_MAP);
+  exportBareApp('android', bareDir, WITH_MODULE_MAP);
+  const appModules = moduleBytes(appDir, 'android');
+  const bareModules = moduleBytes(bareDir, 'android');
+  const added = [...appModules]
+    .map(([group, bytes]): [string, number] => [group, bytes - (bareModules.get(group) ?? 0)])
+    .filter(([, bytes]) => bytes > 0)
+    .sort((a, b) => b[1] - a[1]);
+  return { app, bare, added };
 }
 
 async function main(): Promise<void> {
@@ -427,7 +448,9 @@ async function main(): Promise<void> {
   const web: WebFigures = WEB_PAGES.some((section) => only.has(section))
     ? await measurePages(only, rows)
     : { appBytes: NaN, bareBytes: NaN };
-  const android = only.has('android') ? measureAndroid() : { app: NaN, bare: NaN };
+  const android: AndroidFigures = only.has('android')
+    ? measureAndroid()
+    : { app: NaN, bare: NaN, added: [] };
 
   // Sections left out keep empty figures; their rows are not printed.
   let decode: DecodeFigures = {
@@ -656,6 +679,14 @@ async function main(): Promise<void> {
         target === undefined ? '—' : `≤ ${target.toFixed(1)}x`,
       ]) + verdict,
     );
+  }
+  if (android.added.length) {
+    const total = android.added.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(
+      `The app's Android JavaScript over the bare app's, minified, ${kb(total)}; the largest parts:`,
+    );
+    for (const [group, bytes] of android.added.slice(0, 12))
+      console.log(`  ${group.padEnd(40)}${kb(bytes).padStart(8)}  ${percent(bytes, total)}`);
   }
   if (web.pitch !== undefined)
     console.log(
