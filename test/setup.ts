@@ -13,3 +13,17 @@ jest.mock('expo-navigation-bar', () => ({
   setVisibilityAsync: jest.fn(async () => undefined),
   setStyle: jest.fn(),
 }));
+
+// Stateful stand-ins at the native-module boundary: the credential store keeps what is written
+// and NetInfo reports the connection test/native/net_info.ts sets (Wi-Fi unless changed).
+jest.mock('expo-secure-store/build/ExpoSecureStore', () =>
+  jest
+    .requireActual<typeof import('./native/secure_store')>('./native/secure_store')
+    .secureStoreModule(),
+);
+jest.mock('@react-native-community/netinfo/lib/commonjs/internal/nativeModule', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('./native/net_info')>('./native/net_info')
+    .netInfoModule(),
+}));
