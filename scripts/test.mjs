@@ -18,6 +18,20 @@ const steps = [
     args: ['jest', '--ci', '--json', '--outputFile=artifacts/unit.json'],
     report: 'artifacts/unit.json',
   },
+  // The registered root under the Android preset, every flow against a sandbox of its own.
+  {
+    name: 'android',
+    cmd: 'npx',
+    args: [
+      'jest',
+      '-c',
+      'test/android/jest.config.js',
+      '--ci',
+      '--json',
+      '--outputFile=artifacts/android.json',
+    ],
+    report: 'artifacts/android.json',
+  },
   {
     name: 'e2e',
     cmd: 'npx',

@@ -11,9 +11,14 @@ export interface DeviceConnection {
  */
 export interface DeviceMemory {
   readonly secureStore: Map<string, string>;
+  readonly preferences: Map<string, string>;
   connection: DeviceConnection;
   /** Tells the bundle evaluated last that the connection changed. */
   announceConnection?: (connection: DeviceConnection) => void;
+  /** The direction forced through I18nManager, kept by Android across starts. */
+  forcedRtl?: boolean;
+  /** Every call the app made to the direction manager and to reload, oldest first. */
+  readonly directionCalls: string[];
 }
 
 const slot = Symbol.for('kitova.test.deviceMemory');
@@ -23,6 +28,8 @@ export function deviceMemory(): DeviceMemory {
   const holder = globalThis as Holder;
   holder[slot] ??= {
     secureStore: new Map(),
+    preferences: new Map(),
+    directionCalls: [],
     connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
   };
   return holder[slot];

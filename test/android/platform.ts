@@ -1,0 +1,28 @@
+import { deviceFetch } from '../native/device_fetch';
+import { deviceMemory } from '../native/device_memory';
+import { SUITE_ENV } from './suite_env';
+
+const port = () => process.env[SUITE_ENV.sandboxPort];
+
+/**
+ * Reads what the platform holds now, as the signed-in teacher, on the platform's host or on a
+ * school's (`tenant`), with the token the app keeps in its credential store.
+ */
+export async function platformRead(path: string, tenant?: string): Promise<unknown> {
+  const host = `${tenant ? `${tenant}.` : ''}dev.localhost:${port()}`;
+  const token = deviceMemory().secureStore.get('token') ?? '';
+  const answer = await deviceFetch(`http://${host}${path}`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  if (!answer.ok) throw new Error(`GET ${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: unknown }).data;
+}
+
+export interface PeriodJson {
+  readonly id: number;
+  readonly tenant_id: string;
+  readonly now_active: number;
+}
+
+export const todaysPeriods = async () =>
+  (await platformRead('/summary/todays-classes')) as PeriodJson[];

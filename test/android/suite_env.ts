@@ -1,0 +1,7 @@
+/** What the suite's global set-up hands its test files, through the environment. */
+export const SUITE_ENV = {
+  /** The port of the suite's sandbox. */
+  sandboxPort: 'KITOVA_ANDROID_SUITE_SANDBOX_PORT',
+  /** The public app config, JSON, as the native side embeds it. */
+  manifest: 'KITOVA_ANDROID_SUITE_MANIFEST',
+} as const;
