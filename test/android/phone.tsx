@@ -14,6 +14,8 @@ export interface RunningApp extends Pick<Library, 'screen' | 'fireEvent' | 'wait
   type(field: ReactTestInstance, text: string): Promise<void>;
   /** Taps a control once it is enabled: the app's state reaches the controls a moment later. */
   press(control: ReactTestInstance): Promise<void>;
+  /** Android's back button. */
+  back(): void;
   /** The value the credential store keeps under `key`. */
   credential(key: string): string | undefined;
   /** Closes the app, as swiping it away does; what the device keeps stays. */
@@ -29,7 +31,7 @@ function boot(): RunningApp {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports -- each start loads its own copies */
   const library = require('@testing-library/react-native') as Library;
-  const { AppRegistry } = require('react-native') as ReactNative;
+  const { AppRegistry, DeviceEventEmitter } = require('react-native') as ReactNative;
   const { createElement } = require('react') as React;
   library.configure({ asyncUtilTimeout: 20_000 });
   const register = jest.spyOn(AppRegistry, 'registerComponent');
@@ -57,6 +59,8 @@ function boot(): RunningApp {
       );
       library.fireEvent.press(control);
     },
+    // The event Android's activity sends the running bundle.
+    back: () => library.act(() => void DeviceEventEmitter.emit('hardwareBackPress')),
     credential: (key) => deviceMemory().secureStore.get(key),
     close: () => library.screen.unmount(),
   };

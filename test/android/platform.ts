@@ -22,7 +22,25 @@ export interface PeriodJson {
   readonly id: number;
   readonly tenant_id: string;
   readonly now_active: number;
+  readonly section: { readonly id: number; readonly grade: { readonly id: number } };
+}
+
+export interface ClassDetailsJson {
+  readonly current_class: {
+    readonly id: number;
+    readonly lesson_id: number;
+    readonly teacher_note: string | null;
+    readonly homeworks: readonly { readonly id: number; readonly content: string }[];
+  } | null;
+  readonly next_lesson_suggestions: readonly { readonly id: number; readonly name: string }[];
 }
 
 export const todaysPeriods = async () =>
   (await platformRead('/summary/todays-classes')) as PeriodJson[];
+
+/** The period's class details, as its page loads them from its school. */
+export const classDetailsOf = async (period: PeriodJson) =>
+  (await platformRead(
+    `/grades/${period.section.grade.id}/sections/${period.section.id}/class-times/${period.id}/class-details`,
+    period.tenant_id,
+  )) as ClassDetailsJson;

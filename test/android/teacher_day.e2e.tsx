@@ -3,7 +3,7 @@ import enUS from '../../assets/localization/en-US.json';
 import { deviceMemory } from '../native/device_memory';
 import { takeDirectionCalls } from '../native/i18n_manager';
 import { startApp, type RunningApp } from './phone';
-import { todaysPeriods } from './platform';
+import { classDetailsOf, todaysPeriods, type PeriodJson } from './platform';
 
 type Key = keyof typeof arSY;
 const ar = (key: Key) => arSY[key];
@@ -17,6 +17,11 @@ let app: RunningApp;
 beforeAll(() => {
   // The HTTP client's diagnostic lines of a development build.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Answers arrive over real sockets, outside any act(); the walk waits for what they draw.
+  const report = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('not wrapped in act(')) report(...args);
+  });
 });
 afterAll(() => app.close());
 
@@ -70,11 +75,68 @@ it('turns the dark theme on from the drawer and keeps it across a restart', asyn
   expect(darkSwitch.props.accessibilityState).toMatchObject({ checked: true });
   await app.press(darkSwitch);
   await app.waitFor(() => expect(stored('dark_theme')).toBe(false));
+  await app.press(app.screen.getByTestId('drawer-close'));
+  await app.screen.findByTestId('home-greeting');
+});
+
+let running: PeriodJson;
+
+/** Back, as often as it takes, to the home page. */
+async function backHome(): Promise<void> {
+  for (let presses = 0; !app.screen.queryByTestId('home-greeting'); presses += 1) {
+    if (presses === 5) throw new Error('Back never reached the home page');
+    app.back();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+}
+
+it('opens the running period, picks a suggested lesson and saves a note, as the school records them', async () => {
+  const { screen } = app;
+  running = (await todaysPeriods()).find((period) => period.now_active === 1)!;
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await screen.findByTestId('session-status-session_now');
+  const [suggestion] = (await classDetailsOf(running)).next_lesson_suggestions;
+  await app.press(await screen.findByRole('radio', { name: suggestion!.name }));
+  await app.waitFor(async () =>
+    expect((await classDetailsOf(running)).current_class?.lesson_id).toBe(suggestion!.id),
+  );
+  const note = 'حللنا تمارين الصفحة ١٢';
+  await app.type(await screen.findByLabelText('ملاحظات الدرس (إختياري)'), note);
+  await app.press(screen.getByRole('button', { name: ar('save_edits') }));
+  await screen.findByTestId('home-greeting');
+  expect((await classDetailsOf(running)).current_class?.teacher_note).toBe(note);
+});
+
+const givenHomework = async () =>
+  (await classDetailsOf(running)).current_class?.homeworks.map((homework) => homework.content);
+
+it('gives a homework, edits it and deletes it, each read back from the school', async () => {
+  const { screen } = app;
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await app.press(await screen.findByRole('button', { name: ar('واجبات الحصة') }));
+  await app.press(await screen.findByRole('button', { name: 'إدخال الواجب' }));
+  await app.type(await screen.findByLabelText('الواجب'), 'حل المسألة الثالثة');
+  await app.press(screen.getByRole('button', { name: 'إنشاء' }));
+  await app.waitFor(async () => expect(await givenHomework()).toEqual(['حل المسألة الثالثة']));
+
+  const given = (content: string) =>
+    screen.findByRole('button', { name: `${ar('update_homework')}: ${content}` });
+  await app.press(await given('حل المسألة الثالثة'));
+  await app.type(await screen.findByLabelText(ar('edited_homework_text')), 'حل المسألة الرابعة');
+  await app.press(screen.getByRole('button', { name: ar('send edit') }));
+  await app.waitFor(async () => expect(await givenHomework()).toEqual(['حل المسألة الرابعة']));
+
+  // The edit dialog stays open after an edit; its delete asks first.
+  await app.press(await screen.findByRole('button', { name: ar('delete_homework') }));
+  await app.press(await screen.findByRole('button', { name: 'نعم' }));
+  await app.waitFor(async () => expect(await givenHomework()).toEqual([]));
+  await backHome();
 });
 
 it('English chosen: the app asks, forces left to right, restarts once, and stays so on the next start', async () => {
   const { screen } = app;
   takeDirectionCalls();
+  await app.press(screen.getByRole('button', { name: ar('menu') }));
   await app.press(await screen.findByRole('button', { name: `${ar('language')}: English` }));
   await app.press(await screen.findByRole('button', { name: ar('restart') }));
   await app.waitFor(() => expect(deviceMemory().directionCalls).toContain('reload'));
