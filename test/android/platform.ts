@@ -33,6 +33,13 @@ export interface ClassDetailsJson {
     readonly homeworks: readonly { readonly id: number; readonly content: string }[];
   } | null;
   readonly next_lesson_suggestions: readonly { readonly id: number; readonly name: string }[];
+  readonly pending_homeworks: readonly { readonly id: number; readonly content: string }[];
+}
+
+export interface StudentJson {
+  readonly id: number;
+  readonly first_name: string;
+  readonly last_name: string;
 }
 
 export const todaysPeriods = async () =>
@@ -44,3 +51,23 @@ export const classDetailsOf = async (period: PeriodJson) =>
     `/grades/${period.section.grade.id}/sections/${period.section.id}/class-times/${period.id}/class-details`,
     period.tenant_id,
   )) as ClassDetailsJson;
+
+export const sectionStudents = async (period: PeriodJson) =>
+  (await platformRead(
+    `/students?section_id=${period.section.id}`,
+    period.tenant_id,
+  )) as StudentJson[];
+
+/** The stored check of a homework, one status per student. */
+export const homeworkChecks = async (period: PeriodJson, homeworkId: number) =>
+  (await platformRead(`/homeworks/${homeworkId}/checks`, period.tenant_id)) as {
+    student_id: number;
+    done: boolean;
+  }[];
+
+/** What the student's parents were sent by the teacher. */
+export const parentNotifications = async (period: PeriodJson, studentId: number) =>
+  (await platformRead(`/students/${studentId}/parent-notifications`, period.tenant_id)) as {
+    kind: string;
+    content: string;
+  }[];

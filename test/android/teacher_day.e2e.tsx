@@ -3,7 +3,15 @@ import enUS from '../../assets/localization/en-US.json';
 import { deviceMemory } from '../native/device_memory';
 import { takeDirectionCalls } from '../native/i18n_manager';
 import { startApp, type RunningApp } from './phone';
-import { classDetailsOf, todaysPeriods, type PeriodJson } from './platform';
+import {
+  classDetailsOf,
+  homeworkChecks,
+  parentNotifications,
+  sectionStudents,
+  todaysPeriods,
+  type PeriodJson,
+  type StudentJson,
+} from './platform';
 
 type Key = keyof typeof arSY;
 const ar = (key: Key) => arSY[key];
@@ -130,6 +138,38 @@ it('gives a homework, edits it and deletes it, each read back from the school', 
   await app.press(await screen.findByRole('button', { name: ar('delete_homework') }));
   await app.press(await screen.findByRole('button', { name: 'نعم' }));
   await app.waitFor(async () => expect(await givenHomework()).toEqual([]));
+  await backHome();
+});
+
+const fullName = (student: StudentJson) => `${student.first_name} ${student.last_name}`;
+
+it('checks a pending homework and messages the parents of those who did not do it', async () => {
+  const { screen } = app;
+  const [homework] = (await classDetailsOf(running)).pending_homeworks;
+  const students = await sectionStudents(running);
+  const [first, second, third] = students;
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await app.press(await screen.findByRole('button', { name: ar('check_homework') }));
+  await app.press(await screen.findByRole('button', { name: fullName(second!) }));
+  await app.waitFor(() =>
+    expect(
+      screen.getByRole('button', { name: fullName(second!) }).props.accessibilityState,
+    ).toMatchObject({ selected: true }),
+  );
+  await app.press(screen.getByRole('button', { name: ar('save_check_homework') }));
+  await app.press(await screen.findByRole('button', { name: ar('yes') }));
+
+  await app.waitFor(async () =>
+    expect(await homeworkChecks(running, homework!.id)).toHaveLength(students.length),
+  );
+  const checks = await homeworkChecks(running, homework!.id);
+  const done = (student: StudentJson) =>
+    checks.find((check) => check.student_id === student.id)?.done;
+  expect([first, second, third].map((student) => done(student!))).toEqual([false, true, false]);
+  const sent = async (student: StudentJson) =>
+    (await parentNotifications(running, student.id)).length;
+  await app.waitFor(async () => expect(await sent(first!)).toBe(1));
+  expect(await sent(second!)).toBe(0);
   await backHome();
 });
 
