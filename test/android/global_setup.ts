@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+
 import { getConfig } from '@expo/config';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/src';
@@ -5,6 +7,22 @@ import { SUITE_ENV } from './suite_env';
 
 declare global {
   var androidSuiteSandbox: RunningSandbox | undefined;
+  var androidSuiteControl: Server | undefined;
+}
+
+/** What the platform keeps no route for: the remarks sent to parents, read back by the walk. */
+function startControl(sandbox: RunningSandbox): Promise<number> {
+  const control = createServer((request, answer) => {
+    answer.setHeader('content-type', 'application/json');
+    answer.end(JSON.stringify(request.url === '/feedback' ? sandbox.feedback() : null));
+  });
+  globalThis.androidSuiteControl = control;
+  return new Promise((resolve) =>
+    control.listen(0, '127.0.0.1', () => {
+      const address = control.address();
+      resolve(typeof address === 'object' && address ? address.port : 0);
+    }),
+  );
 }
 
 /**
@@ -31,4 +49,5 @@ export default async function globalSetup(): Promise<void> {
     process.env = outer;
   }
   outer[SUITE_ENV.sandboxPort] = String(sandbox.port);
+  outer[SUITE_ENV.controlPort] = String(await startControl(sandbox));
 }

@@ -1,3 +1,4 @@
 export default async function globalTeardown(): Promise<void> {
+  globalThis.androidSuiteControl?.close();
   await globalThis.androidSuiteSandbox?.close();
 }

@@ -71,3 +71,41 @@ export const parentNotifications = async (period: PeriodJson, studentId: number)
     kind: string;
     content: string;
   }[];
+
+export interface ExamJson {
+  readonly id: number;
+  readonly type: string;
+  readonly date: string | null;
+  readonly scores: readonly { readonly student_id: number; readonly deserved_score: number }[];
+}
+
+/** Every exam of the school's active collection of `type` ("oral", "shorts", "surprise"). */
+export async function examsOf(period: PeriodJson, type: string): Promise<ExamJson[]> {
+  const collections = (await platformRead('/exams/collection/', period.tenant_id)) as {
+    id: number;
+    type: string;
+    is_active: number;
+  }[];
+  const active = collections.find((entry) => entry.type === type && entry.is_active);
+  if (!active) throw new Error(`No active ${type} collection`);
+  return (await platformRead(
+    `/exams/collection/${active.id}/exams/`,
+    period.tenant_id,
+  )) as ExamJson[];
+}
+
+export interface SchoolJson {
+  readonly tenant: string;
+  readonly grade: { readonly label: string };
+  readonly sections: readonly { readonly id: number; readonly label: string }[];
+}
+
+export const schools = async () => (await platformRead('/schools')) as SchoolJson[];
+
+/** The remarks sent to parents so far, oldest first. */
+export async function sentFeedback(): Promise<unknown[]> {
+  const answer = await deviceFetch(
+    `http://127.0.0.1:${process.env[SUITE_ENV.controlPort]}/feedback`,
+  );
+  return (await answer.json()) as unknown[];
+}

@@ -2,6 +2,8 @@
 export const SUITE_ENV = {
   /** The port of the suite's sandbox. */
   sandboxPort: 'KITOVA_ANDROID_SUITE_SANDBOX_PORT',
+  /** The port of the suite's own reader of what the sandbox records. */
+  controlPort: 'KITOVA_ANDROID_SUITE_CONTROL_PORT',
   /** The public app config, JSON, as the native side embeds it. */
   manifest: 'KITOVA_ANDROID_SUITE_MANIFEST',
 } as const;

@@ -5,6 +5,9 @@ import { takeDirectionCalls } from '../native/i18n_manager';
 import { startApp, type RunningApp } from './phone';
 import {
   classDetailsOf,
+  examsOf,
+  schools,
+  sentFeedback,
   homeworkChecks,
   parentNotifications,
   sectionStudents,
@@ -171,6 +174,81 @@ it('checks a pending homework and messages the parents of those who did not do i
   await app.waitFor(async () => expect(await sent(first!)).toBe(1));
   expect(await sent(second!)).toBe(0);
   await backHome();
+});
+
+it('an oral test: the proposed students, then a mark typed as "٧" stored as 7', async () => {
+  const { screen } = app;
+  const before = await examsOf(running, 'oral');
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await app.press(await screen.findByRole('button', { name: ar('oral_test') }));
+  await app.press(await screen.findByRole('button', { name: ar('start') }));
+  const [row] = await screen.findAllByRole('button', { name: ar('enter_mark') });
+  await app.press(row!);
+  const field = (await screen.findAllByLabelText(ar('enter_mark'))).find(
+    // The row's button carries the same name; the dialog's field is the one that takes text.
+    (element) => typeof element.props.onChangeText === 'function',
+  );
+  await app.type(field!, '٧');
+  await app.press(screen.getByRole('button', { name: ar('send_mark') }));
+  await app.waitFor(async () => {
+    const created = (await examsOf(running, 'oral')).filter(
+      (exam) => !before.some((old) => old.id === exam.id),
+    );
+    expect(created.map((exam) => exam.scores.map((score) => score.deserved_score))).toEqual([[7]]);
+  });
+  await app.press(screen.getByRole('button', { name: ar('done') }));
+  await backHome();
+});
+
+it('feedback: two remarks for two students reach their parents', async () => {
+  const { screen } = app;
+  const students = await sectionStudents(running);
+  const chosen = [students[0]!, students[2]!];
+  const before = (await sentFeedback()).length;
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await app.press(await screen.findByRole('button', { name: ar('send_feedback') }));
+  for (const name of [ar('participating'), ar('focus'), ...chosen.map(fullName)]) {
+    await app.press(await screen.findByRole('button', { name }));
+  }
+  await app.press(screen.getByTestId('send-feedback-button'));
+  await app.waitFor(async () =>
+    expect((await sentFeedback()).slice(before)).toEqual(
+      chosen.map((student) => ({
+        school: running.tenant_id,
+        student_id: student.id,
+        type: 'POSITIVE',
+        content: `${ar('participating')}, ${ar('focus')}.`,
+      })),
+    ),
+  );
+  await backHome();
+});
+
+it('schools: a second school’s section, then its students, with the tenant stored', async () => {
+  const { screen } = app;
+  const all = await schools();
+  const school = all.find((entry) => entry.tenant !== all[0]!.tenant)!;
+  const section = school.sections[0]!;
+  await app.press(screen.getByRole('button', { name: ar('menu') }));
+  await app.press(await screen.findByRole('button', { name: ar('all_schools_and_sections') }));
+  await app.press(
+    await screen.findByRole('button', { name: `${school.tenant} - ${school.grade.label}` }),
+  );
+  await app.press(
+    await screen.findByRole('button', { name: `${school.grade.label} - ${section.label}` }),
+  );
+  await app.waitFor(() => expect(stored('tenant')).toBe(school.tenant));
+  await app.press(await screen.findByRole('button', { name: ar('students_list') }));
+  const period = { tenant_id: school.tenant, section: { id: section.id } } as PeriodJson;
+  const [student] = await sectionStudents(period);
+  await screen.findByText(fullName(student!));
+  // Back to the schools page, a page of the main screen, whose drawer leads home.
+  app.back();
+  app.back();
+  await app.press(await screen.findByRole('button', { name: ar('menu') }));
+  await app.press(await screen.findByRole('button', { name: ar('home') }));
+  if (!screen.queryByTestId('home-greeting')) await app.press(screen.getByTestId('drawer-close'));
+  await screen.findByTestId('home-greeting');
 });
 
 it('English chosen: the app asks, forces left to right, restarts once, and stays so on the next start', async () => {
