@@ -1,5 +1,5 @@
-// The rest of the phone below the app, for the Android end-to-end suite: preferences that
-// survive a restart, the direction manager and reload recorded. test/setup.ts has the rest.
+// The rest of the phone below the app, for the Android end-to-end suite: preferences and files
+// that survive a restart, the direction manager and reload recorded. test/setup.ts has the rest.
 import { recordReloads } from '../native/i18n_manager';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,6 +10,12 @@ jest.mock('@react-native-async-storage/async-storage/lib/commonjs/RCTAsyncStorag
   default: jest
     .requireActual<typeof import('../native/async_storage')>('../native/async_storage')
     .asyncStorageModule(),
+}));
+jest.mock('../../node_modules/expo-file-system/build/ExpoFileSystem', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../native/file_system')>('../native/file_system')
+    .fileSystemModule(),
 }));
 jest.mock('react-native/Libraries/ReactNative/NativeI18nManager', () => ({
   __esModule: true,

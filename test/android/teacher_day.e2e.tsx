@@ -92,6 +92,17 @@ it('turns the dark theme on from the drawer and keeps it across a restart', asyn
 
 let running: PeriodJson;
 
+/** Back `pages` times to a page of the main screen, then home through the drawer. */
+async function drawerHome(pages: number): Promise<void> {
+  for (let page = 0; page < pages; page += 1) app.back();
+  const { screen } = app;
+  await app.press(await screen.findByRole('button', { name: ar('menu') }));
+  await app.press(await screen.findByRole('button', { name: ar('home') }));
+  // The drawer stays open under jest once the page has changed; its close button shuts it.
+  if (!screen.queryByTestId('home-greeting')) await app.press(screen.getByTestId('drawer-close'));
+  await screen.findByTestId('home-greeting');
+}
+
 /** Back, as often as it takes, to the home page. */
 async function backHome(): Promise<void> {
   for (let presses = 0; !app.screen.queryByTestId('home-greeting'); presses += 1) {
@@ -200,6 +211,46 @@ it('an oral test: the proposed students, then a mark typed as "٧" stored as 7',
   await backHome();
 });
 
+it('a quiz for later, kept on the phone across a restart, then its marks entered through "exams to correct"', async () => {
+  const { screen } = app;
+  const before = await examsOf(running, 'short');
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await app.press(await screen.findByRole('button', { name: ar('start_quiz') }));
+  await app.press(await screen.findByRole('button', { name: ar('later_exam') }));
+  await screen.findByRole('button', { name: `${ar('date')}: ${ar('today')}` });
+  await app.press(screen.getByTestId('create_exam_start'));
+  await app.press(await screen.findByRole('button', { name: ar('done') }));
+  const created = async () =>
+    (await examsOf(running, 'short')).filter((exam) => !before.some((old) => old.id === exam.id));
+  await app.waitFor(async () => expect(await created()).toHaveLength(1));
+  await backHome();
+
+  // The exams this phone created are kept in its own file, read again at the next start.
+  app.close();
+  app = await startApp(({ screen: next }) => next.getByTestId('home-greeting'));
+  await app.press(app.screen.getByRole('button', { name: ar('menu') }));
+  await app.press(await app.screen.findByRole('button', { name: ar('exams_to_correct') }));
+  // A row is named by its lines; its removal carries a label of its own.
+  const row = async (kind: Key) =>
+    (await app.screen.findAllByRole('button', { name: new RegExp(ar(kind)) })).find(
+      (control) => control.props.accessibilityLabel === undefined,
+    );
+  expect(await row('oral_test')).toBeDefined();
+  const later = await row('later_exam');
+  await app.press(later!);
+  const [first] = await app.screen.findAllByRole('button', { name: ar('enter_mark') });
+  await app.press(first!);
+  const field = (await app.screen.findAllByLabelText(ar('enter_mark'))).find(
+    (element) => typeof element.props.onChangeText === 'function',
+  );
+  await app.type(field!, '85');
+  await app.press(app.screen.getByRole('button', { name: ar('send_mark') }));
+  await app.waitFor(async () =>
+    expect((await created())[0]!.scores.map((score) => score.deserved_score)).toEqual([85]),
+  );
+  await drawerHome(1);
+});
+
 it('feedback: two remarks for two students reach their parents', async () => {
   const { screen } = app;
   const students = await sectionStudents(running);
@@ -243,12 +294,7 @@ it('schools: a second school’s section, then its students, with the tenant sto
   const [student] = await sectionStudents(period);
   await screen.findByText(fullName(student!));
   // Back to the schools page, a page of the main screen, whose drawer leads home.
-  app.back();
-  app.back();
-  await app.press(await screen.findByRole('button', { name: ar('menu') }));
-  await app.press(await screen.findByRole('button', { name: ar('home') }));
-  if (!screen.queryByTestId('home-greeting')) await app.press(screen.getByTestId('drawer-close'));
-  await screen.findByTestId('home-greeting');
+  await drawerHome(2);
 });
 
 it('English chosen: the app asks, forces left to right, restarts once, and stays so on the next start', async () => {

@@ -12,6 +12,8 @@ export interface DeviceConnection {
 export interface DeviceMemory {
   readonly secureStore: Map<string, string>;
   readonly preferences: Map<string, string>;
+  /** The app's private files by URI. */
+  readonly files: Map<string, Uint8Array>;
   connection: DeviceConnection;
   /** Tells the bundle evaluated last that the connection changed. */
   announceConnection?: (connection: DeviceConnection) => void;
@@ -29,6 +31,7 @@ export function deviceMemory(): DeviceMemory {
   holder[slot] ??= {
     secureStore: new Map(),
     preferences: new Map(),
+    files: new Map(),
     directionCalls: [],
     connection: { type: 'wifi', isConnected: true, isInternetReachable: true },
   };
