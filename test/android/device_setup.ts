@@ -1,5 +1,5 @@
 // The rest of the phone below the app, for the Android end-to-end suite: preferences and files
-// that survive a restart, the direction manager and reload recorded. test/setup.ts has the rest.
+// that survive a restart, Firebase messaging, the direction manager and reload recorded. test/setup.ts has the rest.
 import { recordReloads } from '../native/i18n_manager';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,6 +17,11 @@ jest.mock('../../node_modules/expo-file-system/build/ExpoFileSystem', () => ({
     .requireActual<typeof import('../native/file_system')>('../native/file_system')
     .fileSystemModule(),
 }));
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest
+    .requireActual<typeof import('../native/firebase')>('../native/firebase')
+    .turboModuleRegistry(),
+);
 jest.mock('react-native/Libraries/ReactNative/NativeI18nManager', () => ({
   __esModule: true,
   default: jest

@@ -297,6 +297,41 @@ it('schools: a second school’s section, then its students, with the tenant sto
   await drawerHome(2);
 });
 
+const push = () => {
+  const delivery = deviceMemory().push;
+  if (!delivery) throw new Error('Firebase messaging has not started');
+  return delivery;
+};
+
+it('a push in front shows its banner and is kept; one delivered in the background and tapped is kept too', async () => {
+  const { screen } = app;
+  // The token Firebase handed out at start-up, kept for the next sign-in's registration.
+  expect(stored('fcm')).toBe('stand-in-push-token');
+  const inFront = {
+    messageId: 'front-1',
+    data: {},
+    notification: { title: 'اجتماع', body: 'الساعة 12' },
+  };
+  await app.act(async () => push().inFront(inFront));
+  await screen.findByText('اجتماع');
+  await screen.findByText('الساعة 12');
+
+  const behind = {
+    messageId: 'back-1',
+    data: {},
+    notification: { title: 'تذكير', body: 'تصحيح الاختبار' },
+  };
+  await app.act(async () => push().inBackground(behind));
+  await app.act(async () => push().tapped(behind));
+
+  await app.press(screen.getByRole('button', { name: ar('menu') }));
+  const unread = `${ar('notifications')}: ${ar('unread_count').replace('{count}', '2')}`;
+  await app.press(await screen.findByRole('button', { name: unread }));
+  await screen.findByText('تصحيح الاختبار');
+  expect(screen.getAllByText('اجتماع').length).toBeGreaterThan(0);
+  await drawerHome(0);
+});
+
 it('English chosen: the app asks, forces left to right, restarts once, and stays so on the next start', async () => {
   const { screen } = app;
   takeDirectionCalls();

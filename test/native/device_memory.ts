@@ -19,6 +19,12 @@ export interface DeviceMemory {
   announceConnection?: (connection: DeviceConnection) => void;
   /** The direction forced through I18nManager, kept by Android across starts. */
   forcedRtl?: boolean;
+  /** Hands a push message to the bundle running now, the way Firebase's Android side does. */
+  push?: {
+    inFront(message: object): void;
+    inBackground(message: object): void;
+    tapped(message: object): void;
+  };
   /** Every call the app made to the direction manager and to reload, oldest first. */
   readonly directionCalls: string[];
 }
