@@ -1,5 +1,6 @@
 // The rest of the phone below the app, for the Android end-to-end suite: preferences and files
-// that survive a restart, Firebase messaging, the direction manager and reload recorded. test/setup.ts has the rest.
+// that survive a restart, Firebase messaging, a picker that hands
+// back test/android/fixtures/whiteboard.jpg, the direction manager and reload recorded. test/setup.ts has the rest.
 import { recordReloads } from '../native/i18n_manager';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,6 +17,24 @@ jest.mock('../../node_modules/expo-file-system/build/ExpoFileSystem', () => ({
   default: jest
     .requireActual<typeof import('../native/file_system')>('../native/file_system')
     .fileSystemModule(),
+}));
+jest.mock('expo-image-picker/src/ExponentImagePicker', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../native/image_picker')>('../native/image_picker')
+    .imagePickerModule(),
+}));
+jest.mock('../../node_modules/expo-image-manipulator/build/NativeImageManipulatorModule', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../native/image_picker')>('../native/image_picker')
+    .imageManipulatorModule(),
+}));
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: jest
+    .requireActual<typeof import('../native/permissions')>('../native/permissions')
+    .permissionsModule(),
 }));
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest

@@ -9,7 +9,10 @@ type ReactNative = typeof import('react-native');
 type React = typeof import('react');
 
 /** The app as one start of it left it running: the testing library bound to that start's React. */
-export interface RunningApp extends Pick<Library, 'screen' | 'fireEvent' | 'waitFor' | 'act'> {
+export interface RunningApp extends Pick<
+  Library,
+  'screen' | 'fireEvent' | 'waitFor' | 'act' | 'within'
+> {
   /** Types `text` into a field, as the keyboard does, once the field has drawn it. */
   type(field: ReactTestInstance, text: string): Promise<void>;
   /** Taps a control once it is enabled: the app's state reaches the controls a moment later. */
@@ -49,6 +52,7 @@ function boot(): RunningApp {
     fireEvent: library.fireEvent,
     waitFor: library.waitFor,
     act: library.act,
+    within: library.within,
     type: async (field, text) => {
       library.fireEvent.changeText(field, text);
       await library.waitFor(() => expect(field.props.value).toBe(text));

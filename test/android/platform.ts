@@ -109,3 +109,14 @@ export async function sentFeedback(): Promise<unknown[]> {
   );
   return (await answer.json()) as unknown[];
 }
+
+/** The bytes of the whiteboard photo the school keeps for the period's class. */
+export async function whiteboardOf(period: PeriodJson, classId: number): Promise<Uint8Array> {
+  const host = `${period.tenant_id}.dev.localhost:${port()}`;
+  const path = `/grades/${period.section.grade.id}/sections/${period.section.id}/classes/${classId}/whiteboard`;
+  const answer = await deviceFetch(`http://${host}${path}`, {
+    headers: { authorization: `Bearer ${deviceMemory().secureStore.get('token') ?? ''}` },
+  });
+  if (!answer.ok) throw new Error(`GET ${path} answered ${answer.status}`);
+  return new Uint8Array(await answer.arrayBuffer());
+}

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import arSY from '../../assets/localization/ar-SY.json';
 import enUS from '../../assets/localization/en-US.json';
 import { deviceMemory } from '../native/device_memory';
@@ -12,6 +14,7 @@ import {
   parentNotifications,
   sectionStudents,
   todaysPeriods,
+  whiteboardOf,
   type PeriodJson,
   type StudentJson,
 } from './platform';
@@ -24,6 +27,7 @@ const en = (key: Key) => enUS[key];
 jest.setTimeout(240_000);
 
 let app: RunningApp;
+const within = (element: Parameters<RunningApp['within']>[0]) => app.within(element);
 
 beforeAll(() => {
   // The HTTP client's diagnostic lines of a development build.
@@ -127,6 +131,22 @@ it('opens the running period, picks a suggested lesson and saves a note, as the 
   await app.press(screen.getByRole('button', { name: ar('save_edits') }));
   await screen.findByTestId('home-greeting');
   expect((await classDetailsOf(running)).current_class?.teacher_note).toBe(note);
+});
+
+it('uploads the whiteboard photo the gallery hands back, as the school then keeps it', async () => {
+  const { screen } = app;
+  await app.press(screen.getByTestId(`classes-card-${running.id}`));
+  await app.press(await screen.findByRole('button', { name: ar('upload_whiteboard_image') }));
+  await app.press(await screen.findByRole('button', { name: ar('open_gallery') }));
+  await screen.findByTestId('whiteboard-photo');
+  const sheet = screen.getByTestId('whiteboard-sheet');
+  await app.press(within(sheet).getByRole('button', { name: ar('upload_whiteboard_image') }));
+  await screen.findByText(ar('image_uploaded_successfully'));
+  const classId = (await classDetailsOf(running)).current_class!.id;
+  const fixture = readFileSync(`${__dirname}/fixtures/whiteboard.jpg`);
+  expect(Buffer.from(await whiteboardOf(running, classId)).equals(fixture)).toBe(true);
+  await app.press(screen.getByRole('button', { name: ar('ok') }));
+  await backHome();
 });
 
 const givenHomework = async () =>
