@@ -55,7 +55,7 @@ export async function buildApp(
   app.decorateRequest('teacherId', 0);
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;
-    const host = hostKind(request.headers.host);
+    const host = hostKind(request.headers.host, context.platformHost);
     if (!host) {
       const name = request.headers.host ?? '';
       throw new ApiError(404, {

@@ -9,6 +9,8 @@ export interface SandboxContext {
   /** Folder the whiteboard photos are written to. */
   uploadsDir: string;
   minVersion: string;
+  /** The platform's host name; a school answers at `<code>.<platformHost>`. */
+  platformHost: string;
   maxImageBytes: number;
   /** Students whose parents cannot be reached: feedback about them is refused (for tests). */
   feedbackRefusedFor: Set<number>;

@@ -10,6 +10,7 @@ import { buildApp, type ServedRoute } from './build_app';
 import type { Db } from './db/db';
 import { openDatabase } from './db/open_database';
 import type { AnswerDelay } from './http/answer_delay';
+import { PLATFORM_HOST } from './http/site';
 import {
   DEFAULT_MAX_IMAGE_BYTES,
   DEFAULT_MIN_VERSION,
@@ -28,6 +29,8 @@ export interface SandboxOptions {
   /** A fixed wall clock; the real one when absent. */
   now?: Date;
   minVersion?: string;
+  /** The platform's host name, `dev.localhost` unless a device needs one it resolves. */
+  platformHost?: string;
   teacherUsername?: string;
   teacherPassword?: string;
   webOrigins?: string[];
@@ -99,6 +102,7 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
       clock,
       uploadsDir,
       minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
+      platformHost: options.platformHost ?? PLATFORM_HOST,
       maxImageBytes: options.maxImageBytes ?? DEFAULT_MAX_IMAGE_BYTES,
       feedbackRefusedFor: new Set(),
       sessions: {

@@ -70,6 +70,7 @@ describe('readSettings', () => {
       writeDelayMs: 0,
       tokenLifetimeMs: 12 * 3600 * 1000,
       expireTokens: false,
+      platformHost: 'dev.localhost',
     });
   });
 
@@ -87,6 +88,7 @@ describe('readSettings', () => {
       SANDBOX_DELAY_MS: '400',
       SANDBOX_TOKEN_TTL: '15m',
       SANDBOX_EXPIRE_TOKENS: 'true',
+      SANDBOX_PLATFORM_HOST: 'Dev.10-0-2-2.sslip.io',
     });
     expect(settings).toMatchObject({
       port: 9090,
@@ -100,6 +102,7 @@ describe('readSettings', () => {
       writeDelayMs: 400,
       tokenLifetimeMs: 15 * 60 * 1000,
       expireTokens: true,
+      platformHost: 'dev.10-0-2-2.sslip.io',
     });
     expect(settings.now?.getHours()).toBe(10);
   });
@@ -115,6 +118,11 @@ describe('readSettings', () => {
     ['SANDBOX_DELAY_MS', '-5', /SANDBOX_DELAY_MS/],
     ['SANDBOX_TOKEN_TTL', '0', /SANDBOX_TOKEN_TTL/],
     ['SANDBOX_TOKEN_TTL', '12 hours', /SANDBOX_TOKEN_TTL/],
+    ['SANDBOX_PLATFORM_HOST', 'localhost', /SANDBOX_PLATFORM_HOST/],
+    ['SANDBOX_PLATFORM_HOST', 'api.127-0-0-1.sslip.io', /SANDBOX_PLATFORM_HOST/],
+    ['SANDBOX_PLATFORM_HOST', 'dev..sslip.io', /SANDBOX_PLATFORM_HOST/],
+    ['SANDBOX_PLATFORM_HOST', 'dev.devbox.sslip.io', /SANDBOX_PLATFORM_HOST/],
+    ['SANDBOX_PLATFORM_HOST', 'dev.example.com/path', /SANDBOX_PLATFORM_HOST/],
   ])('names %s when "%s" cannot be used', (name, value, message) => {
     expect(() => readSettings({ [name]: value })).toThrow(message);
   });

@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { createSandbox, MEMORY } from './create_sandbox';
-import { PLATFORM_HOST } from './http/site';
 import { DEFAULT_TEACHER_PASSWORD, type Settings } from './settings';
 
 const SCHOOL_CODES = ['alnoor', 'alamal'];
@@ -28,6 +27,7 @@ export async function runSandbox(
     reset,
     now: settings.now,
     minVersion: settings.minVersion,
+    platformHost: settings.platformHost,
     teacherUsername: settings.teacherUsername,
     teacherPassword: settings.teacherPassword,
     webOrigins: settings.webOrigins,
@@ -39,11 +39,12 @@ export async function runSandbox(
   });
   await app.listen({ host: settings.host, port: settings.port });
   const port = settings.port;
-  const schools = SCHOOL_CODES.map((code) => `http://${code}.${PLATFORM_HOST}:${port}`);
+  const { platformHost } = settings;
+  const schools = SCHOOL_CODES.map((code) => `http://${code}.${platformHost}:${port}`);
   const data = settings.dataDir === MEMORY ? 'in memory' : resolve(settings.dataDir);
   console.log(
     [
-      `Sandbox platform: http://${PLATFORM_HOST}:${port}  (schools: ${schools.join(', ')})`,
+      `Sandbox platform: http://${platformHost}:${port}  (schools: ${schools.join(', ')})`,
       `  demo sign-in: ${demoSignIn(settings)}`,
       `  data: ${data}${reset ? ' (seeded afresh)' : ''}`,
       settings.now ? `  clock fixed at ${settings.now.toString()}` : '',

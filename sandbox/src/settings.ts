@@ -1,5 +1,6 @@
 import { parseLocalDateTime } from './clock';
 import { MAX_DELAY_MS } from './http/answer_delay';
+import { isPlatformHost, PLATFORM_HOST } from './http/site';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -44,6 +45,8 @@ export interface Settings {
   tokenLifetimeMs: number;
   /** End every stored session on start. */
   expireTokens: boolean;
+  /** The platform's host name; schools answer at `<code>.<platformHost>`. */
+  platformHost: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -94,6 +97,12 @@ export function readSettings(env: Env): Settings {
   if (!Number.isInteger(writeDelayMs) || writeDelayMs < 0 || writeDelayMs > MAX_DELAY_MS) {
     throw new Error(`SANDBOX_DELAY_MS must be milliseconds from 0 to ${MAX_DELAY_MS}`);
   }
+  const platformHost = text('SANDBOX_PLATFORM_HOST', PLATFORM_HOST).toLowerCase();
+  if (!isPlatformHost(platformHost)) {
+    throw new Error(
+      'SANDBOX_PLATFORM_HOST must be a host name whose first label is dev, like dev.127-0-0-1.sslip.io',
+    );
+  }
   return {
     port,
     host: text('SANDBOX_HOST', DEFAULT_HOST),
@@ -107,5 +116,6 @@ export function readSettings(env: Env): Settings {
     writeDelayMs,
     tokenLifetimeMs,
     expireTokens: flag('SANDBOX_EXPIRE_TOKENS'),
+    platformHost,
   };
 }
