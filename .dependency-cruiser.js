@@ -40,6 +40,52 @@ module.exports = {
       to: { path: '^src/ui/' },
     },
     {
+      name: 'platform-not-to-network',
+      severity: 'error',
+      comment:
+        'Device adapters sit below the platform calls: the repositories use them, never the other way.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(network|repositories)/' },
+    },
+    {
+      name: 'records-not-to-controllers',
+      severity: 'error',
+      comment: 'Records hold what the platform sent, never the state of the app.',
+      from: { path: '^src/models/' },
+      to: { path: '^src/controllers/' },
+    },
+    {
+      name: 'repositories-not-to-controllers',
+      severity: 'error',
+      comment:
+        'Controllers call the repositories; a repository reads what it needs (the tenant) from storage.',
+      from: { path: '^src/repositories/' },
+      to: { path: '^src/controllers/' },
+    },
+    {
+      name: 'view-model-frame-not-to-ui',
+      severity: 'error',
+      comment: "The view models' frame serves every screen and knows none of the views.",
+      from: { path: '^src/viewmodels/' },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment:
+        'A module nobody imports is dead. Entry points, type declarations and the platform splits that the bundler picks by suffix are reached without an import.',
+      from: {
+        orphan: true,
+        pathNot: [
+          '(^|/)[^/]+\\.d\\.ts$',
+          '\\.(native|web|android|ios)\\.tsx?$',
+          '^index\\.ts$',
+          '^src/platform/messaging/service_worker\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
       name: 'view-models-not-to-widgets',
       severity: 'error',
       comment:

@@ -23,6 +23,11 @@ const gestureHandlerLists = {
   message: "The web build leaves the gesture handler's lists out; use react-native's FlatList.",
 };
 
+// A colour written out in a screen ('#FF0000', 'rgba(0, 0, 0, 0.5)') ignores light and dark.
+const COLOUR = String.raw`^\s*(#[0-9a-f]{3,8}|(rgb|hsl)a?\()`;
+const COLOUR_MESSAGE =
+  'Take colours from the theme: useAppTheme().app.colors, or themedStyles((colors) => …).';
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -113,12 +118,23 @@ module.exports = [
             noClimbingImport,
             {
               group: ['**/themes/palette'],
-              message:
-                'Take colours from the theme: useAppTheme().app.colors, or themedStyles((colors) => …).',
+              message: COLOUR_MESSAGE,
             },
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        ...noClimbingCall,
+        ...[`Literal[value=/${COLOUR}/i]`, `TemplateElement[value.raw=/${COLOUR}/i]`].map(
+          (selector) => ({ selector, message: COLOUR_MESSAGE }),
+        ),
+      ],
     },
+  },
+  {
+    // A test may hold a theme's colours as the values it expects.
+    files: ['src/ui/screens/**/*.test.ts', 'src/ui/screens/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...noClimbingCall] },
   },
 ];

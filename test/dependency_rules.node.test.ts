@@ -30,11 +30,13 @@ function violations(files: Record<string, string>): string[] {
         options: { tsPreCompilationDeps: true, tsConfig: { fileName: 'tsconfig.json' },
           enhancedResolveOptions: { extensions: ['.ts', '.tsx'] } } };`,
     );
+    // The app's entry point is cruised beside src/, as `npm run lint` does, where a tree has one.
+    const roots = 'index.ts' in files ? ['src', 'index.ts'] : ['src'];
     let output: string;
     try {
       output = execFileSync(
         join(root, 'node_modules/.bin/depcruise'),
-        ['src', '--config', 'rules.cjs', '--output-type', 'json'],
+        [...roots, '--config', 'rules.cjs', '--output-type', 'json'],
         { cwd: dir, encoding: 'utf8' },
       );
     } catch (error) {
@@ -97,7 +99,6 @@ describe('dependency rules', () => {
     [
       'a view model that imports a control of the kit',
       {
-        ...widget,
         'src/ui/widgets/toast/status_toast.ts': 'export const showStatusToast = () => undefined;\n',
         'src/ui/screens/home/viewmodels/home_viewmodel.ts':
           "import { showStatusToast } from '@/ui/widgets/toast/status_toast';\nexport const done = showStatusToast;\n",
@@ -159,6 +160,41 @@ describe('dependency rules', () => {
       ]);
     },
   );
+
+  it.each([
+    ['src/platform/device/part.ts', 'src/network/rest_client.ts', 'platform-not-to-network'],
+    [
+      'src/platform/device/part.ts',
+      'src/repositories/user_repository.ts',
+      'platform-not-to-network',
+    ],
+    ['src/models/data/part.ts', 'src/controllers/auth_controller.ts', 'records-not-to-controllers'],
+    [
+      'src/repositories/part.ts',
+      'src/controllers/tenant_controller.ts',
+      'repositories-not-to-controllers',
+    ],
+    ['src/viewmodels/part.ts', 'src/ui/shared/page_layout.tsx', 'view-model-frame-not-to-ui'],
+  ])('refuse %s importing %s', (from, to, rule) => {
+    const files = {
+      [to]: 'export const target = 1;\n',
+      [from]: `import { target } from '@/${to.slice('src/'.length).replace(/\.tsx?$/, '')}';\nexport const part = target;\n`,
+    };
+    expect(violations(files)).toEqual([`${rule}: ${from} → ${to}`]);
+  });
+
+  it('refuse a module nobody imports, but not an entry point, a type declaration or a platform split', () => {
+    expect(
+      violations({
+        'index.ts': "import { App } from './src/main/main';\nexport default App;\n",
+        'src/main/main.ts': 'export const App = 1;\n',
+        'src/extensions/unused.ts': 'export const unused = 1;\n',
+        'src/ui/core/view_direction.d.ts': 'export type Direction = 1;\n',
+        'src/platform/direction/index.web.ts': 'export const direction = 1;\n',
+        'src/platform/direction/index.native.ts': 'export const direction = 1;\n',
+      }),
+    ).toEqual(['no-orphans: src/extensions/unused.ts → src/extensions/unused.ts']);
+  });
 
   it('let both svg element modules load react-native-svg', () => {
     expect(

@@ -1,5 +1,5 @@
 import { findInstance, InstanceKey } from '../config/instance_config';
-import { TenantController } from '../controllers/tenant_controller';
+import { tenantBaseUrl } from '../storage/tenant_address';
 import type { ClassDetails, JsonValue, Lesson, LessonRequestBody } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import {
@@ -23,7 +23,7 @@ export const fileReaderKey = new InstanceKey<ReadPickedFile>(
 
 /** One class period of the teacher's day, on the tenant's address. */
 export class ClassesRepository extends BaseRepository {
-  readonly classesRestClient = new ClassesRestClient(this.httpClient, TenantController.baseUrl());
+  readonly classesRestClient = new ClassesRestClient(this.httpClient, tenantBaseUrl());
 
   /** A null section id leaves "section_id" out; the empty text sends it empty. */
   getLessons(

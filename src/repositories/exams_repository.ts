@@ -1,4 +1,4 @@
-import { TenantController } from '../controllers/tenant_controller';
+import { tenantBaseUrl } from '../storage/tenant_address';
 import type { Collection, JsonValue, Lesson } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import {
@@ -16,7 +16,7 @@ export interface CreateExamOptions {
 
 /** Lessons of a subject, exam collections, new exams and marks, on the tenant's address. */
 export class ExamsRepository extends BaseRepository {
-  readonly examsRestClient = new ExamsRestClient(this.httpClient, TenantController.baseUrl());
+  readonly examsRestClient = new ExamsRestClient(this.httpClient, tenantBaseUrl());
 
   getLessons(subjectId: string): Promise<BaseResponse<readonly Lesson[]>> {
     return this.call(examLessonsPayload, (signal) =>

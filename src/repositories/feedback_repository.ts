@@ -1,4 +1,4 @@
-import { TenantController } from '../controllers/tenant_controller';
+import { tenantBaseUrl } from '../storage/tenant_address';
 import type { JsonValue } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import { FeedbackRestClient } from '../network/feedback_rest_client';
@@ -6,7 +6,7 @@ import { BaseRepository } from './base_repository';
 
 /** Feedback to a student's parents, on the tenant's address. */
 export class FeedbackRepository extends BaseRepository {
-  readonly feedbackRestClient = new FeedbackRestClient(this.httpClient, TenantController.baseUrl());
+  readonly feedbackRestClient = new FeedbackRestClient(this.httpClient, tenantBaseUrl());
 
   sendFeedbackToParents(
     content: string,

@@ -1,4 +1,4 @@
-import { TenantController } from '../controllers/tenant_controller';
+import { tenantBaseUrl } from '../storage/tenant_address';
 import type { JsonValue, Student } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import { HomeworksRestClient } from '../network/homeworks_rest_client';
@@ -6,10 +6,7 @@ import { BaseRepository } from './base_repository';
 
 /** Homework check and the message to parents, on the tenant's address. */
 export class HomeworksRepository extends BaseRepository {
-  readonly homeworksRestClient = new HomeworksRestClient(
-    this.httpClient,
-    TenantController.baseUrl(),
-  );
+  readonly homeworksRestClient = new HomeworksRestClient(this.httpClient, tenantBaseUrl());
 
   /** Every student is sent with `selected` as whether the homework was done. */
   checkHomework(

@@ -1,4 +1,4 @@
-import { TenantController } from '../controllers/tenant_controller';
+import { tenantBaseUrl } from '../storage/tenant_address';
 import type { Student } from '../models/data';
 import type { BaseResponse } from '../models/responses';
 import { StudentsRestClient, studentsPayload } from '../network/students_rest_client';
@@ -6,7 +6,7 @@ import { BaseRepository } from './base_repository';
 
 /** Students of a section, and those chosen for an oral test, on the tenant's address. */
 export class StudentsRepository extends BaseRepository {
-  readonly studentsRestClient = new StudentsRestClient(this.httpClient, TenantController.baseUrl());
+  readonly studentsRestClient = new StudentsRestClient(this.httpClient, tenantBaseUrl());
 
   /** A null section id sends no query. */
   getStudents(sectionId: string | null): Promise<BaseResponse<readonly Student[]>> {

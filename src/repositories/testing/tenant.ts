@@ -1,5 +1,5 @@
 import { destroyInstance, putInstance } from '../../config/instance_config';
-import { TenantController } from '../../controllers/tenant_controller';
+import { saveTenant } from '../../storage/tenant_address';
 import { Preferences } from '../../storage/preferences';
 
 /** Registers in-memory preferences holding `tenant` as the stored tenant code. */
@@ -11,5 +11,5 @@ export async function registerTenant(tenant: string): Promise<void> {
     remove: async () => undefined,
   };
   putInstance(await Preferences.open(backend));
-  await TenantController.saveTenant(tenant);
+  await saveTenant(tenant);
 }
