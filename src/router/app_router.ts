@@ -307,3 +307,4 @@ export const Login = constant('Login');
 export const Initial = constant('Initial');
 export const LessonHomeWork = constant('LessonHomeWork');
 export const ChoiceClass = withArgs('ChoiceClass', ChoiceClassArgs);
+// new:screen request

@@ -14,10 +14,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * only the screens it shows. `load` names one module; `name` the screen it exports. Until the code
  * is there the page shows its background; a fetch that fails, say offline, is tried again.
  */
-export function onDemand<M, K extends keyof M>(
+export function onDemand<M, K extends string>(
   load: () => Promise<M>,
-  name: K,
-): OnDemandScreen<M[K]> {
+  // A name the module does not export fails the typecheck naming it, on this argument.
+  name: K & (K extends keyof M ? unknown : { readonly 'is not exported by the module': K }),
+): OnDemandScreen<K extends keyof M ? M[K] : never> {
   type Props = Record<string, unknown>;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -25,7 +26,7 @@ export function onDemand<M, K extends keyof M>(
   async function fetchScreen(): Promise<ComponentType<Props>> {
     for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LAST_RETRY_MS)) {
       try {
-        return (loaded = (await load())[name] as ComponentType<Props>);
+        return (loaded = (await load())[name as keyof M] as ComponentType<Props>);
       } catch (error) {
         if (__DEV__) console.warn(`Could not load ${String(name)}, trying again`, error);
         await pause(wait);
@@ -48,5 +49,7 @@ export function onDemand<M, K extends keyof M>(
     }, [Screen]);
     return Screen ? <Screen {...props} /> : null;
   }
-  return Object.assign(OnDemand, { preload }) as unknown as OnDemandScreen<M[K]>;
+  return Object.assign(OnDemand, { preload }) as unknown as OnDemandScreen<
+    K extends keyof M ? M[K] : never
+  >;
 }

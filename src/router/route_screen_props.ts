@@ -12,3 +12,22 @@ export interface RouteScreenProps<A = undefined> {
 export type RouteScreens = {
   readonly [N in RouteName]: ComponentType<RouteScreenProps<ArgsOf<N>>>;
 };
+
+/** `true` when `S` has a screen for every route; else the names of the routes it lacks. */
+type EveryRouteIn<S> = [Exclude<RouteName, keyof S>] extends [never]
+  ? true
+  : ['route without a screen', Exclude<RouteName, keyof S>];
+
+/**
+ * The table of route screens, checked to have one for every route: a missing one fails the
+ * typecheck in one line that names it (`… not assignable to parameter of type '["route without a
+ * screen", "About"]'`), instead of a dump of the whole table's type.
+ */
+export function everyRoute<const S extends Partial<RouteScreens>>(
+  screens: S,
+  complete: EveryRouteIn<S>,
+): RouteScreens {
+  void complete;
+  // Complete, as the check above holds; each screen's props were checked against its route.
+  return screens as unknown as RouteScreens;
+}

@@ -46,6 +46,7 @@ export const routeTable = {
   Initial: route('/initial'),
   LessonHomeWork: route('/lessonHomeWork'),
   ChoiceClass: routeWithArgs<ChoiceClassArgs>('/ChoiceClass'),
+  // new:screen route
 } as const;
 
 export type RouteTable = typeof routeTable;

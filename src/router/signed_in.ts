@@ -18,3 +18,4 @@ export { SendFeedbackScreen } from '../ui/screens/send_feedback/send_feedback_sc
 export { SessionDetailsScreen } from '../ui/screens/session_details/session_details_screen';
 export { SetStudentsMarksScreen } from '../ui/screens/set_students_marks/set_students_marks_screen';
 export { StudentsListScreen } from '../ui/screens/students_list/students_list_screen';
+// new:screen export

@@ -9,6 +9,7 @@ import { AllSchoolsAndSectionsScreen } from '../../all_schools_and_sections/all_
 import { ExamsToCorrectScreen } from '../../exams_to_correct/exams_to_correct_screen';
 import { HomeScreen } from '../../home/home_screen';
 import { NotificationsScreen } from '../../notifications/notifications_screen';
+// new:screen page import
 import { MainViewModel } from '../viewmodels/main_viewmodel';
 import { CustomizedDrawer } from '../widgets/customized_drawer';
 import { EdgeSwipeArea } from '../widgets/edge_swipe_area';
@@ -26,6 +27,7 @@ const pages = [
   () => <AllSchoolsAndSectionsScreen routeName="AllSchoolsAndSections" args={undefined} />,
   () => <ExamsToCorrectScreen routeName="ExamsToCorrect" args={undefined} />,
   () => <NotificationsScreen routeName="Notifications" args={undefined} />,
+  // new:screen page
 ] as const;
 
 interface DrawnAfterThePageProps {

@@ -16,6 +16,7 @@ export const drawerPageEntries: readonly DrawerPageEntry[] = [
   { title: 'all_schools_and_sections', page: 1, closesDrawer: true },
   { title: 'exams_to_correct', page: 2, closesDrawer: true },
   { title: 'notifications', page: 3, closesDrawer: true },
+  // new:screen drawer entry
 ];
 
 /** The page whose entry shows the number of unread messages. */
