@@ -2,6 +2,7 @@ import { LoginResponse } from '../models/data';
 import { TOKEN_KEY, USER_KEY } from '../storage/keys';
 import { findInstance } from '../config/instance_config';
 import type { CredentialStore } from '../platform/credential_store';
+import { keptAnswersKey } from '../storage/kept_answers';
 import { credentialStoreKey, SecureStorage } from '../storage/secure_storage';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 
@@ -34,6 +35,12 @@ let tokenRead: { readonly store: CredentialStore; readonly token: Promise<string
 
 function forgetToken(): void {
   tokenRead = undefined;
+}
+
+/** What the device kept for the teacher goes with the credentials. */
+function signedOut(): void {
+  forgetToken();
+  findInstance(keptAnswersKey).clear();
 }
 
 /** Sign-in state of the device; the record and token live in the credential store. */
@@ -87,14 +94,14 @@ export class AuthenticationController {
   }
 
   static logOut(): Promise<void> {
-    return inTurn(() => SecureStorage.deleteAll().finally(forgetToken));
+    return inTurn(() => SecureStorage.deleteAll().finally(signedOut));
   }
 
   /** Signs out only when `token` is the one stored now; answers whether it did. */
   static logOutIfCurrent(token: string): Promise<boolean> {
     return inTurn(async () => {
       if (token === '' || (await AuthenticationController.token()) !== token) return false;
-      await SecureStorage.deleteAll().finally(forgetToken);
+      await SecureStorage.deleteAll().finally(signedOut);
       return true;
     });
   }

@@ -5,6 +5,11 @@ export function formatDate(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
+/** Hours and minutes of the local clock, two digits each ("08:12"). */
+export function formatClock(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
 /** Whether `date` falls on the current local calendar day. */
 export function isToday(date: Date, now: Date = new Date()): boolean {
   return (

@@ -2,6 +2,9 @@ import { findInstance, InstanceKey } from '../config/instance_config';
 import { BaseResponse, type Payload } from '../models/responses';
 import { HttpClient } from '../network/config/http_client';
 import { connectivity as deviceConnectivity, type Connectivity } from '../platform/connectivity';
+import { AuthenticationController } from '../controllers/auth_controller';
+import { idText } from '../models/data';
+import { keptAnswersKey } from '../storage/kept_answers';
 import { failureMessage } from './failure_message';
 
 export const NO_CONNECTION_MESSAGE = 'check_internet_connection';
@@ -63,5 +66,32 @@ export abstract class BaseRepository {
       () => request(cancelToken.signal).catch((error: unknown) => this.catchError(payload, error)),
       cancelToken,
     );
+  }
+
+  /**
+   * A read whose last accepted answer stays on the device for the signed-in teacher: with no
+   * connection, or when the platform fails, that answer comes back in its place, with its time.
+   * `request` names the read (its path and ids); with no kept answer the failure stands.
+   */
+  protected async keptCall<T>(
+    request: string,
+    payload: Payload<T>,
+    read: (signal: AbortSignal) => Promise<BaseResponse<T>>,
+  ): Promise<BaseResponse<T>> {
+    const answer = await this.call(payload, read);
+    const owner = idText(AuthenticationController.user?.user?.id);
+    const kept = findInstance(keptAnswersKey);
+    if (answer.data !== undefined) {
+      if (owner !== '') kept.keep(owner, request, answer.data, new Date());
+      return answer;
+    }
+    const earlier = kept.find(owner, request, new Date());
+    if (earlier === undefined) return answer;
+    try {
+      return BaseResponse.kept(payload, payload.decode(earlier.data), earlier.at);
+    } catch {
+      // An answer kept by an older version that no longer decodes is as good as none.
+      return answer;
+    }
   }
 }

@@ -30,8 +30,10 @@ export class ClassesRepository extends BaseRepository {
     sectionId: string | null,
     subjectId: string,
   ): Promise<BaseResponse<readonly Lesson[]>> {
-    return this.call(lessonsPayload, (signal) =>
-      this.classesRestClient.getLessons(sectionId, subjectId, signal),
+    return this.keptCall(
+      `${TenantController.getTenant()}/lessons/${sectionId ?? ''}/${subjectId}`,
+      lessonsPayload,
+      (signal) => this.classesRestClient.getLessons(sectionId, subjectId, signal),
     );
   }
 
@@ -40,8 +42,10 @@ export class ClassesRepository extends BaseRepository {
     sectionId: string,
     classTimeId: string,
   ): Promise<BaseResponse<ClassDetails>> {
-    return this.call(classDetailsPayload, (signal) =>
-      this.classesRestClient.getClassDetails(gradeId, sectionId, classTimeId, signal),
+    return this.keptCall(
+      `${TenantController.getTenant()}/class/${gradeId}/${sectionId}/${classTimeId}`,
+      classDetailsPayload,
+      (signal) => this.classesRestClient.getClassDetails(gradeId, sectionId, classTimeId, signal),
     );
   }
 

@@ -19,8 +19,10 @@ export class ExamsRepository extends BaseRepository {
   readonly examsRestClient = new ExamsRestClient(this.httpClient, tenantBaseUrl());
 
   getLessons(subjectId: string): Promise<BaseResponse<readonly Lesson[]>> {
-    return this.call(examLessonsPayload, (signal) =>
-      this.examsRestClient.getLessons(subjectId, signal),
+    return this.keptCall(
+      `${TenantController.getTenant()}/exam-lessons/${subjectId}`,
+      examLessonsPayload,
+      (signal) => this.examsRestClient.getLessons(subjectId, signal),
     );
   }
 

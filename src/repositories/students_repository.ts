@@ -10,8 +10,10 @@ export class StudentsRepository extends BaseRepository {
 
   /** A null section id sends no query. */
   getStudents(sectionId: string | null): Promise<BaseResponse<readonly Student[]>> {
-    return this.call(studentsPayload, (signal) =>
-      this.studentsRestClient.getStudents(sectionId, signal),
+    return this.keptCall(
+      `${TenantController.getTenant()}/students/${sectionId ?? ''}`,
+      studentsPayload,
+      (signal) => this.studentsRestClient.getStudents(sectionId, signal),
     );
   }
 

@@ -13,7 +13,7 @@ export class SummariesRepository extends BaseRepository {
   readonly summariesRestClient = new SummariesRestClient(this.httpClient, apiBaseUrl);
 
   getTodaysSessions(): Promise<BaseResponse<readonly Session[]>> {
-    return this.call(todaysSessionsPayload, (signal) =>
+    return this.keptCall('todays-sessions', todaysSessionsPayload, (signal) =>
       this.summariesRestClient.getTodaysSessions(signal),
     );
   }

@@ -35,3 +35,5 @@ export const EXAMS_TO_CORRECT_KEY = 'exams_to_correct';
 export const NOTIFICATIONS_KEY = 'notifications';
 /** `box`: per school and homework, the students whose parents were told they did not do it. */
 export const PARENTS_TOLD_KEY = 'parents_told';
+/** `box`: the last answers the platform gave the signed-in teacher today, with their times. */
+export const KEPT_ANSWERS_KEY = 'kept_answers';

@@ -46,6 +46,8 @@ export class BaseResponse<T> {
     readonly message: string | undefined,
     readonly data: T | undefined,
     readonly statusCode: number | undefined,
+    /** When the platform gave this answer, for one kept on the device and shown in its place. */
+    readonly keptAt?: Date,
   ) {
     Object.freeze(this);
   }
@@ -66,6 +68,11 @@ export class BaseResponse<T> {
   /** A failure: only a message, or not even that. */
   static withMessage<T>(payload: Payload<T>, message: string | undefined): BaseResponse<T> {
     return new BaseResponse<T>(payload.typeName, message, undefined, undefined);
+  }
+
+  /** An earlier answer kept on the device, standing in for one the platform could not give now. */
+  static kept<T>(payload: Payload<T>, data: T, keptAt: Date): BaseResponse<T> {
+    return new BaseResponse(payload.typeName, undefined, data, undefined, keptAt);
   }
 
   equals(other: unknown): boolean {

@@ -15,6 +15,8 @@ export interface SectionStudents {
   readonly students: readonly Student[] | undefined;
   /** Loaded, or failed with the words the teacher reads. */
   readonly state: LoadState;
+  /** When the students sent were fetched, while they are the ones the device kept. */
+  readonly keptAt: Date | undefined;
 }
 
 /** A page's list of a section's students, and where its load stands. */
@@ -33,6 +35,7 @@ export async function loadSectionStudents(
   return {
     students: answer.data,
     state: answer.data === undefined ? loadFailed(answer.message) : LOADED,
+    keptAt: answer.keptAt,
   };
 }
 

@@ -4,6 +4,7 @@ import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { themedStyles } from '@/ui/resources/themes/use_app_theme';
 import { PageLayout } from '@/ui/shared/page_layout';
 import { SelectableLessonList } from '@/ui/shared/selection/selectable_lesson_list';
+import { KeptNotice } from '@/ui/shared/kept_notice';
 import type { SessionDetailsViewModel } from '../../session_details/viewmodels/session_details_viewmodel';
 import { newLessonPlace } from '../viewmodels/new_lesson';
 import { CustomAddLesson } from '../widgets/custom_add_lesson';
@@ -24,6 +25,7 @@ export function ChoiceClassMobileScreen({ viewModel, classDetails }: ChoiceClass
       gap={16}
       contentStyle={styles.page}
     >
+      <KeptNotice keptAt={viewModel.params.lessonsKeptAt} />
       <CustomAddLesson
         place={newLessonPlace(classDetails, lessons)}
         viewModel={viewModel}

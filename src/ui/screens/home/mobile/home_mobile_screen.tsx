@@ -9,6 +9,7 @@ import { cappedWidth, useWideLayout } from '@/ui/core/responsive/page_width';
 import { useLiveValue } from '@/ui/hooks/use_live_value';
 import { ListState } from '@/ui/shared/load_state/list_states';
 import { withViewModel } from '@/ui/widgets/instance/with_view_model';
+import { KeptNotice } from '@/ui/shared/kept_notice';
 import type { ForceUpdatePrompt } from '../viewmodels/force_update_check';
 import { HomeViewModel } from '../viewmodels/home_viewmodel';
 import { ClassesCard, prepareCards } from '../widgets/classes_card';
@@ -71,6 +72,7 @@ function HomePage({ viewModel }: { readonly viewModel: HomeViewModel }) {
           <AppText variant="titleLarge" role="heading" aria-level={2} style={styles.heading}>
             {translate('todays_classes')}
           </AppText>
+          <KeptNotice keptAt={viewModel.params.sessionsKeptAt} />
           <ListState
             state={state}
             empty={sessions.length === 0}

@@ -9,4 +9,6 @@ export class HomeParams {
   readonly todaysSessions = liveData<readonly Session[]>([]);
   /** Whether today's periods are still coming, came (maybe none), or could not be had. */
   readonly sessionsState = liveData<LoadState>(LOADING);
+  /** When the periods shown were fetched, while they are the ones the device kept. */
+  readonly sessionsKeptAt = liveData<Date | undefined>(undefined);
 }

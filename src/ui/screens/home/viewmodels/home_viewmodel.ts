@@ -91,6 +91,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       const answer = await (asked ?? this.summariesRepository.getTodaysSessions());
       const sessions = answer.data;
+      if (sessions !== undefined) params.sessionsKeptAt.post(answer.keptAt);
       if (sessions !== undefined && sessions.length > 0) params.todaysSessions.post(sessions);
       if (sessions !== undefined) state = LOADED;
       else state = loadFailed(answer.message);

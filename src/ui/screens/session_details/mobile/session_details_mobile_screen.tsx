@@ -17,6 +17,7 @@ import { customizedAppBar } from '@/ui/widgets/app_bar/customized_app_bar';
 import { CustomizedButton } from '@/ui/widgets/buttons/customized_button';
 import { ForwardArrowIcon } from '@/ui/widgets/icons/material_icons';
 import { withViewModel } from '@/ui/widgets/instance/with_view_model';
+import { KeptNotice } from '@/ui/shared/kept_notice';
 import { SessionDetailsViewModel, WRITES } from '../viewmodels/session_details_viewmodel';
 import { PickedOption } from '../widgets/picked_option';
 import { SessionOptions } from '../widgets/session_options';
@@ -182,6 +183,7 @@ function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewMode
       twoColumns
       action={<SaveButton viewModel={viewModel} />}
     >
+      <KeptNotice keptAt={viewModel.params.detailsKeptAt} />
       <SessionStatusBadge session={session} />
       {wide ? (
         <View style={styles.columns}>

@@ -12,6 +12,8 @@ export class SessionDetailsParams {
   /** The lesson chosen for this period. */
   readonly selectedLessonId = liveData<number | undefined>(undefined);
   readonly classDetails = liveData<ClassDetails | undefined>(undefined);
+  /** When the details shown were fetched, while they are the ones the device kept. */
+  readonly detailsKeptAt = liveData<Date | undefined>(undefined);
   /** The compressed whiteboard photo, with the name it is uploaded under. */
   readonly imagePath = liveData<LocalImage | undefined>(undefined);
   /** Undefined until an upload is answered. */
@@ -25,4 +27,6 @@ export class SessionDetailsParams {
   readonly lessonRequired = liveData(false);
   /** Every lesson of the subject for this section. */
   readonly lessons = liveData<readonly Lesson[]>([]);
+  /** When the lessons shown were fetched, while they are the ones the device kept. */
+  readonly lessonsKeptAt = liveData<Date | undefined>(undefined);
 }

@@ -118,10 +118,14 @@ export class SessionDetailsViewModel extends BaseViewModel {
   async getClassDetails(): Promise<void> {
     const { params } = this;
     await this.whileLoading(async () => {
-      const details = (
-        await this.classesRepository.getClassDetails(this.gradeId, this.sectionId, this.sessionId)
-      ).data;
+      const answer = await this.classesRepository.getClassDetails(
+        this.gradeId,
+        this.sectionId,
+        this.sessionId,
+      );
+      const details = answer.data;
       if (details === undefined) return;
+      params.detailsKeptAt.post(answer.keptAt);
       params.classDetails.post(details);
       if (details.currentClass) {
         params.isLessonPicked.post(true);
@@ -215,13 +219,13 @@ export class SessionDetailsViewModel extends BaseViewModel {
   async fetchLessons(): Promise<void> {
     const { params } = this;
     await this.whileLoading(async () => {
-      const lessons = (
-        await this.classesRepository.getLessons(
-          idText(params.session.value?.sectionId),
-          idText(params.classDetails.value?.subject?.id),
-        )
-      ).data;
+      const answer = await this.classesRepository.getLessons(
+        idText(params.session.value?.sectionId),
+        idText(params.classDetails.value?.subject?.id),
+      );
+      const lessons = answer.data;
       if (lessons === undefined) return;
+      params.lessonsKeptAt.post(answer.keptAt);
       // Before the redraw the new list causes, which reads it.
       this.highestNumberId(lessons);
       params.lessons.post(lessons);

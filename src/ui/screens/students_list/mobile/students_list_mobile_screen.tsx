@@ -8,6 +8,7 @@ import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { PageLayout } from '@/ui/shared/page_layout';
 import { withViewModel } from '@/ui/widgets/instance/with_view_model';
 import { CustomizedTextFormField } from '@/ui/widgets/text_fields/customized_text_form_field';
+import { KeptNotice } from '@/ui/shared/kept_notice';
 import { sectionPageTitle } from '../../school_details/viewmodels/school_title';
 import { StudentsListViewModel } from '../viewmodels/students_list_viewmodel';
 
@@ -64,6 +65,7 @@ function StudentsListPage({ viewModel }: { readonly viewModel: StudentsListViewM
           testID="students_search"
         />
       </View>
+      <KeptNotice keptAt={viewModel.params.keptAt} />
       <StudentsBody viewModel={viewModel} />
     </PageLayout>
   );

@@ -13,6 +13,8 @@ export class StudentsListParams {
   /** The section's students, in the platform's order. */
   readonly students = liveData<readonly Student[]>([]);
   readonly load = liveData<StudentsLoad>({ state: 'loading' });
+  /** When the students shown were fetched, while they are the ones the device kept. */
+  readonly keptAt = liveData<Date | undefined>(undefined);
   /** What is typed in the search field. */
   readonly query = liveData('');
   /** The students whose name holds the query. */

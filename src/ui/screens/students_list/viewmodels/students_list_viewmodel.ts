@@ -36,7 +36,7 @@ export class StudentsListViewModel extends BaseViewModel {
     }
     params.load.post({ state: 'loading' });
     await this.whileLoading(async () => {
-      const { students, state } = await loadSectionStudents(
+      const { students, state, keptAt } = await loadSectionStudents(
         this.studentsRepository,
         idText(section.id),
       );
@@ -44,6 +44,7 @@ export class StudentsListViewModel extends BaseViewModel {
         params.load.post({ state: 'failed', message: state.reason });
         return;
       }
+      params.keptAt.post(keptAt);
       params.students.post(students ?? []);
       params.load.post({ state: 'loaded' });
       this.filter();
