@@ -125,7 +125,7 @@ atPhoneAndTablet({}, (run) => {
     expect(students.map(done)).toEqual(students.map((_, index) => index !== 0));
   });
 
-  it('offline, the feedback page says so and lists the students once tried again online', async () => {
+  it('offline, the feedback page lists the students kept from before and says when they came', async () => {
     const { app, teacher } = run();
     const { page, context } = app;
     const running = (await teacherDay(teacher)).sessions.find((s) => s.now_active === 1)!;
@@ -139,13 +139,17 @@ atPhoneAndTablet({}, (run) => {
 
     await context.setOffline(true);
     await button(page, ar('send_feedback')).click();
-    const state = page.getByTestId('feedback-students-state');
-    await state.getByText(ar('check_internet_connection')).waitFor();
-    await app.step('offline');
-    await context.setOffline(false);
-    await button(page, ar('try_again')).click();
+    const kept = page.getByTestId('kept-notice');
+    await kept.waitFor();
+    expect(await kept.innerText()).toMatch(/^غير متصل — آخر تحديث \d\d:\d\d$/);
     await button(page, fullName(students[0]!)).waitFor();
-    expect(await state.count()).toBe(0);
+    expect(await page.getByTestId('feedback-students-state').count()).toBe(0);
+    await app.step('offline');
+    await button(page, ar('close')).click();
+    await context.setOffline(false);
+    await button(page, ar('send_feedback')).click();
+    await button(page, fullName(students[0]!)).waitFor();
+    expect(await kept.count()).toBe(0);
     await app.step('online again');
   });
 });

@@ -24,6 +24,8 @@ export interface SectionStudentsParams {
   readonly sectionId: LiveValue<string>;
   readonly students: LiveValue<Student[]>;
   readonly studentsState: LiveValue<LoadState>;
+  /** When the students shown were fetched, while they are the ones the device kept. */
+  readonly studentsKeptAt: LiveValue<Date | undefined>;
 }
 
 /** Asks for the students of `sectionId`, as the check, feedback, oral-test and students pages list them. */
@@ -52,7 +54,8 @@ export async function loadStudentsInto(
 ): Promise<void> {
   params.studentsState.post(LOADING);
   await page.whileLoading(async () => {
-    const { students, state } = await loadSectionStudents(roster, params.sectionId.value);
+    const { students, state, keptAt } = await loadSectionStudents(roster, params.sectionId.value);
+    if (students !== undefined) params.studentsKeptAt.post(keptAt);
     if (students !== undefined && students.length > 0) {
       params.students.post([...students]);
       onStudents?.();

@@ -5,12 +5,15 @@ import type { Student } from '@/models/data';
 import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import type { LoadState } from '../load_state/load_state';
+import { KeptNotice } from '../kept_notice';
 import { ListState } from '../load_state/list_states';
 import { SelectableStudentsGrid } from './selectable_students_grid';
 
 interface SectionStudentsProps {
   readonly students: LiveValue<Student[]>;
   readonly state: LiveValue<LoadState>;
+  /** When the students shown were fetched, while they are the ones the device kept. */
+  readonly keptAt: LiveValue<Date | undefined>;
   readonly onRetry: () => void;
   readonly testID: string;
   /** Drawn above the grid once there are students. */
@@ -21,6 +24,7 @@ interface SectionStudentsProps {
 export function SectionStudents({
   students,
   state,
+  keptAt,
   onRetry,
   testID,
   aboveGrid,
@@ -29,6 +33,7 @@ export function SectionStudents({
   const loadState = useLiveValue(state);
   return (
     <>
+      <KeptNotice keptAt={keptAt} />
       <ListState
         state={loadState}
         empty={list.length === 0}

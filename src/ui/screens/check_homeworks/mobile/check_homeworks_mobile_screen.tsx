@@ -56,6 +56,7 @@ function CheckHomeworksPage({ viewModel, sessionDetailsViewModel }: CheckHomewor
       <SectionStudents
         students={viewModel.params.students}
         state={viewModel.params.studentsState}
+        keptAt={viewModel.params.studentsKeptAt}
         onRetry={() => void viewModel.getStudents()}
         testID="check-students-state"
         aboveGrid={<EveryoneDidIt viewModel={viewModel} />}

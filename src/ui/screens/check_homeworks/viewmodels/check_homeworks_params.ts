@@ -10,6 +10,8 @@ export class CheckHomeworksParams {
   /** The section's students; `selected` means the student did the homework. */
   readonly students = liveData<Student[]>([]);
   readonly studentsState = liveData<LoadState>(LOADING);
+  /** When the students shown were fetched, while they are the ones the device kept. */
+  readonly studentsKeptAt = liveData<Date | undefined>(undefined);
   /** The check the platform last stored (`checkKey`); saving it again would change nothing. */
   readonly savedCheck = liveData<string | undefined>(undefined);
 }

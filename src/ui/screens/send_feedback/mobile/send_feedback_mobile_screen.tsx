@@ -46,6 +46,7 @@ function FeedbackPage({ viewModel }: { readonly viewModel: SendFeedbackViewModel
       <SectionStudents
         students={viewModel.params.students}
         state={viewModel.params.studentsState}
+        keptAt={viewModel.params.studentsKeptAt}
         onRetry={() => void viewModel.getStudents()}
         testID="feedback-students-state"
       />

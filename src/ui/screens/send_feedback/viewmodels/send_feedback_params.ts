@@ -16,5 +16,7 @@ export class SendFeedbackParams implements FeedbackTagsParams {
   /** A ticked student's parents receive the message. */
   readonly students = liveData<Student[]>([]);
   readonly studentsState = liveData<LoadState>(LOADING);
+  /** When the students shown were fetched, while they are the ones the device kept. */
+  readonly studentsKeptAt = liveData<Date | undefined>(undefined);
   readonly sendEnabled = liveData(false);
 }
