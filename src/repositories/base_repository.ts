@@ -78,11 +78,12 @@ export abstract class BaseRepository {
     payload: Payload<T>,
     read: (signal: AbortSignal) => Promise<BaseResponse<T>>,
   ): Promise<BaseResponse<T>> {
-    const answer = await this.call(payload, read);
     const owner = idText(AuthenticationController.user?.user?.id);
     const kept = findInstance(keptAnswersKey);
+    const keep = kept.keeperFor(owner);
+    const answer = await this.call(payload, read);
     if (answer.data !== undefined) {
-      if (owner !== '') kept.keep(owner, request, answer.data, new Date());
+      keep(request, answer.data, new Date());
       return answer;
     }
     const earlier = kept.find(owner, request, new Date());

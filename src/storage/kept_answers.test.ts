@@ -36,9 +36,19 @@ describe('kept answers', () => {
     expect(kept.find('7', 'a', morning)?.data).toEqual({ id: 2 });
   });
 
+  it('keeps nothing that was asked before a sign-out cleared the store', () => {
+    const kept = new KeptAnswers(memoryStore());
+    const keepLate = kept.keeperFor('7');
+    kept.clear();
+    keepLate('a', { id: 1 }, morning);
+    expect(kept.find('7', 'a', morning)).toBeUndefined();
+    kept.keeperFor('7')('a', { id: 2 }, morning);
+    expect(kept.find('7', 'a', morning)?.data).toEqual({ id: 2 });
+  });
+
   it('finds nothing for a signed-out device', () => {
     const kept = new KeptAnswers(memoryStore());
-    kept.keep('', 'a', 1, morning);
+    kept.keeperFor('')('a', 1, morning);
     expect(kept.find('', 'a', morning)).toBeUndefined();
   });
 });

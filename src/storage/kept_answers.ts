@@ -24,7 +24,20 @@ const EMPTY: Stored = { owner: '', answers: {} };
  * is found on the day it was fetched only, so yesterday's periods never pass for today's.
  */
 export class KeptAnswers {
+  private clearings = 0;
+
   constructor(private readonly store: Pick<Box, 'get' | 'put'> = appBox) {}
+
+  /**
+   * Keeps an answer for the read asked now, unless the store is cleared before it comes: an
+   * answer arriving after a sign-out is not kept for anyone.
+   */
+  keeperFor(owner: string): (request: string, data: unknown, at: Date) => void {
+    const asked = this.clearings;
+    return (request, data, at) => {
+      if (owner !== '' && this.clearings === asked) this.keep(owner, request, data, at);
+    };
+  }
 
   keep(owner: string, request: string, data: unknown, at: Date): void {
     const stored = this.read();
@@ -46,6 +59,7 @@ export class KeptAnswers {
 
   /** Forgets everything kept; sign-out calls it. */
   clear(): void {
+    this.clearings += 1;
     this.write(EMPTY);
   }
 
