@@ -1,4 +1,4 @@
-import { saveTenant, storedTenant, tenantBaseUrl } from '../storage/tenant_address';
+import { saveTenant, schoolBaseUrl, storedTenant, tenantBaseUrl } from '../storage/tenant_address';
 
 /** The school the teacher signed in to; the repositories read its address from storage. */
 export class TenantController {
@@ -12,5 +12,10 @@ export class TenantController {
 
   static baseUrl(platformBaseUrl?: string): string {
     return tenantBaseUrl(platformBaseUrl);
+  }
+
+  /** The address of the school `code`, whichever school is stored now. */
+  static baseUrlOf(code: string, platformBaseUrl?: string): string {
+    return schoolBaseUrl(code, platformBaseUrl);
   }
 }

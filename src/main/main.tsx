@@ -3,6 +3,7 @@ import { initLocalization, isRightToLeft, languageOf, startLocale } from '../con
 import { LocaleController } from '../controllers/locale_controller';
 import { ThemeController, type ThemeMode } from '../controllers/theme_controller';
 import { httpConfig } from '../network/config/http_config';
+import { startOutbox } from '../outbox/outbox_sender';
 import { initFirebase, initNotifications, registerBackgroundHandler } from '../notifications';
 import { layoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
@@ -32,6 +33,7 @@ export const startupSteps: Steps = [
   ['apply the chosen language', () => LocaleController.init()],
   ['create the theme controller', () => new ThemeController(liveData<ThemeMode>('light')).init()],
   ['create the HTTP client', () => httpConfig()],
+  ['send what waits whenever the connection returns', () => startOutbox()],
 ];
 
 /** True once start-up has ended; the root view is drawn from then on (`AppRoot`). */

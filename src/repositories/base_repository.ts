@@ -15,21 +15,25 @@ export const connectivityKey = new InstanceKey<Connectivity>(
   () => deviceConnectivity,
 );
 
+/** Wi-Fi and mobile data only; ethernet, VPN and the rest count as no connection. */
+export async function connectedToInternet(): Promise<boolean> {
+  try {
+    const type = await findInstance(connectivityKey).connectionType();
+    return type === 'wifi' || type === 'cellular';
+  } catch {
+    // A facility that cannot answer is no proof of a connection.
+    return false;
+  }
+}
+
 /** Checks the connection, runs one endpoint call and answers with an envelope, never a failure. */
 export abstract class BaseRepository {
   /** Cancellation tokens of the calls still running. */
   readonly cancelTokens: AbortController[] = [];
   protected readonly httpClient: HttpClient = findInstance(HttpClient);
 
-  /** Wi-Fi and mobile data only; ethernet, VPN and the rest count as no connection. */
-  async isConnectingToInternet(): Promise<boolean> {
-    try {
-      const type = await findInstance(connectivityKey).connectionType();
-      return type === 'wifi' || type === 'cellular';
-    } catch {
-      // A facility that cannot answer is no proof of a connection.
-      return false;
-    }
+  isConnectingToInternet(): Promise<boolean> {
+    return connectedToInternet();
   }
 
   async getResponse<T>(

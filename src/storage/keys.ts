@@ -37,3 +37,5 @@ export const NOTIFICATIONS_KEY = 'notifications';
 export const PARENTS_TOLD_KEY = 'parents_told';
 /** `box`: the last answers the platform gave the signed-in teacher today, with their times. */
 export const KEPT_ANSWERS_KEY = 'kept_answers';
+/** `box`: what teachers recorded offline, waiting to be sent in the order made, a JSON list. */
+export const OUTBOX_KEY = 'outbox';

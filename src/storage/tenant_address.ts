@@ -18,9 +18,13 @@ export function storedTenant(): string {
   return AppStorage.maybePreferences()?.getString(TENANT_KEY) ?? '';
 }
 
-/** The platform base URL with every "dev" turned into "<tenant>.dev". */
+/** The platform base URL with every "dev" turned into "<tenant>.dev", for the stored school. */
 export function tenantBaseUrl(platformBaseUrl: string = apiBaseUrl): string {
-  const stored = storedTenant();
-  const tenant = isValidTenantCode(stored) ? stored : '';
+  return schoolBaseUrl(storedTenant(), platformBaseUrl);
+}
+
+/** The address of the school `code`, whichever school is stored now. */
+export function schoolBaseUrl(code: string, platformBaseUrl: string = apiBaseUrl): string {
+  const tenant = isValidTenantCode(code) ? code : '';
   return platformBaseUrl.replaceAll('dev', `${tenant}.dev`);
 }

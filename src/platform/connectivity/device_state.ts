@@ -7,6 +7,14 @@ let subscribed = false;
  * The connection as the device reports it, with no reachability probe to any host. Every request
  * asks, so once the device has answered, its own change reports keep the state current.
  */
+/** Heard after each change of the connection the device reports. */
+export function onDeviceConnectionChange(listener: () => void): () => void {
+  return NetInfo.addEventListener((state) => {
+    latest = state;
+    listener();
+  });
+}
+
 export function deviceConnectionState(): Promise<NetInfoState> {
   if (latest) return Promise.resolve(latest);
   if (!subscribed) {

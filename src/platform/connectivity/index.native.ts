@@ -1,4 +1,4 @@
-import { deviceConnectionState } from './device_state';
+import { deviceConnectionState, onDeviceConnectionChange } from './device_state';
 import type { ConnectionType, Connectivity } from './types';
 
 export type { ConnectionType, Connectivity } from './types';
@@ -8,4 +8,5 @@ export const connectivity: Connectivity = {
     const state = await deviceConnectionState();
     return state.type as ConnectionType;
   },
+  watch: onDeviceConnectionChange,
 };

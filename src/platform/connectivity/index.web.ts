@@ -1,4 +1,4 @@
-import { deviceConnectionState } from './device_state';
+import { deviceConnectionState, onDeviceConnectionChange } from './device_state';
 import type { ConnectionType, Connectivity } from './types';
 
 export type { ConnectionType, Connectivity } from './types';
@@ -14,4 +14,5 @@ export const connectivity: Connectivity = {
     if ((type === 'other' || type === 'unknown') && state.isConnected) return 'wifi';
     return type;
   },
+  watch: onDeviceConnectionChange,
 };

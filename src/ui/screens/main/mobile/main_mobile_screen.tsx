@@ -16,6 +16,7 @@ import { EdgeSwipeArea } from '../widgets/edge_swipe_area';
 import { endSide } from '../widgets/end_side';
 import { SideDrawer } from '../widgets/side_drawer';
 import { confirmLanguageRestart } from '../widgets/language_restart_dialog';
+import { confirmDropWaiting } from '../widgets/drop_waiting_dialog';
 
 const DRAWER_INSET = 52;
 // In a wide window the drawer is a side panel, no wider than on a phone.
@@ -49,6 +50,7 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
   const { dark } = useAppTheme();
   const currentIndex = useLiveValue(viewModel.params.currentIndex);
   const unreadCount = useLiveValue(viewModel.unreadCount);
+  const waitingCount = viewModel.waitingCount(useLiveValue(viewModel.waiting));
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
   const side = endSide();
@@ -68,7 +70,7 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
           <View style={[styles.body, direction]}>
             <CustomizedDrawer
               onClose={() => setOpen(false)}
-              onLogout={() => void viewModel.logOut()}
+              onLogout={() => void viewModel.logOut(confirmDropWaiting)}
               onSelectPage={(index) => viewModel.toggleBetweenScreens(index)}
               currentIndex={currentIndex}
               onChangeLanguage={() => void viewModel.changeLanguage(confirmLanguageRestart)}
@@ -76,6 +78,7 @@ function MainPage({ viewModel }: { readonly viewModel: MainViewModel }) {
               onDarkTheme={(next) => void viewModel.setDarkTheme(next).catch(() => undefined)}
               enters={open}
               unreadCount={unreadCount}
+              waitingCount={waitingCount}
             />
           </View>
         </DrawnAfterThePage>

@@ -1,10 +1,13 @@
-import { replaceInstance } from '@test/registry';
-import { MemoryCredentialStore, MemoryPreferences } from '@test/fakes/memory_stores';
-import { destroyInstance } from '@/config/instance_config';
-import { initLocalization, localization } from '@/config/localization';
-import { AppStorage, Preferences } from '@/storage/app_storage';
-import { appRouter } from '@/router/app_router';
-import { credentialStoreKey } from '@/storage/secure_storage';
+import { replaceInstance } from '../../../../../test/registry';
+import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
+import { destroyInstance } from '../../../../config/instance_config';
+import { initLocalization, localization } from '../../../../config/localization';
+import { AppStorage, Preferences } from '../../../../storage/app_storage';
+import { appRouter } from '../../../../router/app_router';
+import { credentialStoreKey } from '../../../../storage/secure_storage';
+import { AuthenticationController } from '../../../../controllers/auth_controller';
+import { LoginResponse } from '../../../../models/data';
+import { Outbox } from '../../../../outbox/outbox';
 import { MainViewModel } from './main_viewmodel';
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,5 +85,35 @@ describe('logOut', () => {
 
     expect(replaceAll.mock.calls[0]![0].routeName).toBe('Initial');
     expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+
+  it.each([
+    ['declined: stays signed in, the records still wait', false, ['11'], 0],
+    ['confirmed: the records go with the sign-out', true, [], 1],
+  ])('with records waiting, asks first; %s', async (_case, confirmed, left, replaced) => {
+    replaceInstance(new MemoryCredentialStore(), credentialStoreKey);
+    const replaceAll = jest.spyOn(appRouter, 'replaceAll').mockImplementation(() => undefined);
+    const outbox = new Outbox({ get: () => undefined, put: () => undefined });
+    outbox.put({
+      id: 'e1',
+      owner: '5',
+      tenant: 'alnoor',
+      gradeId: '4',
+      sectionId: '7',
+      sessionId: '11',
+      lessonId: '13',
+      lessonName: '',
+      note: 'ملاحظة',
+    });
+    AuthenticationController.user = LoginResponse.fromJson({ user: { id: 5 } });
+    const viewModel = new MainViewModel(undefined, undefined, () => outbox);
+    const confirm = jest.fn(async () => confirmed);
+
+    await viewModel.logOut(confirm);
+
+    AuthenticationController.user = undefined;
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(outbox.of('5').map((entry) => entry.sessionId)).toEqual(left);
+    expect(replaceAll).toHaveBeenCalledTimes(replaced);
   });
 });

@@ -8,6 +8,10 @@ import { ThemeController, type ThemeMode } from '@/controllers/theme_controller'
 import { notificationPermission, type NotificationPermission } from '@/notifications';
 import { appRouter, Initial } from '@/router/app_router';
 import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { idText } from '@/models/data';
+import { outboxKey, type Outbox } from '@/outbox/outbox';
+import { outboxSender } from '@/outbox/outbox_sender';
+import type { PeriodRecord } from '@/outbox/period_record';
 import { MainParams } from './main_params';
 
 export class MainViewModel extends BaseViewModel {
@@ -15,6 +19,7 @@ export class MainViewModel extends BaseViewModel {
     private readonly notifications: () => NotificationsStore = () =>
       findInstance(notificationsStoreKey),
     private readonly permission: Pick<NotificationPermission, 'ask'> = notificationPermission,
+    private readonly outbox: () => Outbox = () => findInstance(outboxKey),
   ) {
     super();
   }
@@ -55,7 +60,32 @@ export class MainViewModel extends BaseViewModel {
     return findInstance(ThemeController).setDarkTheme(dark);
   }
 
-  async logOut(): Promise<void> {
+  /** The signed-in teacher's records waiting to be sent, for the drawer's count. */
+  get waiting(): LiveValue<readonly PeriodRecord[]> {
+    return this.outbox().entries;
+  }
+
+  waitingCount(entries: readonly PeriodRecord[]): number {
+    const owner = idText(AuthenticationController.user?.user?.id);
+    return entries.filter((entry) => entry.owner === owner).length;
+  }
+
+  /** Sends what waits from an earlier run, once the teacher's page is open. */
+  override onInit(): void {
+    void outboxSender.send();
+  }
+
+  /**
+   * With records still waiting to be sent, `confirmDrop` asks first: signing out drops them,
+   * so another teacher on this device never sends them.
+   */
+  async logOut(confirmDrop: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
+    const outbox = this.outbox();
+    const waiting = outbox.of(idText(AuthenticationController.user?.user?.id));
+    if (waiting.length > 0) {
+      if (!(await confirmDrop())) return;
+      for (const entry of waiting) outbox.remove(entry.id);
+    }
     this.baseParams.loading.post(true);
     try {
       await AuthenticationController.logOut();

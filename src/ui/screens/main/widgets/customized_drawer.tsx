@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { localeNames, otherLocale, translate } from '@/config/localization';
 
-import { themedStyles } from '@/ui/resources/themes/use_app_theme';
-import { AnimatedColumn } from '@/ui/widgets/animations/animated_column';
-import { CloseDiscButton } from '@/ui/widgets/buttons/close_disc_button';
+import { AppText } from '../../../core/app_text';
+import { themedStyles } from '../../../resources/themes/use_app_theme';
+import { AnimatedColumn } from '../../../widgets/animations/animated_column';
+import { CloseDiscButton } from '../../../widgets/buttons/close_disc_button';
 import { CustomizedDrawerElement } from './customized_drawer_element';
 import {
   badgeText,
@@ -31,6 +32,8 @@ interface CustomizedDrawerProps {
   readonly enters?: boolean;
   /** Messages received and not yet shown, counted on the notifications entry. */
   readonly unreadCount?: number;
+  /** Records kept on the device until the connection returns. */
+  readonly waitingCount?: number;
 }
 
 interface SettingEntryProps {
@@ -72,6 +75,17 @@ function unreadBadge(count: number): { badge?: string; accessibilityLabel?: stri
   };
 }
 
+/** How many records wait to be sent, above "logout" that would drop them. */
+function WaitingCount({ count }: { readonly count: number }) {
+  const styles = useStyles();
+  if (count === 0) return null;
+  return (
+    <AppText size={16} role="status" style={styles.waiting} testID="outbox-count">
+      {translate('outbox_waiting_count', { count })}
+    </AppText>
+  );
+}
+
 /** The drawer's content: a close button, the page entries, the settings, then "logout". */
 export function CustomizedDrawer(props: CustomizedDrawerProps) {
   const styles = useStyles();
@@ -100,6 +114,7 @@ export function CustomizedDrawer(props: CustomizedDrawerProps) {
         {drawerSettingEntries.map((setting) => (
           <SettingEntry key={setting} setting={setting} props={props} />
         ))}
+        <WaitingCount count={props.waitingCount ?? 0} />
         <CustomizedDrawerElement title="logout" selected={false} onTap={onLogout} />
       </AnimatedColumn>
     </View>
@@ -111,4 +126,5 @@ const useStyles = themedStyles((colors) => ({
   space80: { height: 80 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 20 },
   space28: { height: 28 },
+  waiting: { paddingHorizontal: 16, paddingVertical: 12, color: colors.text },
 }));

@@ -22,6 +22,7 @@ import { SessionDetailsViewModel, WRITES } from '../viewmodels/session_details_v
 import { PickedOption } from '../widgets/picked_option';
 import { SessionOptions } from '../widgets/session_options';
 import { SessionStatusBadge } from '../widgets/session_status_badge';
+import { WaitingRecord } from '../widgets/waiting_record';
 
 interface SectionProps {
   readonly viewModel: SessionDetailsViewModel;
@@ -204,6 +205,8 @@ function PageContent({ viewModel }: { readonly viewModel: SessionDetailsViewMode
           <Options key="options" viewModel={viewModel} />,
         ]
       )}
+      {/* By the save button, where the teacher looks after pressing it. */}
+      <WaitingRecord viewModel={viewModel} />
     </PageLayout>
   );
 }

@@ -4,17 +4,27 @@ import {
   ownMember,
   type Lesson,
   type LessonRequestBody,
-} from '@/models/data';
-import { translatedTexts } from '@/config/localization';
-import { compressJpeg as deviceCompressJpeg } from '@/platform/image_compressor';
-import type { CompressJpeg } from '@/platform/image_compressor/types';
-import { imagePicker as deviceImagePicker } from '@/platform/image_picker';
-import type { ImagePicker, LocalImage } from '@/platform/image_picker/types';
-import { ClassesRepository } from '@/repositories/classes_repository';
-import { appRouter } from '@/router/app_router';
-import { BaseViewModel } from '@/viewmodels/base_viewmodel';
-import { TextController } from '@/viewmodels/text_controller';
-import { showStatusToast } from '@/overlay/status_toast';
+} from '../../../../models/data';
+import { translatedTexts } from '../../../../config/localization';
+import { compressJpeg as deviceCompressJpeg } from '../../../../platform/image_compressor';
+import type { CompressJpeg } from '../../../../platform/image_compressor/types';
+import { imagePicker as deviceImagePicker } from '../../../../platform/image_picker';
+import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
+import { NO_CONNECTION_MESSAGE } from '../../../../repositories/base_repository';
+import { ClassesRepository } from '../../../../repositories/classes_repository';
+import { findInstance } from '../../../../config/instance_config';
+import { AuthenticationController } from '../../../../controllers/auth_controller';
+import { TenantController } from '../../../../controllers/tenant_controller';
+import { newEntryId, outboxKey, type Outbox } from '../../../../outbox/outbox';
+import {
+  outboxSending as appOutboxSending,
+  type OutboxSending,
+} from '../../../../outbox/outbox_sender';
+import { samePeriod, type PeriodRecord } from '../../../../outbox/period_record';
+import { appRouter } from '../../../../router/app_router';
+import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
+import { TextController } from '../../../../viewmodels/text_controller';
+import { showStatusToast } from '../../../../overlay/status_toast';
 import {
   createHomeWork,
   deleteHomeWork,
@@ -41,6 +51,8 @@ export interface SessionDetailsDependencies {
   readonly createClassesRepository?: () => ClassesSource;
   readonly imagePicker?: ImagePicker;
   readonly compressJpeg?: CompressJpeg;
+  readonly outbox?: () => Outbox;
+  readonly outboxSending?: OutboxSending;
 }
 
 export const LESSON_TEXTS = translatedTexts({
@@ -63,6 +75,15 @@ export const WHITEBOARD_JPEG = { quality: 88, minWidth: 1920, minHeight: 1080 } 
 
 const accepted = (answer: { readonly data?: unknown }) => answer.data !== undefined;
 
+/** How a write of the period ended: taken, kept on the device to be sent later, or refused. */
+type Written = 'accepted' | 'waiting' | 'refused';
+
+// No connection means no request went: the write waits in the outbox instead.
+const writtenBy = (answer: { readonly data?: unknown; readonly message?: string }): Written => {
+  if (answer.data !== undefined) return 'accepted';
+  return answer.message === NO_CONNECTION_MESSAGE ? 'waiting' : 'refused';
+};
+
 /** The state and work of one open period, shared by the pages opened from it. */
 export class SessionDetailsViewModel extends BaseViewModel {
   private readonly createClassesRepository: () => ClassesSource;
@@ -77,12 +98,17 @@ export class SessionDetailsViewModel extends BaseViewModel {
   readonly lessonNoteController = new TextController();
   readonly homeworkController = new TextController();
 
+  private readonly outbox: () => Outbox;
+  private readonly outboxSending: OutboxSending;
+
   constructor(dependencies: SessionDetailsDependencies = {}) {
     super();
     this.createClassesRepository =
       dependencies.createClassesRepository ?? (() => new ClassesRepository());
     this.imagePicker = dependencies.imagePicker ?? deviceImagePicker;
     this.compressJpeg = dependencies.compressJpeg ?? deviceCompressJpeg;
+    this.outbox = dependencies.outbox ?? (() => findInstance(outboxKey));
+    this.outboxSending = dependencies.outboxSending ?? appOutboxSending;
   }
 
   get params(): SessionDetailsParams {
@@ -146,12 +172,16 @@ export class SessionDetailsViewModel extends BaseViewModel {
     const key = closePage === undefined ? WRITES.lesson : `${WRITES.lesson}:${closePage}`;
     await this.exclusiveWrite(key, async () => {
       if (this.params.classDetails.value?.currentClass === undefined) {
-        if (!(await this.recordNewClass())) return 'open';
-        showStatusToast(LESSON_TEXTS.chosen, 'success');
-        void this.getClassDetails();
+        const written = await this.recordNewClass();
+        if (written === 'refused') return 'open';
+        if (written === 'accepted') {
+          showStatusToast(LESSON_TEXTS.chosen, 'success');
+          void this.getClassDetails();
+        }
       } else {
-        if (!(await this.editSessionDetails())) return 'open';
-        showStatusToast(LESSON_TEXTS.updated, 'success');
+        const written = await this.editSessionDetails();
+        if (written === 'refused') return 'open';
+        if (written === 'accepted') showStatusToast(LESSON_TEXTS.updated, 'success');
       }
       if (closePage === undefined) return 'open';
       await appRouter.popEntry(closePage);
@@ -166,7 +196,7 @@ export class SessionDetailsViewModel extends BaseViewModel {
   }
 
   /** Saves the lesson and the note of the recorded class; an empty note keeps the stored one. */
-  async editSessionDetails(): Promise<boolean> {
+  async editSessionDetails(): Promise<Written> {
     const { params } = this;
     return this.whileLoading(async () => {
       const lessonId = idText(
@@ -180,9 +210,10 @@ export class SessionDetailsViewModel extends BaseViewModel {
         this.typedNote,
       );
       // A refusal keeps the page as it is, the note field with the teacher's text included.
-      if (!accepted(answer)) return false;
-      await this.getClassDetails();
-      return true;
+      const written = writtenBy(answer);
+      if (written === 'waiting') this.keepToSend(lessonId);
+      if (written === 'accepted') await this.getClassDetails();
+      return written;
     });
   }
 
@@ -190,29 +221,30 @@ export class SessionDetailsViewModel extends BaseViewModel {
    * "Save" on the page `page`: edits the recorded class; with none recorded yet, records the
    * selected lesson with the note typed. A note typed with no lesson to record it with is not
    * dropped: the page stays and asks for the lesson. Once the platform has taken it the page
-   * closes; a refusal keeps the page and the text.
+   * closes; a refusal keeps the page and the text, and so does a save kept to be sent later,
+   * which the page shows as waiting.
    */
   async saveEdits(page?: string): Promise<void> {
     await this.exclusiveWrite(`${WRITES.save}:${page ?? ''}`, async () => {
-      if (!(await this.saveTyped())) return 'open';
+      if ((await this.saveTyped()) !== 'accepted') return 'open';
       if (page !== undefined) await appRouter.popEntry(page);
       return 'closed';
     });
   }
 
-  /** Answers whether the page may close. */
-  private async saveTyped(): Promise<boolean> {
+  private async saveTyped(): Promise<Written> {
     const { params } = this;
     if (params.classDetails.value?.currentClass !== undefined) return this.editSessionDetails();
     if (params.selectedLessonId.value === undefined) {
       const noteTyped = this.typedNote !== '';
       params.lessonRequired.post(noteTyped);
-      return !noteTyped;
+      return noteTyped ? 'refused' : 'accepted';
     }
-    if (!(await this.recordNewClass())) return false;
+    const written = await this.recordNewClass();
+    if (written !== 'accepted') return written;
     await this.getClassDetails();
     // The new record takes its note through an edit, which an empty note skips.
-    if (this.typedNote === '' || this.currentClassId === '') return true;
+    if (this.typedNote === '' || this.currentClassId === '') return 'accepted';
     return this.editSessionDetails();
   }
 
@@ -309,14 +341,69 @@ export class SessionDetailsViewModel extends BaseViewModel {
     return deleteHomeWork(this, homeworkId);
   }
 
-  private async recordNewClass(): Promise<boolean> {
+  private async recordNewClass(): Promise<Written> {
+    const lessonId = idText(this.params.selectedLessonId.value);
     const answer = await this.classesRepository.createClass(
       this.gradeId,
-      idText(this.params.selectedLessonId.value),
+      lessonId,
       this.sectionId,
       this.sessionId,
     );
-    return accepted(answer);
+    const written = writtenBy(answer);
+    if (written === 'waiting') this.keepToSend(lessonId);
+    return written;
+  }
+
+  /** This period's record kept to be sent, if there is one. */
+  waitingRecord(entries: readonly PeriodRecord[]): PeriodRecord | undefined {
+    const period = this.periodRecord('', '');
+    return entries.find((entry) => samePeriod(entry, period));
+  }
+
+  /** A refused record goes out again with the next send. */
+  resendRecord(record: PeriodRecord): void {
+    this.outbox().retry(record.id);
+    void this.outboxSending.send();
+  }
+
+  discardRecord(record: PeriodRecord): void {
+    this.outbox().remove(record.id);
+  }
+
+  /** The platform took the record that waited: the page shows it as it would have online. */
+  recordSent(): void {
+    showStatusToast(LESSON_TEXTS.chosen, 'success');
+    void this.getClassDetails();
+  }
+
+  /**
+   * Keeps the lesson and the note to send once the connection returns. A save without a note
+   * keeps the note that waits already, so picking the lesson again never drops it.
+   */
+  private keepToSend(lessonId: string): void {
+    const waiting = this.waitingRecord(this.outbox().entries.value);
+    const note = this.typedNote === '' ? (waiting?.note ?? '') : this.typedNote;
+    this.outbox().put(this.periodRecord(lessonId, note));
+    this.outboxSending.watchConnection();
+  }
+
+  private periodRecord(lessonId: string, note: string): PeriodRecord {
+    const { params } = this;
+    const lessons = [
+      ...(params.classDetails.value?.nextLessonSuggestions ?? []),
+      ...params.lessons.value,
+    ];
+    return {
+      id: newEntryId(),
+      owner: idText(AuthenticationController.user?.user?.id),
+      tenant: TenantController.getTenant(),
+      gradeId: this.gradeId,
+      sectionId: this.sectionId,
+      sessionId: this.sessionId,
+      lessonId,
+      lessonName: lessons.find((lesson) => idText(lesson.id) === lessonId)?.name ?? '',
+      note,
+    };
   }
 
   private async useImage(picked: LocalImage | undefined): Promise<void> {
