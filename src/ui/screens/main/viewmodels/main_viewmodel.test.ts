@@ -1,13 +1,13 @@
-import { replaceInstance } from '../../../../../test/registry';
-import { MemoryCredentialStore, MemoryPreferences } from '../../../../../test/fakes/memory_stores';
-import { destroyInstance } from '../../../../config/instance_config';
-import { initLocalization, localization } from '../../../../config/localization';
-import { AppStorage, Preferences } from '../../../../storage/app_storage';
-import { appRouter } from '../../../../router/app_router';
-import { credentialStoreKey } from '../../../../storage/secure_storage';
-import { AuthenticationController } from '../../../../controllers/auth_controller';
-import { LoginResponse } from '../../../../models/data';
-import { Outbox } from '../../../../outbox/outbox';
+import { replaceInstance } from '@test/registry';
+import { MemoryCredentialStore, MemoryPreferences } from '@test/fakes/memory_stores';
+import { destroyInstance } from '@/config/instance_config';
+import { initLocalization, localization } from '@/config/localization';
+import { AppStorage, Preferences } from '@/storage/app_storage';
+import { appRouter } from '@/router/app_router';
+import { credentialStoreKey } from '@/storage/secure_storage';
+import { AuthenticationController } from '@/controllers/auth_controller';
+import { LoginResponse } from '@/models/data';
+import { Outbox } from '@/outbox/outbox';
 import { MainViewModel } from './main_viewmodel';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { localeNames, otherLocale, translate } from '@/config/localization';
 
-import { AppText } from '../../../core/app_text';
-import { themedStyles } from '../../../resources/themes/use_app_theme';
-import { AnimatedColumn } from '../../../widgets/animations/animated_column';
-import { CloseDiscButton } from '../../../widgets/buttons/close_disc_button';
+import { AppText } from '@/ui/core/app_text';
+import { themedStyles } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedColumn } from '@/ui/widgets/animations/animated_column';
+import { CloseDiscButton } from '@/ui/widgets/buttons/close_disc_button';
 import { CustomizedDrawerElement } from './customized_drawer_element';
 import {
   badgeText,

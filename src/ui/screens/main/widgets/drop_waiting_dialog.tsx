@@ -1,4 +1,4 @@
-import { askToConfirm, type ConfirmDialogTexts } from '../../../widgets/dialogs/confirm_dialog';
+import { askToConfirm, type ConfirmDialogTexts } from '@/ui/widgets/dialogs/confirm_dialog';
 
 const DROP_WAITING: ConfirmDialogTexts = {
   questionKey: 'outbox_sign_out_question',

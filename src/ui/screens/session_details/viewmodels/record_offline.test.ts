@@ -1,10 +1,10 @@
-import { AuthenticationController } from '../../../../controllers/auth_controller';
-import { LoginResponse } from '../../../../models/data';
-import { BaseResponse, rawPayload } from '../../../../models/responses';
-import { Outbox } from '../../../../outbox/outbox';
-import { overlay } from '../../../../overlay/overlay_service';
-import { NO_CONNECTION_MESSAGE } from '../../../../repositories/base_repository';
-import { appRouter } from '../../../../router/app_router';
+import { AuthenticationController } from '@/controllers/auth_controller';
+import { LoginResponse } from '@/models/data';
+import { BaseResponse, rawPayload } from '@/models/responses';
+import { Outbox } from '@/outbox/outbox';
+import { overlay } from '@/overlay/overlay_service';
+import { NO_CONNECTION_MESSAGE } from '@/repositories/base_repository';
+import { appRouter } from '@/router/app_router';
 import { FakeClasses, period } from '../testing/fake_classes';
 import { SessionDetailsViewModel } from './session_details_viewmodel';
 

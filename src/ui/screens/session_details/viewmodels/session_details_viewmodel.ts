@@ -4,27 +4,24 @@ import {
   ownMember,
   type Lesson,
   type LessonRequestBody,
-} from '../../../../models/data';
-import { translatedTexts } from '../../../../config/localization';
-import { compressJpeg as deviceCompressJpeg } from '../../../../platform/image_compressor';
-import type { CompressJpeg } from '../../../../platform/image_compressor/types';
-import { imagePicker as deviceImagePicker } from '../../../../platform/image_picker';
-import type { ImagePicker, LocalImage } from '../../../../platform/image_picker/types';
-import { NO_CONNECTION_MESSAGE } from '../../../../repositories/base_repository';
-import { ClassesRepository } from '../../../../repositories/classes_repository';
-import { findInstance } from '../../../../config/instance_config';
-import { AuthenticationController } from '../../../../controllers/auth_controller';
-import { TenantController } from '../../../../controllers/tenant_controller';
-import { newEntryId, outboxKey, type Outbox } from '../../../../outbox/outbox';
-import {
-  outboxSending as appOutboxSending,
-  type OutboxSending,
-} from '../../../../outbox/outbox_sender';
-import { samePeriod, type PeriodRecord } from '../../../../outbox/period_record';
-import { appRouter } from '../../../../router/app_router';
-import { BaseViewModel } from '../../../../viewmodels/base_viewmodel';
-import { TextController } from '../../../../viewmodels/text_controller';
-import { showStatusToast } from '../../../../overlay/status_toast';
+} from '@/models/data';
+import { translatedTexts } from '@/config/localization';
+import { compressJpeg as deviceCompressJpeg } from '@/platform/image_compressor';
+import type { CompressJpeg } from '@/platform/image_compressor/types';
+import { imagePicker as deviceImagePicker } from '@/platform/image_picker';
+import type { ImagePicker, LocalImage } from '@/platform/image_picker/types';
+import { NO_CONNECTION_MESSAGE } from '@/repositories/base_repository';
+import { ClassesRepository } from '@/repositories/classes_repository';
+import { findInstance } from '@/config/instance_config';
+import { AuthenticationController } from '@/controllers/auth_controller';
+import { TenantController } from '@/controllers/tenant_controller';
+import { newEntryId, outboxKey, type Outbox } from '@/outbox/outbox';
+import { outboxSending as appOutboxSending, type OutboxSending } from '@/outbox/outbox_sender';
+import { samePeriod, type PeriodRecord } from '@/outbox/period_record';
+import { appRouter } from '@/router/app_router';
+import { BaseViewModel } from '@/viewmodels/base_viewmodel';
+import { TextController } from '@/viewmodels/text_controller';
+import { showStatusToast } from '@/overlay/status_toast';
 import {
   createHomeWork,
   deleteHomeWork,

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { findInstance } from '../../../../config/instance_config';
-import { translate } from '../../../../config/localization';
-import { outboxKey } from '../../../../outbox/outbox';
-import { AppText } from '../../../core/app_text';
-import { useLiveValue } from '../../../hooks/use_live_value';
-import { useAppTheme } from '../../../resources/themes/use_app_theme';
-import { AnimatedGesture } from '../../../widgets/animations/animated_gesture';
+import { findInstance } from '@/config/instance_config';
+import { translate } from '@/config/localization';
+import { outboxKey } from '@/outbox/outbox';
+import { AppText } from '@/ui/core/app_text';
+import { useLiveValue } from '@/ui/hooks/use_live_value';
+import { useAppTheme } from '@/ui/resources/themes/use_app_theme';
+import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import type { SessionDetailsViewModel } from '../viewmodels/session_details_viewmodel';
 
 function TextButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
