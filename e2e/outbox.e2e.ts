@@ -1,5 +1,6 @@
 import { openRunningPeriod, toastWith } from './harness/period';
 import { classDetailsOf } from './harness/platform_api';
+import { dropAnswers } from './harness/sandbox_control';
 import { atPhoneAndTablet } from './harness/suite';
 import { drawerButton, eventually, greeting, onScreen, platformRequests } from './harness/teacher';
 import { ar } from './harness/texts';
@@ -50,5 +51,38 @@ atPhoneAndTablet({}, (run) => {
     expect(written.map((request) => request.method())).toEqual(['POST', 'PUT']);
     const details = await classDetailsOf(teacher, period);
     expect(details.current_class?.teacher_note).toBe(note);
+  });
+
+  it('an answer lost after the platform stored the record is read back, and the record is not doubled', async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    const period = await openRunningPeriod(page, teacher);
+    const sent = platformRequests(page);
+    await context.setOffline(true);
+    await page.getByRole('radio').first().click();
+    const note = 'سُجّل والجواب ضاع';
+    await page.getByLabel(NOTE_HINT).fill(note);
+    await page.getByRole('button', { name: ar('save_edits') }).click();
+    const waiting = page.getByTestId('waiting-record');
+    await page.getByTestId('waiting-record-note').getByText(note).waitFor();
+
+    // Two: Chromium resends a request whose kept-alive connection closed unanswered, once.
+    await page.goBack();
+    await greeting(page).waitFor();
+    await page.getByTestId(`classes-card-${period.id}`).click();
+    await waiting.waitFor();
+
+    await dropAnswers({ count: 2, methods: ['POST'], path: '/grades/*/sections/*/classes' });
+    await context.setOffline(false);
+    await toastWith(page, LESSON_CHOSEN).waitFor();
+    await waiting.waitFor({ state: 'detached' });
+    await page.getByTestId('picked-note').getByText(note).waitFor();
+    await app.step('read back and sent once');
+
+    const written = sent.filter((request) => request.method() !== 'GET');
+    expect(written.map((request) => request.method())).toEqual(['POST', 'PUT']);
+    // The app never had the answer to its one POST: the record was read back, not sent again.
+    expect(written[0]!.failure()).not.toBeNull();
+    expect((await classDetailsOf(teacher, period)).current_class?.teacher_note).toBe(note);
   });
 });

@@ -4,6 +4,7 @@ import {
   MEMORY,
   startSandbox,
   type AnswerDelay,
+  type AnswerDrop,
   type RecordedFeedback,
   type RunningSandbox,
 } from '../../sandbox/src';
@@ -64,6 +65,12 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
     if (method === 'POST' && url === '/sandbox/tokens/expire') {
       running.expireTokens();
       return { value: {} };
+    }
+    if (method === 'POST' && url === '/sandbox/drop') {
+      const drop = parseDrop(body);
+      if (!drop) return undefined;
+      running.dropAnswers(drop);
+      return { value: drop };
     }
     if (method === 'POST' && url === '/sandbox/delay') {
       const delay = parseDelay(body);
@@ -144,6 +151,20 @@ function parseDelay(body: string): AnswerDelay | undefined {
   return { ms, methods: methods as string[] | undefined, path };
 }
 
+function parseDrop(body: string): AnswerDrop | undefined {
+  const value = parseJson(body);
+  if (!value) return undefined;
+  const { count, methods, path } = value;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return undefined;
+  if (methods !== undefined) {
+    if (!Array.isArray(methods) || !methods.every((item) => typeof item === 'string')) {
+      return undefined;
+    }
+  }
+  if (path !== undefined && typeof path !== 'string') return undefined;
+  return { count, methods: methods as string[] | undefined, path };
+}
+
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`http://127.0.0.1:${CONTROL_PORT}${path}`, {
     method,
@@ -181,4 +202,12 @@ export async function expireTokens(): Promise<void> {
  */
 export async function delayAnswers(delay: AnswerDelay): Promise<void> {
   await control('POST', '/sandbox/delay', delay);
+}
+
+/**
+ * From a test: the sandbox stores the next `count` matching requests, then closes their
+ * connections without answering, as a signal lost mid-request (matching as `delayAnswers`).
+ */
+export async function dropAnswers(drop: AnswerDrop): Promise<void> {
+  await control('POST', '/sandbox/drop', drop);
 }

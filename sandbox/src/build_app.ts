@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from './context';
 import { installAnswerDelay } from './http/answer_delay';
+import { installAnswerDrop } from './http/answer_drop';
 import { ApiError } from './http/envelope';
 import { installErrorHandling } from './http/errors';
 import { fieldsWithoutWords } from './http/fields';
@@ -75,6 +76,7 @@ export async function buildApp(
   });
   if (log.requests || log.debug) installRequestLog(app, log);
   installAnswerDelay(app, () => context.answerDelay);
+  installAnswerDrop(app, () => context.answerDrops);
 
   app.addHook('onClose', async () => onClose());
   const routes: ServedRoute[] = [];

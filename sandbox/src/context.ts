@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import type { Db } from './db/db';
 import type { AnswerDelay } from './http/answer_delay';
+import type { DropsLeft } from './http/answer_drop';
 
 /** What the route modules share. */
 export interface SandboxContext {
@@ -21,4 +22,6 @@ export interface SandboxContext {
   sessions: { lifetimeMs: number; clock: Clock };
   /** Answers held back to play a slow network; none when undefined. */
   answerDelay: AnswerDelay | undefined;
+  /** Answers cut off after the work is done; none when undefined. */
+  answerDrops: DropsLeft | undefined;
 }

@@ -110,6 +110,7 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
         clock: options.sessionClock ?? systemClock,
       },
       answerDelay: options.answerDelay,
+      answerDrops: undefined,
     };
     const { app, routes } = await buildApp(
       context,

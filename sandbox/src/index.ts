@@ -3,3 +3,4 @@ export type { RecordedFeedback } from './store/feedback';
 export { startSandbox, type RunningSandbox, type StartSandboxOptions } from './start_sandbox';
 export { readSettings, type Settings } from './settings';
 export type { AnswerDelay } from './http/answer_delay';
+export type { AnswerDrop } from './http/answer_drop';

@@ -1,6 +1,7 @@
 import { parseLocalDateTime } from './clock';
 import { MEMORY, openSandbox } from './create_sandbox';
 import { checkDelay, type AnswerDelay } from './http/answer_delay';
+import type { AnswerDrop } from './http/answer_drop';
 import { PLATFORM_HOST } from './http/site';
 import { recordedFeedback, type RecordedFeedback } from './store/feedback';
 import { endSessions } from './store/sessions';
@@ -42,6 +43,8 @@ export interface RunningSandbox {
   expireTokens(): void;
   /** From now on the matching answers are held back this long; undefined answers at once again. */
   delayAnswers(delay: AnswerDelay | undefined): void;
+  /** The next matching answers are cut off after the request is stored. */
+  dropAnswers(drop: AnswerDrop): void;
   close(): Promise<void>;
 }
 
@@ -71,6 +74,9 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
       const problem = delay && checkDelay(delay);
       if (problem) throw new Error(problem);
       context.answerDelay = delay;
+    },
+    dropAnswers: (drop) => {
+      context.answerDrops = { drop, left: drop.count };
     },
     close: () => app.close(),
   };

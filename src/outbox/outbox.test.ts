@@ -50,10 +50,7 @@ describe('the outbox', () => {
     expect(outbox.of('')).toEqual([]);
   });
 
-  it.each(['', 'not json', '{}', '[{"id":1}]'])(
-    'opens a damaged store %j as empty',
-    async (text) => {
-      expect((await reopened(new MemoryTextFile(text))).of('1')).toEqual([]);
-    },
-  );
+  it.each(['', 'not json', '{}', '[{"id":1}]'])('opens a damaged entry %j as empty', (text) => {
+    expect(new Outbox({ get: () => text, put: () => undefined }).of('1')).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import type { RecordedRequest, Reply } from '../network/testing/recording_server
 import { startRepositoryEnv, type RepositoryEnv } from '../repositories/testing/repository_env';
 import { Outbox } from './outbox';
 import { OutboxSender } from './outbox_sender';
-import { sendPeriodRecord } from './period_sender';
+import { periodRequestsOf, sendPeriodRecord, type PeriodRequests } from './period_sender';
 import type { PeriodRecord } from './period_record';
 
 let env: RepositoryEnv;
@@ -93,6 +93,50 @@ describe('sending what waited', () => {
     );
     expect(await sendPeriodRecord(record('11', ''))).toEqual({ kind: 'sent' });
     expect(writes()).toHaveLength(1);
+
+    // With a note, the class read back is kept and only the note follows.
+    env.server.reset();
+    env.server.reply(
+      platform((request, store) => {
+        if (request.method !== 'POST') return undefined;
+        store();
+        return { hang: true };
+      }),
+    );
+    expect(await sendPeriodRecord(record('12', 'ملاحظة'))).toEqual({ kind: 'sent' });
+    expect(writes()).toEqual([
+      'POST /grades/7/sections/2/classes/',
+      'PUT /grades/7/sections/2/classes/100',
+    ]);
+  });
+
+  it('a create refused because the class exists by now is no refusal: the note still goes', async () => {
+    let posts = 0;
+    env.server.reply(
+      platform((request, store) => {
+        if (request.method !== 'POST') return undefined;
+        posts += 1;
+        if (posts > 1) return { status: 422, body: { message: 'مسجّل مسبقاً' } };
+        store();
+        return { hang: true };
+      }),
+    );
+    // An HTTP stack that resends the lost POST by itself, as Chromium and OkHttp may.
+    const requests = periodRequestsOf('alnoor');
+    const resending: PeriodRequests = {
+      getClassDetails: (...args) => requests.getClassDetails(...args),
+      editClass: (...args) => requests.editClass(...args),
+      createClass: async (...args) => {
+        await requests.createClass(...args).catch(() => undefined);
+        return requests.createClass(...args);
+      },
+    };
+    expect(await sendPeriodRecord(record('11', 'ملاحظة'), resending)).toEqual({ kind: 'sent' });
+    expect(writes()).toEqual([
+      'POST /grades/7/sections/2/classes/',
+      'POST /grades/7/sections/2/classes/',
+      'PUT /grades/7/sections/2/classes/100',
+    ]);
   });
 
   it('a refusal keeps the record with the platform’s words, and the rest still go', async () => {

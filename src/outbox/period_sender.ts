@@ -59,15 +59,30 @@ export function holds(details: ClassDetails, record: PeriodRecord): boolean {
   return record.note === '' || current.teacherNote === record.note;
 }
 
+/** A write whose answer was lost while the platform still answers reads: read back and go on. */
+const READ_BACK = 'read back';
+
 /**
  * Sends a period's lesson and note once. The period's details are read first, so a record whose
  * answer was lost earlier is found there and not sent twice; without a class record one is
- * created, and the note follows as an edit, as the page does online.
+ * created, and the note follows as an edit, as the page does online. A write whose answer is lost
+ * is read back at once, and only what the platform does not hold yet goes again.
  */
 export async function sendPeriodRecord(
   record: PeriodRecord,
   requests: PeriodRequests = periodRequestsOf(record.tenant),
 ): Promise<Sent> {
+  for (let round = 0; round < 2; round += 1) {
+    const sent = await sendRound(record, requests);
+    if (sent !== READ_BACK) return sent;
+  }
+  return LOST;
+}
+
+async function sendRound(
+  record: PeriodRecord,
+  requests: PeriodRequests,
+): Promise<Sent | typeof READ_BACK> {
   const { gradeId, sectionId, sessionId, lessonId, note } = record;
   const read = async (): Promise<ClassDetails | undefined> => {
     try {
@@ -88,6 +103,9 @@ export async function sendPeriodRecord(
   let sent: Attempt;
   if (before.currentClass === undefined) {
     sent = await attempt(() => requests.createClass(gradeId, lessonId, sectionId, sessionId));
+    // A create refused because the class exists by now (an HTTP stack that resent a request whose
+    // answer it lost does that) is no refusal: the next round finds the class and edits it.
+    if (sent.kind === 'refused' && (await read())?.currentClass !== undefined) return READ_BACK;
     if (sent.kind === 'accepted' && note !== '') {
       const created = (await read())?.currentClass;
       if (created === undefined) return LOST;
@@ -97,7 +115,5 @@ export async function sendPeriodRecord(
     sent = await edit(idText(before.currentClass.id));
   }
   if (sent.kind === 'accepted') return SENT;
-  if (sent.kind === 'refused') return sent;
-  const after = await read();
-  return after !== undefined && holds(after, record) ? SENT : LOST;
+  return sent.kind === 'refused' ? sent : READ_BACK;
 }
