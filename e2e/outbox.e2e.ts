@@ -85,4 +85,30 @@ atPhoneAndTablet({}, (run) => {
     expect(written[0]!.failure()).not.toBeNull();
     expect((await classDetailsOf(teacher, period)).current_class?.teacher_note).toBe(note);
   });
+
+  it('a record the platform refuses after reconnecting stays, with its words and the teacher’s text', async () => {
+    const { app, teacher } = run();
+    const { page, context } = app;
+    await openRunningPeriod(page, teacher);
+    await context.setOffline(true);
+    await page.getByRole('radio').first().click();
+    // Longer than the platform takes for a note, so the note's edit is refused.
+    const note = `${'ملاحظة طويلة '.repeat(160)}نهاية`;
+    await page.getByLabel(NOTE_HINT).fill(note);
+    await page.getByRole('button', { name: ar('save_edits') }).click();
+    const waiting = page.getByTestId('waiting-record');
+    await page.getByTestId('waiting-record-note').getByText('نهاية').waitFor();
+
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await waiting.getByText(ar('outbox_refused')).waitFor();
+    expect(await page.getByTestId('waiting-record-refusal').innerText()).not.toBe('');
+    expect(await page.getByTestId('waiting-record-note').innerText()).toBe(note);
+    await app.step('refused, kept with its text');
+
+    await page.getByRole('button', { name: ar('outbox_discard') }).click();
+    await waiting.waitFor({ state: 'detached' });
+    expect(await page.getByLabel(NOTE_HINT).inputValue()).toBe(note);
+    await app.step('discarded, the text still in the field');
+  });
 });
