@@ -3,6 +3,7 @@ import { LoginResponse } from '@/models/data';
 import { BaseResponse, rawPayload } from '@/models/responses';
 import { Outbox } from '@/outbox/outbox';
 import { overlay } from '@/overlay/overlay_service';
+import { FAILURE_KEYS } from '@/network/config/failure_words';
 import { NO_CONNECTION_MESSAGE } from '@/repositories/base_repository';
 import { appRouter } from '@/router/app_router';
 import { FakeClasses, period } from '../testing/fake_classes';
@@ -71,5 +72,38 @@ describe('recording a period with no connection', () => {
     await viewModel.createClass();
 
     expect(outbox.of('5').map((entry) => [entry.lessonId, entry.note])).toEqual([['13', 'ملاحظة']]);
+  });
+
+  it('a save whose answer never came online waits too, and goes at once, read back first', async () => {
+    const viewModel = await openOffline();
+    const send = jest.fn(async () => undefined);
+    const online = new SessionDetailsViewModel({
+      createClassesRepository: () => classes,
+      outbox: () => outbox,
+      outboxSending: { send, watchConnection: () => undefined },
+    });
+    online.params.session.post(viewModel.params.session.value);
+    online.params.classDetails.post(viewModel.params.classDetails.value);
+    classes.createClass.mockImplementation(() =>
+      Promise.resolve(BaseResponse.withMessage(rawPayload, FAILURE_KEYS.timeout)),
+    );
+    online.params.selectedLessonId.post(13);
+    await online.saveEdits('period');
+
+    expect(outbox.of('5').map((entry) => entry.lessonId)).toEqual(['13']);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal with the platform’s words is no waiting record: the page keeps the text', async () => {
+    const viewModel = await openOffline();
+    classes.createClass.mockImplementation(() =>
+      Promise.resolve(BaseResponse.withMessage(rawPayload, 'الحصة مغلقة')),
+    );
+    viewModel.params.selectedLessonId.post(13);
+    viewModel.lessonNoteController.setText('ملاحظة');
+    await viewModel.saveEdits('period');
+
+    expect(outbox.of('5')).toEqual([]);
+    expect(viewModel.lessonNoteController.text).toBe('ملاحظة');
   });
 });

@@ -10,6 +10,7 @@ import { compressJpeg as deviceCompressJpeg } from '@/platform/image_compressor'
 import type { CompressJpeg } from '@/platform/image_compressor/types';
 import { imagePicker as deviceImagePicker } from '@/platform/image_picker';
 import type { ImagePicker, LocalImage } from '@/platform/image_picker/types';
+import { FAILURE_KEYS } from '@/network/config/failure_words';
 import { NO_CONNECTION_MESSAGE } from '@/repositories/base_repository';
 import { ClassesRepository } from '@/repositories/classes_repository';
 import { findInstance } from '@/config/instance_config';
@@ -75,10 +76,14 @@ const accepted = (answer: { readonly data?: unknown }) => answer.data !== undefi
 /** How a write of the period ended: taken, kept on the device to be sent later, or refused. */
 type Written = 'accepted' | 'waiting' | 'refused';
 
-// No connection means no request went: the write waits in the outbox instead.
+// With no connection no request went; with the connection lost or no answer in time, the request
+// may have reached the platform. Either way the write waits in the outbox, which reads the period
+// back before it sends anything, instead of the teacher sending it blindly again.
+const UNANSWERED: readonly (string | undefined)[] = [NO_CONNECTION_MESSAGE, FAILURE_KEYS.timeout];
+
 const writtenBy = (answer: { readonly data?: unknown; readonly message?: string }): Written => {
   if (answer.data !== undefined) return 'accepted';
-  return answer.message === NO_CONNECTION_MESSAGE ? 'waiting' : 'refused';
+  return UNANSWERED.includes(answer.message) ? 'waiting' : 'refused';
 };
 
 /** The state and work of one open period, shared by the pages opened from it. */
@@ -382,6 +387,8 @@ export class SessionDetailsViewModel extends BaseViewModel {
     const note = this.typedNote === '' ? (waiting?.note ?? '') : this.typedNote;
     this.outbox().put(this.periodRecord(lessonId, note));
     this.outboxSending.watchConnection();
+    // Online after a lost answer, it goes (read back first) at once; offline this does nothing.
+    void this.outboxSending.send();
   }
 
   private periodRecord(lessonId: string, note: string): PeriodRecord {
