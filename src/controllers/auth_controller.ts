@@ -3,6 +3,7 @@ import { TOKEN_KEY, USER_KEY } from '../storage/keys';
 import { findInstance } from '../config/instance_config';
 import type { CredentialStore } from '../platform/credential_store';
 import { keptAnswersKey } from '../storage/kept_answers';
+import { setSignedInUser, signedInUser } from '../storage/signed_in_teacher';
 import { credentialStoreKey, SecureStorage } from '../storage/secure_storage';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 
@@ -45,7 +46,15 @@ function signedOut(): void {
 
 /** Sign-in state of the device; the record and token live in the credential store. */
 export class AuthenticationController {
-  static user: LoginResponse | undefined;
+  // Held in storage, so the repositories can key what they keep without reaching up to here.
+  static get user(): LoginResponse | undefined {
+    return signedInUser();
+  }
+
+  static set user(user: LoginResponse | undefined) {
+    setSignedInUser(user);
+  }
+
   static readonly userLiveData: LiveValue<LoginResponse> = liveData(emptyResponse());
 
   static async saveUser(response: LoginResponse): Promise<void> {

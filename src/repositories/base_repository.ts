@@ -2,9 +2,8 @@ import { findInstance, InstanceKey } from '../config/instance_config';
 import { BaseResponse, type Payload } from '../models/responses';
 import { HttpClient } from '../network/config/http_client';
 import { connectivity as deviceConnectivity, type Connectivity } from '../platform/connectivity';
-import { AuthenticationController } from '../controllers/auth_controller';
-import { idText } from '../models/data';
 import { keptAnswersKey } from '../storage/kept_answers';
+import { signedInTeacherId } from '../storage/signed_in_teacher';
 import { failureMessage } from './failure_message';
 
 export const NO_CONNECTION_MESSAGE = 'check_internet_connection';
@@ -82,7 +81,7 @@ export abstract class BaseRepository {
     payload: Payload<T>,
     read: (signal: AbortSignal) => Promise<BaseResponse<T>>,
   ): Promise<BaseResponse<T>> {
-    const owner = idText(AuthenticationController.user?.user?.id);
+    const owner = signedInTeacherId();
     const kept = findInstance(keptAnswersKey);
     const keep = kept.keeperFor(owner);
     const answer = await this.call(payload, read);

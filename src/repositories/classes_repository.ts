@@ -1,5 +1,5 @@
 import { findInstance, InstanceKey } from '../config/instance_config';
-import { tenantBaseUrl } from '../storage/tenant_address';
+import { storedTenant, tenantBaseUrl } from '../storage/tenant_address';
 import type { ClassDetails, JsonValue, Lesson, LessonRequestBody } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import {
@@ -31,7 +31,7 @@ export class ClassesRepository extends BaseRepository {
     subjectId: string,
   ): Promise<BaseResponse<readonly Lesson[]>> {
     return this.keptCall(
-      `${TenantController.getTenant()}/lessons/${sectionId ?? ''}/${subjectId}`,
+      `${storedTenant()}/lessons/${sectionId ?? ''}/${subjectId}`,
       lessonsPayload,
       (signal) => this.classesRestClient.getLessons(sectionId, subjectId, signal),
     );
@@ -43,7 +43,7 @@ export class ClassesRepository extends BaseRepository {
     classTimeId: string,
   ): Promise<BaseResponse<ClassDetails>> {
     return this.keptCall(
-      `${TenantController.getTenant()}/class/${gradeId}/${sectionId}/${classTimeId}`,
+      `${storedTenant()}/class/${gradeId}/${sectionId}/${classTimeId}`,
       classDetailsPayload,
       (signal) => this.classesRestClient.getClassDetails(gradeId, sectionId, classTimeId, signal),
     );

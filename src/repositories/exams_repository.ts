@@ -1,4 +1,4 @@
-import { tenantBaseUrl } from '../storage/tenant_address';
+import { storedTenant, tenantBaseUrl } from '../storage/tenant_address';
 import type { Collection, JsonValue, Lesson } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import {
@@ -20,7 +20,7 @@ export class ExamsRepository extends BaseRepository {
 
   getLessons(subjectId: string): Promise<BaseResponse<readonly Lesson[]>> {
     return this.keptCall(
-      `${TenantController.getTenant()}/exam-lessons/${subjectId}`,
+      `${storedTenant()}/exam-lessons/${subjectId}`,
       examLessonsPayload,
       (signal) => this.examsRestClient.getLessons(subjectId, signal),
     );

@@ -1,4 +1,4 @@
-import { tenantBaseUrl } from '../storage/tenant_address';
+import { storedTenant, tenantBaseUrl } from '../storage/tenant_address';
 import type { Student } from '../models/data';
 import type { BaseResponse } from '../models/responses';
 import { StudentsRestClient, studentsPayload } from '../network/students_rest_client';
@@ -11,7 +11,7 @@ export class StudentsRepository extends BaseRepository {
   /** A null section id sends no query. */
   getStudents(sectionId: string | null): Promise<BaseResponse<readonly Student[]>> {
     return this.keptCall(
-      `${TenantController.getTenant()}/students/${sectionId ?? ''}`,
+      `${storedTenant()}/students/${sectionId ?? ''}`,
       studentsPayload,
       (signal) => this.studentsRestClient.getStudents(sectionId, signal),
     );
