@@ -5,7 +5,7 @@ import { openRunningPeriod, toastWith } from './harness/period';
 import { teacherDay } from './harness/platform_api';
 import { atPhoneAndTablet, type Run } from './harness/suite';
 import { backgroundOf, DISABLED_BUTTON, ENABLED_BUTTON, eventually } from './harness/teacher';
-import { ar } from './harness/texts';
+import { ar, arCount } from './harness/texts';
 
 // The sandbox's day: Monday 10 March 2025, with one period running.
 const TODAY = '2025-03-10';
@@ -53,7 +53,10 @@ atPhoneAndTablet({}, (run) => {
     await openQuiz(page, lessons);
     // Five minutes is chosen at first.
     const ticked = page.getByRole('button', { pressed: true });
-    expect(await ticked.allInnerTexts()).toEqual([ar('surprise_exam'), `5 ${ar('minutes')}`]);
+    expect(await ticked.allInnerTexts()).toEqual([
+      ar('surprise_exam'),
+      arCount('minutes_count', 5),
+    ]);
     await app.step('quiz');
 
     // Ticked out of order; the platform receives them in list order.

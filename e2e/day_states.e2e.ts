@@ -18,7 +18,7 @@ import {
   eventually,
   signIn,
 } from './harness/teacher';
-import { ar } from './harness/texts';
+import { ar, arCount } from './harness/texts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const fullName = (student: StudentJson) => `${student.first_name} ${student.last_name}`;
@@ -117,7 +117,7 @@ atPhoneAndTablet({}, (run) => {
     });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: ar('yes') }).click();
-    await toastWith(page, ar('parents_notified', { count: '1' })).waitFor();
+    await toastWith(page, arCount('parents_notified', 1)).waitFor();
     await step('corrected, and the one parent messaged');
 
     const checks = await homeworkChecks(teacher, running, homework!.id);

@@ -6,7 +6,7 @@ import { periodApi, type StudentJson } from './harness/assessments_api';
 import { recordedFeedback } from './harness/sandbox_control';
 import { atPhoneAndTablet } from './harness/suite';
 import { eventually, greeting, onScreen, signIn } from './harness/teacher';
-import { ar, en } from './harness/texts';
+import { ar, en, enCount } from './harness/texts';
 
 type Texts = typeof ar;
 
@@ -115,7 +115,7 @@ atPhoneAndTablet({}, (run) => {
       );
     }
     await page.getByTestId('send-feedback-button').click();
-    await toastWith(page, en('feedback_sent', { count: '1' })).waitFor();
+    await toastWith(page, enCount('feedback_sent', 1)).waitFor();
     await app.step('sent in english');
 
     expect(await recordedFeedback()).toEqual([

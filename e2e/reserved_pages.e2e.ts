@@ -284,6 +284,11 @@ atPhoneAndTablet({}, (run) => {
     const bare = students[0]!.first_name.replace(/[أإآ]/g, 'ا').replace(/ة/g, 'ه');
     expect(await found(bare)).toContain(names[0]);
     await app.step('searched without hamza or taa marbuta');
+    // Alef maksura typed as yaa, as a keyboard without it writes "سلمى".
+    const maksura = students.find((student) => /ى$/.test(student.first_name));
+    expect(maksura).toBeDefined();
+    expect(await found(maksura!.first_name.replace(/ى$/, 'ي'))).toContain(fullName(maksura!));
+    await app.step('searched with yaa for alef maksura');
     await search.fill('zzz');
     await page.getByText(ar('students_no_match')).waitFor();
     await app.step('no match');

@@ -6,7 +6,7 @@ import { teacherDay } from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
 import { recordedFeedback, refuseFeedbackFor } from './harness/sandbox_control';
 import { backgroundOf, DISABLED_BUTTON, ENABLED_BUTTON, eventually } from './harness/teacher';
-import { ar } from './harness/texts';
+import { ar, arCount } from './harness/texts';
 
 const LESSON_CHOSEN = 'تم تحديد درس الحصة';
 
@@ -52,7 +52,7 @@ atPhoneAndTablet({}, (run) => {
     await app.step('remarks and students ticked');
 
     await sendButton(page).click();
-    await toastWith(page, 'تم إرسال ملاحظة لـ 2 طالب').waitFor();
+    await toastWith(page, arCount('feedback_sent', 2)).waitFor();
     await page.getByTestId('session-status-session_now').waitFor();
     await app.step('sent, back on the period');
 
@@ -77,7 +77,7 @@ atPhoneAndTablet({}, (run) => {
     await tick(page, [fullName(reached), fullName(refused)]);
     await sendButton(page).click();
 
-    await toastWith(page, 'تم إرسال ملاحظة لـ 1 طالب').waitFor();
+    await toastWith(page, arCount('feedback_sent', 1)).waitFor();
     await app.step('count of those reached');
     await toastWith(page, `حدث خطأ عند الإرسال إلى ${fullName(refused)}.`).waitFor();
     await app.step('the student not reached');

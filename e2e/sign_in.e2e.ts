@@ -92,13 +92,13 @@ atPhoneAndTablet({}, (run) => {
     expect(await drawerButton(page).count()).toBe(0);
   });
 
-  it('an empty password is refused in a sentence, with a readable Ok, inside the window', async () => {
+  it('an empty password is refused in a sentence, with a readable "حسناً", inside the window', async () => {
     const { app, teacher } = run();
     const { page } = app;
     const form = signInPage(page);
     await form.username.fill(teacher.username);
     await form.button.click();
-    const ok = page.getByRole('button', { name: 'Ok' });
+    const ok = page.getByRole('button', { name: ar('ok'), exact: true });
     await ok.waitFor();
     await page.getByText('أدخل كلمة المرور.').first().waitFor();
     await app.step('empty password refused');

@@ -13,7 +13,7 @@ import { delayAnswers, recordedFeedback } from './harness/sandbox_control';
 import { HOMEWORK_TEXTS } from './harness/homework_texts';
 import { atPhoneAndTablet } from './harness/suite';
 import { eventually, platformRequests, signIn } from './harness/teacher';
-import { ar } from './harness/texts';
+import { ar, arCount } from './harness/texts';
 import { periodRecord } from './harness/whiteboard_api';
 
 const T = {
@@ -184,8 +184,8 @@ atPhoneAndTablet({}, (run) => {
     await assign.click();
     const message = page.getByText(T.emptyEntry);
     await message.waitFor();
-    // The bar around the text, up to its "Ok".
-    const bar = message.locator('xpath=ancestor::*[.//*[@aria-label="Ok"]][1]');
+    // The bar around the text, up to its "حسناً".
+    const bar = message.locator(`xpath=ancestor::*[.//*[@aria-label="${ar('ok')}"]][1]`);
     await settle(page);
     await app.step('snackbar over the page');
     const [barBox, buttonBox] = [(await bar.boundingBox())!, (await assign.boundingBox())!];
@@ -238,7 +238,7 @@ atPhoneAndTablet({}, (run) => {
     await delayAnswers({ ms: SLOW_MS });
     await tapTwice(page, page.getByTestId('send-feedback-button'));
     await app.step('send tapped twice');
-    await toastWith(page, 'تم إرسال ملاحظة لـ 1 طالب').waitFor();
+    await toastWith(page, arCount('feedback_sent', 1)).waitFor();
     await page.getByTestId('session-status-session_now').waitFor();
     expect(await recordedFeedback()).toHaveLength(1);
   });

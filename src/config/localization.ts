@@ -1,12 +1,23 @@
 import { Emitter } from '../events/emitter';
 import arSY from '../../assets/localization/ar-SY.json';
 import enUS from '../../assets/localization/en-US.json';
+import { pluralCategory, type PluralCategory } from './plural_rules';
 
-/** A key of the translation tables; `ar-SY.json` is the source of truth. */
-export type TranslationKey = keyof typeof arSY;
+type ArabicTable = typeof arSY;
 
-// The English table must have every key the Arabic one has.
-const english: Readonly<Record<TranslationKey, string>> = enUS;
+/** A key of the translation tables with one text; `ar-SY.json` is the source of truth. */
+export type TranslationKey = {
+  [K in keyof ArabicTable]: ArabicTable[K] extends string ? K : never;
+}[keyof ArabicTable];
+
+/** A key whose text follows a count: one text per form of the language, `other` always. */
+export type PluralKey = Exclude<keyof ArabicTable, TranslationKey>;
+
+type PluralForms = Readonly<Partial<Record<PluralCategory, string>>> & { readonly other: string };
+type Table = Readonly<Record<string, string | PluralForms>>;
+
+// The English table must have every key the Arabic one has, with forms of its own for counts.
+const english: Readonly<Record<TranslationKey, string> & Record<PluralKey, PluralForms>> = enUS;
 
 export const startLocale = 'ar-SY';
 export const supportedLocales = ['ar-SY', 'en-US'] as const;
@@ -18,13 +29,31 @@ export const localeNames: Readonly<Record<SupportedLocale, string>> = {
   'en-US': 'English',
 };
 
-const tables: Readonly<Record<SupportedLocale, Readonly<Record<string, string>>>> = {
+const tables: Readonly<Record<SupportedLocale, Table>> = {
   'ar-SY': arSY,
   'en-US': english,
 };
 
-const textOf = (locale: SupportedLocale, key: string): string | undefined =>
+const entryOf = (locale: SupportedLocale, key: string) =>
   Object.prototype.hasOwnProperty.call(tables[locale], key) ? tables[locale][key] : undefined;
+
+function textOf(locale: SupportedLocale, key: string): string | undefined {
+  const entry = entryOf(locale, key);
+  return typeof entry === 'string' ? entry : undefined;
+}
+
+/** The form of a plural key for `count` in the locale's language; its `other` form when it has no such form. */
+function pluralTextOf(locale: SupportedLocale, key: PluralKey, count: number): string | undefined {
+  const entry = entryOf(locale, key);
+  if (entry === undefined || typeof entry === 'string') return undefined;
+  return entry[pluralCategory(locale === 'ar-SY' ? 'ar' : 'en', count)] ?? entry.other;
+}
+
+// A name without an argument stays as written.
+const filled = (text: string, args: Readonly<Record<string, string | number>>) =>
+  text.replace(/\{(\w+)\}/g, (written, name: string) =>
+    args[name] === undefined ? written : String(args[name]),
+  );
 
 /**
  * The interface language and its tables: a key's text in the current language (Arabic when a
@@ -42,11 +71,18 @@ class Localization {
   }
 
   t(key: string, args: Readonly<Record<string, string | number>> = {}): string {
-    const text = textOf(this.language, key) ?? textOf(startLocale, key) ?? key;
-    // A name without an argument stays as written.
-    return text.replace(/\{(\w+)\}/g, (written, name: string) =>
-      args[name] === undefined ? written : String(args[name]),
-    );
+    return filled(textOf(this.language, key) ?? textOf(startLocale, key) ?? key, args);
+  }
+
+  /** The text of `key` in the form `count` takes, with `{count}` and the other names filled. */
+  plural(
+    key: PluralKey,
+    count: number,
+    args: Readonly<Record<string, string | number>> = {},
+  ): string {
+    const text =
+      pluralTextOf(this.language, key, count) ?? pluralTextOf(startLocale, key, count) ?? key;
+    return filled(text, { ...args, count });
   }
 
   /** A locale the app does not have is taken as Arabic (Syria). */
@@ -103,9 +139,18 @@ export function translate(key: TranslationKey, args?: Record<string, string | nu
   return localization.t(key, args);
 }
 
+/** A count and what it counts, in the form the interface language gives that count. */
+export function translateCount(
+  key: PluralKey,
+  count: number,
+  args?: Record<string, string | number>,
+): string {
+  return localization.plural(key, count, args);
+}
+
 /** Whether a key made at run time (`${n}_class`, a record's wording) is in the tables. */
 export function isTranslationKey(candidate: string): candidate is TranslationKey {
-  return Object.prototype.hasOwnProperty.call(arSY, candidate);
+  return textOf(startLocale, candidate) !== undefined;
 }
 
 /**

@@ -7,6 +7,11 @@ const builtKeys = Array.from({ length: 12 }, (_, i) => `${i + 1}_class`);
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
+const formsOf = (table: object, key: string): Record<string, string> => {
+  const forms: unknown = (table as Record<string, unknown>)[key];
+  return typeof forms === 'object' && forms !== null ? (forms as Record<string, string>) : {};
+};
+
 describe('translation tables', () => {
   it('have every key the code makes at run time', () => {
     expect(builtKeys.filter((key) => !isTranslationKey(key))).toEqual([]);
@@ -21,9 +26,42 @@ describe('translation tables', () => {
 
   it('every text is written and keeps the named arguments of its key', () => {
     for (const [key, text] of Object.entries(arSY)) {
-      const english = (enUS as Record<string, string>)[key] ?? '';
-      expect([key, text.trim().length > 0, english.trim().length > 0]).toEqual([key, true, true]);
-      expect([key, placeholders(english)]).toEqual([key, placeholders(text)]);
+      const english = (enUS as Record<string, unknown>)[key];
+      if (typeof text !== 'string') continue;
+      expect([
+        key,
+        text.trim().length > 0,
+        typeof english === 'string' && english.trim() !== '',
+      ]).toEqual([key, true, true]);
+      expect([key, placeholders(String(english))]).toEqual([key, placeholders(text)]);
+    }
+  });
+
+  // A form may write its count out in words ("طالب واحد"); every other name is in each form.
+  it('a count has all six Arabic forms and the two English ones, each with the same names', () => {
+    const counts = Object.entries(arSY).flatMap(([key, forms]) =>
+      typeof forms === 'string' ? [] : [{ key, arabic: forms, english: formsOf(enUS, key) }],
+    );
+    expect(counts.length).toBeGreaterThan(0);
+    for (const { key, arabic, english } of counts) {
+      expect([key, Object.keys(arabic)]).toEqual([
+        key,
+        ['zero', 'one', 'two', 'few', 'many', 'other'],
+      ]);
+      expect([key, Object.keys(english)]).toEqual([key, ['one', 'other']]);
+      const names = new Set(
+        [...Object.values(arabic), ...Object.values(english)].map((text) =>
+          placeholders(text)
+            .filter((name) => name !== 'count')
+            .join(),
+        ),
+      );
+      expect([key, names.size]).toEqual([key, 1]);
+      expect([key, placeholders(arabic.other), placeholders(english.other ?? '')]).toEqual([
+        key,
+        expect.arrayContaining(['count']),
+        expect.arrayContaining(['count']),
+      ]);
     }
   });
 
@@ -33,6 +71,6 @@ describe('translation tables', () => {
     ['mark', ['model']],
     ['from_to', ['from', 'to']],
   ])('%s takes %j', (key, names) => {
-    expect(placeholders((arSY as Record<string, string>)[key] ?? '')).toEqual(names);
+    expect(placeholders(String((arSY as Record<string, unknown>)[key]))).toEqual(names);
   });
 });

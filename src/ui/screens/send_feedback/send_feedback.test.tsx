@@ -138,7 +138,7 @@ describe('sendForAllStudents', () => {
     expect(feedback.mostAtOnce).toBe(1);
     expect(events).toEqual([]);
     expect(toastsNow()).toEqual([
-      'success: تم إرسال ملاحظة لـ 2 طالب',
+      'success: تم إرسال ملاحظة لطالبين',
       'failure: حدث خطأ عند الإرسال إلى  نجار.',
     ]);
     expect(viewModel.params.students.value.map((s) => [s.id, s.selected])).toEqual([

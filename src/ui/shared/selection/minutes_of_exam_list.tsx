@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { translate } from '@/config/localization';
 import type { LiveValue } from '@/viewmodels/live_value';
 import { useLiveValue } from '../../hooks/use_live_value';
 import { AnimatedGesture } from '../../widgets/animations/animated_gesture';
@@ -19,7 +18,7 @@ export function MinutesOfExamList({ minutes }: { minutes: LiveValue<number> }) {
           onTap={() => minutes.post(value)}
           selected={current === value}
         >
-          {selectableItem(minutesLabel(value, translate), true, current === value)}
+          {selectableItem(minutesLabel(value), true, current === value)}
         </AnimatedGesture>
       ))}
     </View>

@@ -98,8 +98,15 @@ describe('selectLessons', () => {
 });
 
 describe('exam minutes', () => {
-  it('offers the fixed durations with a translated unit', () => {
-    expect(examMinutes).toEqual([5, 10, 15, 20, 30, 45, 60]);
-    expect(minutesLabel(45, (key) => `<${key}>`)).toBe('45 <minutes>');
+  it('offers the fixed durations, each counted as Arabic counts minutes', () => {
+    expect(examMinutes.map(minutesLabel)).toEqual([
+      '5 دقائق',
+      '10 دقائق',
+      '15 دقيقة',
+      '20 دقيقة',
+      '30 دقيقة',
+      '45 دقيقة',
+      '60 دقيقة',
+    ]);
   });
 });

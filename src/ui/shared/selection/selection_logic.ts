@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/config/localization';
+import { translateCount } from '@/config/localization';
 import type { Lesson, Student } from '@/models/data';
 import type { LiveValue } from '@/viewmodels/live_value';
 
@@ -51,8 +51,9 @@ export function selectLessons(lessons: LiveValue<Lesson[]>, id: number | undefin
 /** The durations offered for a surprise quiz, in minutes. */
 export const examMinutes = [5, 10, 15, 20, 30, 45, 60] as const;
 
-export function minutesLabel(minutes: number, translate: (key: TranslationKey) => string): string {
-  return `${minutes} ${translate('minutes')}`;
+/** A duration as the interface language counts minutes ("5 دقائق", "15 دقيقة"). */
+export function minutesLabel(minutes: number): string {
+  return translateCount('minutes_count', minutes);
 }
 
 /** The two exam kinds in the order shown; `value` is what a tap posts to the surprise flag. */

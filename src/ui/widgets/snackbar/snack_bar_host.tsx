@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translate } from '../../../config/localization';
 import { AppText } from '../../core/app_text';
 import { readableOn } from '../../resources/themes/contrast';
 import { bottomActions } from '../overlay/bottom_action';
@@ -76,7 +77,7 @@ function SnackBar({ entry }: { readonly entry: SnackBarEntry }) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Ok"
+          accessibilityLabel={translate('ok')}
           onPress={() => snackBars.hide(id)}
           style={styles.action}
         >
@@ -84,7 +85,7 @@ function SnackBar({ entry }: { readonly entry: SnackBarEntry }) {
             weight={500}
             style={[styles.actionText, { color: readableOn(entry.backgroundColor) }]}
           >
-            Ok
+            {translate('ok')}
           </AppText>
         </Pressable>
       </Animated.View>

@@ -169,7 +169,7 @@ describe('correcting a check', () => {
   it('names how many parents were messaged once the platform took it', async () => {
     const viewModel = newViewModel(fiveWithTwoDone(), '31');
     await viewModel.notifyParents([3, 5]);
-    expect(toasts()).toEqual(['تم إرسال رسالة إلى أهالي 2 طالب']);
+    expect(toasts()).toEqual(['تم إرسال رسالة إلى أهالي طالبين']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { findInstance } from '@/config/instance_config';
-import { translate } from '@/config/localization';
+import { translate, translateCount } from '@/config/localization';
 import { TenantController } from '@/controllers/tenant_controller';
 import type { Student } from '@/models/data';
 import { HomeworksRepository } from '@/repositories/homeworks_repository';
@@ -104,7 +104,7 @@ export class CheckHomeworksViewModel extends BaseViewModel {
       if (answer.data === undefined) return 'open';
       this.parentsTold().add(this.tenant(), homeworkId, studentIds);
       if (studentIds.length > 0) {
-        showStatusToast(translate('parents_notified', { count: studentIds.length }), 'success');
+        showStatusToast(translateCount('parents_notified', studentIds.length), 'success');
       }
       return 'closed';
     });

@@ -1,4 +1,4 @@
-import { translate } from '@/config/localization';
+import { translate, translateCount } from '@/config/localization';
 import { idText, type Student } from '@/models/data';
 import { FeedbackRepository } from '@/repositories/feedback_repository';
 import { StudentsRepository } from '@/repositories/students_repository';
@@ -12,7 +12,7 @@ import { SendFeedbackParams } from './send_feedback_params';
 export type StudentsSource = Pick<StudentsRepository, 'getStudents'>;
 export type FeedbackSource = Pick<FeedbackRepository, 'sendFeedbackToParents'>;
 
-export const sentText = (count: number) => translate('feedback_sent', { count });
+export const sentText = (count: number) => translateCount('feedback_sent', count);
 export const failedText = (students: readonly Student[]) =>
   translate('feedback_failed', {
     students: students.map((student) => student.fullName).join(', '),
