@@ -40,6 +40,7 @@ export function LayoutSection({ values }: { values: GalleryValues }) {
               values.examDate.post(picked);
               setOpen(false);
             }}
+            onDismiss={() => setOpen(false)}
           />
         </View>
       )}

@@ -1,3 +1,4 @@
+import { LESSON_NOTE_MAX_LENGTH } from '../../../src/models/formz/lesson_note';
 import { openTestSandbox, SEEDED, type TestSandbox } from '../test_support/sandbox_client';
 
 interface LessonJson {
@@ -160,6 +161,17 @@ describe('recording the lesson of a period', () => {
     await school('PUT', path, { lesson_id: '5' });
     const current = (await details()).current_class;
     expect(current).toMatchObject({ lesson_id: 5, teacher_note: 'راجعنا القيمة المطلقة' });
+  });
+
+  it('takes a note as long as the app lets the teacher type, and refuses one character more', async () => {
+    const created = (await create(record)).json.data as ClassJson;
+    const path = `${base}/classes/${created.id}`;
+    const longest = 'ن'.repeat(LESSON_NOTE_MAX_LENGTH);
+    expect(
+      (await school('PUT', path, { lesson_id: '3', teacher_note: `${longest}ن` })).status,
+    ).toBe(422);
+    expect((await school('PUT', path, { lesson_id: '3', teacher_note: longest })).status).toBe(200);
+    expect((await details()).current_class?.teacher_note).toBe(longest);
   });
 
   it.each([

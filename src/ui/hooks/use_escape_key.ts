@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 // Only the newest listener hears Escape, so one key press closes only the topmost dialog.
 const listeners: (() => void)[] = [];
+// Heard on the way down: a text field stops its keys on the way back up.
+const CAPTURE = { capture: true } as const;
 
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape') return;
@@ -19,11 +21,11 @@ export function useEscapeKey(onEscape: () => void, enabled = true): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !enabled) return;
     const listener = () => latest.current();
-    if (listeners.length === 0) document.addEventListener('keydown', onKeyDown);
+    if (listeners.length === 0) document.addEventListener('keydown', onKeyDown, CAPTURE);
     listeners.push(listener);
     return () => {
       listeners.splice(listeners.indexOf(listener), 1);
-      if (listeners.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (listeners.length === 0) document.removeEventListener('keydown', onKeyDown, CAPTURE);
     };
   }, [enabled]);
 }

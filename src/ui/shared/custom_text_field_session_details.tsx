@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { TextInput, useWindowDimensions, type TextInputInstance } from 'react-native';
+import { TextInput, useWindowDimensions, View, type TextInputInstance } from 'react-native';
 
-import { localization } from '../../config/localization';
+import { localization, translateCount } from '../../config/localization';
+import { AppText } from '../core/app_text';
 import { fontFamilyFor } from '../resources/themes/fonts';
 import { themedStyles, useAppTheme } from '../resources/themes/use_app_theme';
 import { useFocusNode } from '../widgets/focus/focus_scope';
@@ -11,13 +12,32 @@ interface CustomTextFieldSessionDetailsProps {
   readonly controller: TextController;
   /** Also the field's accessible name. */
   readonly hint: string;
+  /** The most characters the platform takes; the field then says how many are used of it. */
+  readonly maxLength?: number;
   readonly testID?: string;
+}
+
+/** "12 of 2000 characters", in the danger colour once nothing more fits. */
+function LengthLine({ used, limit }: { readonly used: number; readonly limit: number }) {
+  const { colors } = useAppTheme().app;
+  const styles = useStyles();
+  return (
+    <AppText
+      size={14}
+      color={used >= limit ? colors.danger : colors.mutedText}
+      style={[styles.length, { writingDirection: localization.dir() }]}
+      testID="text-length"
+    >
+      {translateCount('note_length', limit, { used })}
+    </AppText>
+  );
 }
 
 /** The session pages' plain one-line field; the text lives in the controller. */
 export function CustomTextFieldSessionDetails({
   controller,
   hint,
+  maxLength,
   testID,
 }: CustomTextFieldSessionDetailsProps) {
   const { colors } = useAppTheme().app;
@@ -37,7 +57,7 @@ export function CustomTextFieldSessionDetails({
     [node],
   );
 
-  return (
+  const field = (
     <TextInput
       ref={input}
       testID={testID}
@@ -58,6 +78,8 @@ export function CustomTextFieldSessionDetails({
       cursorColor={colors.primary}
       selectionColor={colors.primary}
       autoCorrect={false}
+      // Typing or pasting stops at the platform's limit, so a longer note is never sent.
+      maxLength={maxLength}
       multiline={false}
       numberOfLines={1}
       style={[
@@ -66,6 +88,13 @@ export function CustomTextFieldSessionDetails({
         focused ? styles.focused : styles.idle,
       ]}
     />
+  );
+  if (maxLength === undefined) return field;
+  return (
+    <View>
+      {field}
+      <LengthLine used={value.length} limit={maxLength} />
+    </View>
   );
 }
 
@@ -83,4 +112,5 @@ const useStyles = themedStyles((colors) => ({
   },
   idle: { borderWidth: 1, borderColor: colors.hint },
   focused: { borderWidth: 2, borderColor: colors.primary },
+  length: { marginTop: 4, alignSelf: 'flex-end' },
 }));

@@ -4,8 +4,8 @@ import { DatePickerSheet } from './date_picker_sheet';
 export const AppDateTimePicker = {
   /**
    * Opens the bottom date picker at `date`. It cannot be closed by tapping outside or by
-   * dragging; `onSubmit` gets the date on the wheels and decides whether to close it. With
-   * `earliest`, no day before it is offered.
+   * dragging, only by back or Escape, which choose nothing; `onSubmit` gets the date on the
+   * wheels and decides whether to close it. With `earliest`, no day before it is offered.
    */
   showDatePicker(
     date: Date,
@@ -16,9 +16,10 @@ export const AppDateTimePicker = {
   ): Promise<unknown> {
     return appRouter.showOverlay({
       kind: 'sheet',
-      dismissible: false,
-      render: () => (
+      dismissible: true,
+      render: (close) => (
         <DatePickerSheet
+          onDismiss={() => close()}
           date={date}
           title={title}
           submitText={submitText}

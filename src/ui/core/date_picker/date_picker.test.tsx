@@ -81,6 +81,7 @@ describe('wheels that start at an earliest day (2025-03-11)', () => {
         title="Pick"
         submitText="Done"
         onSubmit={onSubmit}
+        onDismiss={() => undefined}
       />,
     );
     expect(screen.queryByTestId('date_picker_day_10')).toBeNull();
@@ -95,7 +96,15 @@ describe('DatePickerSheet', () => {
 
   function show() {
     const onSubmit = jest.fn();
-    render(<DatePickerSheet date={opened} title="Pick" submitText="Done" onSubmit={onSubmit} />);
+    render(
+      <DatePickerSheet
+        date={opened}
+        title="Pick"
+        submitText="Done"
+        onSubmit={onSubmit}
+        onDismiss={() => undefined}
+      />,
+    );
     return onSubmit;
   }
 

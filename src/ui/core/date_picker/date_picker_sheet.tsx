@@ -2,7 +2,9 @@ import { useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useEscapeKey } from '../../hooks/use_escape_key';
 import { themedStyles, useAppTheme } from '../../resources/themes/use_app_theme';
+import { cappedWidth, useWideLayout } from '../responsive/page_width';
 import {
   daysOf,
   monthsOf,
@@ -23,6 +25,8 @@ export interface DatePickerSheetProps {
   readonly title: string;
   readonly submitText: string;
   readonly onSubmit: (date: Date) => void;
+  /** Closes it without a date, as back and Escape do. */
+  readonly onDismiss: () => void;
   /** The earliest day the wheels offer; any day when absent. */
   readonly earliest?: Date;
 }
@@ -35,9 +39,13 @@ export function DatePickerSheet({
   title,
   submitText,
   onSubmit,
+  onDismiss,
   earliest,
 }: DatePickerSheetProps) {
+  useEscapeKey(onDismiss);
   const { colors } = useAppTheme().app;
+  // On a tablet as wide as the page's column it opens from, not the whole window.
+  const column = cappedWidth(useWideLayout());
   const styles = useStyles();
   const [first] = useState(() => (earliest === undefined ? undefined : wheelDateOf(earliest)));
   const [years] = useState(() => yearsAround(date.getFullYear(), first));
@@ -51,7 +59,7 @@ export function DatePickerSheet({
   return (
     <View style={styles.barrier} onStartShouldSetResponder={() => true}>
       <View
-        style={[styles.panel, { paddingBottom: bottomInset }]}
+        style={[styles.panel, column, { paddingBottom: bottomInset }]}
         role="dialog"
         aria-modal
         aria-label={title}

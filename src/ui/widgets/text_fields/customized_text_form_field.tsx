@@ -11,6 +11,7 @@ import {
 
 import { localization } from '@/config/localization';
 import { AppText } from '../../core/app_text';
+import type { TextVariant } from '../../resources/themes/text_styles';
 import { useAppTheme } from '../../resources/themes/use_app_theme';
 import { type FocusNode } from '../focus/focus_node';
 import { useFocusNode, useFocusOrder } from '../focus/focus_scope';
@@ -40,6 +41,8 @@ export interface CustomizedTextFormFieldProps {
   readonly trailing?: ReactNode;
   readonly trailingLimits?: SizeLimits;
   readonly errorText?: string;
+  /** The error line in one of the theme's text styles; the field's small print when absent. */
+  readonly errorVariant?: TextVariant;
   readonly secureTextEntry?: boolean;
   /** Selects the whole text whenever the field takes the focus. */
   readonly selectTextOnFocus?: boolean;
@@ -70,6 +73,7 @@ export function CustomizedTextFormField({
   trailing,
   trailingLimits,
   errorText,
+  errorVariant,
   secureTextEntry,
   selectTextOnFocus,
   onSubmit,
@@ -171,7 +175,12 @@ export function CustomizedTextFormField({
       )}
       {errorText === undefined ? null : (
         // The border's red is too light for text; the toasts' red reads at 5.6:1.
-        <AppText size={ERROR_SIZE} color={colors.danger} style={styles.error}>
+        <AppText
+          variant={errorVariant}
+          size={errorVariant === undefined ? ERROR_SIZE : undefined}
+          color={colors.danger}
+          style={styles.error}
+        >
           {errorText}
         </AppText>
       )}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/config/localization';
+import { localization, translate } from '@/config/localization';
 import { examDayText } from '@/extensions/exam_extension';
 import { AppText } from '@/ui/core/app_text';
 import { bodyPageStyles } from '@/ui/shared/body_page_style';
@@ -34,7 +34,8 @@ function ExamsPage({ viewModel }: { readonly viewModel: ExamsToCorrectViewModel 
                 weight={300}
                 accessibilityRole="header"
                 aria-level={2}
-                style={styles.dayTitle}
+                // A day written in digits still starts where "اليوم" does.
+                style={[styles.dayTitle, { writingDirection: localization.dir() }]}
               >
                 {examDayText(day)}
               </AppText>

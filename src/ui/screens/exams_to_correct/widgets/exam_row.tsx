@@ -63,7 +63,7 @@ export function ExamRow({ exam, onOpen, onRemove }: ExamRowProps) {
         <AnimatedGesture
           onTap={onRemove}
           accessibilityLabel={translate('remove_exam', { model: label })}
-          style={styles.remove}
+          contentStyle={styles.remove}
         >
           <AppText size={15} color={colors.danger}>
             {translate('remove')}
@@ -87,5 +87,6 @@ const useStyles = themedStyles((colors) => ({
   open: { flex: 1 },
   openInner: { flexDirection: 'row', alignItems: 'center', padding: 12, minHeight: 72 },
   texts: { flex: 1, rowGap: 2 },
-  remove: { paddingHorizontal: 14, minHeight: 48, justifyContent: 'center' },
+  // The pressed view itself is the finger's target.
+  remove: { paddingHorizontal: 14, minWidth: 48, minHeight: 48, justifyContent: 'center' },
 }));

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { translate } from '@/config/localization';
+import { localization, translate } from '@/config/localization';
 import { receivedTimeText } from '@/extensions/exam_extension';
 import type { ReceivedNotification } from '@/models/data';
 import { AppText } from '@/ui/core/app_text';
@@ -36,7 +36,8 @@ export function NotificationRow({ notification, isNew }: NotificationRowProps) {
       <AppText size={16} color={colors.text}>
         {notification.body}
       </AppText>
-      <AppText size={14} color={colors.mutedText}>
+      {/* A day written in digits still starts where the lines above do. */}
+      <AppText size={14} color={colors.mutedText} style={{ writingDirection: localization.dir() }}>
         {time}
       </AppText>
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate, type TranslationKey } from '@/config/localization';
 import { sessionTitle } from '@/extensions/session_extension';
 import type { ClassDetails } from '@/models/data';
+import { LESSON_NOTE_MAX_LENGTH } from '@/models/formz/lesson_note';
 import { appRouter, ChoiceClass } from '@/router/app_router';
 import { useEntryKey } from '@/router/entry_key';
 import { AppText } from '@/ui/core/app_text';
@@ -140,6 +141,7 @@ function LessonNote({ viewModel, details }: SectionProps) {
         <CustomTextFieldSessionDetails
           controller={viewModel.lessonNoteController}
           hint={translate('lesson_note_hint')}
+          maxLength={LESSON_NOTE_MAX_LENGTH}
           testID="lesson-note-field"
         />
       )}

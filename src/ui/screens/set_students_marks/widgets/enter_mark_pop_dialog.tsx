@@ -78,6 +78,7 @@ export function EnterMarkPopDialog({
             setRefusal(undefined);
           }}
           errorText={refusal}
+          errorVariant="bodyMedium"
           accessibilityLabel={translate('enter_mark')}
           trailing={
             <AppText size={16} weight={700} color={colors.text}>

@@ -5,6 +5,7 @@ import { Student } from '@/models/data';
 import { liveData } from '@/viewmodels/live_value';
 import { PRESS_DELAY_MS } from '@/ui/widgets/buttons/customized_button';
 import { AppProviders } from '@test/render';
+import { lightTheme } from '@/ui/resources/themes/app_theme';
 import { SetStudentsMarksViewModel } from '../viewmodels/set_students_marks_viewmodel';
 import { EnterMarkPopDialog } from './enter_mark_pop_dialog';
 import { StudentMarkSetterWidget } from './student_mark_setter_widget';
@@ -88,5 +89,26 @@ describe('StudentMarkSetterWidget', () => {
     fireEvent.press(screen.getByText(translate('enter_mark')));
     act(() => jest.advanceTimersByTime(150));
     expect(onEnterMark).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the mark dialog’s refusal', () => {
+  it('is written at the body text’s size', () => {
+    render(
+      <AppProviders>
+        <EnterMarkPopDialog
+          student={omar}
+          maxMark="10"
+          markText={liveData('')}
+          onSubmit={() => translate('mark_invalid', { total: '10' })}
+        />
+      </AppProviders>,
+    );
+    fireEvent.changeText(screen.getByTestId('mark_field'), '70');
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('send_mark'));
+    act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    const refusal = screen.getByText(translate('mark_invalid', { total: '10' }));
+    expect(refusal).toHaveStyle({ fontSize: lightTheme.app.text.bodyMedium.fontSize });
   });
 });
