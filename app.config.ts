@@ -10,7 +10,7 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
-import type { DeploymentSettings } from './src/config/app_settings';
+import type { DeploymentSettings, DevelopmentSettings } from './src/config/app_settings';
 import defaults from './src/config/deployment_defaults.json';
 import fontFaces from './src/ui/resources/themes/font_faces.json';
 
@@ -240,6 +240,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ? checkReleaseApiBaseUrl(env.EXPO_PUBLIC_API_BASE_URL)
     : env.EXPO_PUBLIC_API_BASE_URL?.trim() || developmentApiBaseUrl();
   const googleServices = googleServicesFile();
+  const development: DevelopmentSettings = { webDebugLog: env.WEB_DEBUG_LOG?.trim() === '1' };
   // The app reads these back from the embedded config; the environment is read here only.
   const deployment: DeploymentSettings = {
     apiBaseUrl,
@@ -309,6 +310,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           // The app forces the direction of the chosen language itself (LocaleController).
           supportsRTL: true,
           ...deployment,
+          ...development,
           ...(projectId ? { eas: { projectId } } : {}),
         },
         plugins: [

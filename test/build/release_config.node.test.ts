@@ -15,6 +15,7 @@ const SETTINGS = [
   'EXPO_PUBLIC_SENTRY_DSN',
   'GOOGLE_SERVICES_JSON',
   'SANDBOX_PORT',
+  'WEB_DEBUG_LOG',
 ];
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 
@@ -31,6 +32,15 @@ afterEach(() => {
     if (saved[name] === undefined) delete process.env[name];
     else process.env[name] = saved[name];
   }
+});
+
+it.each([
+  [{}, false],
+  [{ WEB_DEBUG_LOG: '0' }, false],
+  [{ WEB_DEBUG_LOG: '1' }, true],
+])('settings %j ask for the web build’s diagnostic log: %p', (vars, asked) => {
+  withEnv(vars);
+  expect((resolve().extra as { webDebugLog: boolean }).webDebugLog).toBe(asked);
 });
 
 it.each([

@@ -1,10 +1,10 @@
-import { isDebugBuild } from '../../config/app_settings';
+import { writesDiagnosticLog } from '../../config/app_settings';
 
 export type LogSink = (line: string) => void;
 
 const consoleSink: LogSink = (line) => console.log(line);
 
-let sink: LogSink | undefined = isDebugBuild ? consoleSink : undefined;
+let sink: LogSink | undefined = writesDiagnosticLog() ? consoleSink : undefined;
 
 /** Diagnostic lines of the HTTP client and the push handlers; debug builds only. */
 export const logger = {
