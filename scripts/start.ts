@@ -42,14 +42,15 @@ async function main(): Promise<number> {
   for (const file of ['.env.local', '.env']) {
     if (existsSync(file)) process.loadEnvFile(file);
   }
-  const plan = planStart(process.env, process.argv.slice(2), {
+  const args = process.argv.slice(2);
+  const plan = planStart(process.env, args, {
     node: process.execPath,
     tsx: require.resolve('tsx/cli'),
     expo: require.resolve('expo/bin/cli'),
   });
   const taken = await takenPorts(plan.ports);
   if (taken.length > 0) {
-    console.error(await busyPortAdvice(taken, plan.ports));
+    console.error(await busyPortAdvice(taken, plan.ports, args));
     return 1;
   }
   if (!plan.sandboxUrl) {

@@ -4,7 +4,7 @@ import { readSettings } from './settings';
 const USAGE = `Usage: npm run sandbox [-- --reset] [-- --quiet]
 
   --reset   seed the demo data afresh, dropping what was recorded
-  --quiet   do not print a line per request (npm start runs it so)
+  --quiet   do not print a line per request
 
 Settings (environment): SANDBOX_PORT (8080), SANDBOX_HOST (127.0.0.1), SANDBOX_DATA_DIR (.sandbox),
 SANDBOX_TEACHER_USERNAME (teacher), SANDBOX_TEACHER_PASSWORD (kitova123), SANDBOX_MIN_VERSION (0.0.0),

@@ -2,7 +2,8 @@ import { resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { createSandbox, MEMORY } from './create_sandbox';
+import { MEMORY, openSandbox } from './create_sandbox';
+import { dayLayoutText, todaysLayout } from './seed/today_layout';
 import { DEFAULT_TEACHER_PASSWORD, type Settings } from './settings';
 
 const SCHOOL_CODES = ['alnoor', 'alamal'];
@@ -22,7 +23,7 @@ export async function runSandbox(
   reset: boolean,
   logRequests: boolean,
 ): Promise<FastifyInstance> {
-  const app = await createSandbox({
+  const { app, context } = await openSandbox({
     dataDir: settings.dataDir,
     reset,
     now: settings.now,
@@ -42,9 +43,11 @@ export async function runSandbox(
   const { platformHost } = settings;
   const schools = SCHOOL_CODES.map((code) => `http://${code}.${platformHost}:${port}`);
   const data = settings.dataDir === MEMORY ? 'in memory' : resolve(settings.dataDir);
+  const now = context.clock.now();
   console.log(
     [
-      `Sandbox platform: http://${platformHost}:${port}  (schools: ${schools.join(', ')})`,
+      `Sandbox platform: http://${platformHost}:${port}, ${dayLayoutText(todaysLayout(context.db, now), now)}`,
+      `  schools: ${schools.join(', ')}`,
       `  demo sign-in: ${demoSignIn(settings)}`,
       `  data: ${data}${reset ? ' (seeded afresh)' : ''}`,
       settings.now ? `  clock fixed at ${settings.now.toString()}` : '',

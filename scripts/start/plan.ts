@@ -57,12 +57,8 @@ export function planStart(env: Env, args: readonly string[], tools: Tools): Star
   const sandbox: ChildCommand = {
     name: 'The sandbox',
     command: tools.node,
-    args: [
-      tools.tsx,
-      'sandbox/src/main.ts',
-      '--quiet',
-      ...(args.includes('--reset') ? ['--reset'] : []),
-    ],
+    // Its one line per request is the terminal's record of what the app asked.
+    args: [tools.tsx, 'sandbox/src/main.ts', ...(args.includes('--reset') ? ['--reset'] : [])],
     env: { SANDBOX_WEB_ORIGINS: origins.join(',') },
   };
   const open = args.includes('--open') || isOn(env.OPEN_BROWSER);

@@ -50,24 +50,29 @@ async function freePortAbove(
 /**
  * What to tell the newcomer when ports are taken: each suggested port is free now, and is
  * neither another server's port nor one suggested for it, so following the advice works at once.
+ * The command names every port, the kept ones too, and the arguments given, so a copy of it
+ * loses nothing typed on the same line.
  */
 export async function busyPortAdvice(
   taken: readonly PortClaim[],
   claims: readonly PortClaim[],
+  args: readonly string[] = [],
 ): Promise<string> {
   const avoid = new Set(claims.map((claim) => claim.port));
-  const moves: string[] = [];
+  const moved = new Map<PortClaim, number>();
   for (const claim of taken) {
     const port = await freePortAbove(claim, avoid);
     if (port === undefined) continue;
     avoid.add(port);
-    moves.push(`${claim.setting}=${port}`);
+    moved.set(claim, port);
   }
+  const ports = claims.map((claim) => `${claim.setting}=${moved.get(claim) ?? claim.port}`);
+  const command = [...ports, 'npm start', ...(args.length > 0 ? ['--', ...args] : [])].join(' ');
   const [only] = taken;
   const what =
     taken.length === 1 && only
       ? `Port ${only.port} is already in use. Set ${only.setting} to a free port`
       : `Ports ${taken.map((claim) => `${claim.port} (${claim.setting})`).join(' and ')} are ` +
         'already in use. Set them to free ports';
-  return moves.length === taken.length ? `${what}, e.g. ${moves.join(' ')} npm start` : `${what}.`;
+  return moved.size === taken.length ? `${what}, e.g. ${command}` : `${what}.`;
 }

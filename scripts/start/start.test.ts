@@ -71,6 +71,8 @@ describe('planStart', () => {
     expect(sandbox?.env?.SANDBOX_WEB_ORIGINS?.split(',')).toEqual(
       expect.arrayContaining(['http://localhost:9123', 'http://127.0.0.1:9123']),
     );
+    // The sandbox's line per request is the terminal's record of what the app asked.
+    expect(sandbox?.args).toEqual(['tsx-cli', 'sandbox/src/main.ts']);
     expect(expo?.args).toEqual(['expo-cli', 'start', '--port', '9123', '--host', 'localhost']);
     expect(plan.ports).toEqual([
       { port: 8080, setting: 'SANDBOX_PORT', host: '127.0.0.1' },
@@ -152,7 +154,8 @@ describe('a taken port', () => {
       held: 1,
       taken: ['SANDBOX_PORT'],
       advice: (b: number) =>
-        `Port ${b} is already in use. Set SANDBOX_PORT to a free port, e.g. SANDBOX_PORT=${b + 2} npm start`,
+        `Port ${b} is already in use. Set SANDBOX_PORT to a free port, ` +
+        `e.g. SANDBOX_PORT=${b + 2} WEB_PORT=${b + 1} npm start`,
     },
     {
       held: 2,
@@ -178,6 +181,20 @@ describe('a taken port', () => {
       }
     },
   );
+
+  it('keeps the arguments given in the command it suggests', async () => {
+    const { base, servers } = await holdPortsInARow(1);
+    try {
+      const web = { port: base, setting: 'WEB_PORT' };
+      const sandbox = { port: base + 1, setting: 'SANDBOX_PORT' };
+      expect(await busyPortAdvice([web], [sandbox, web], ['--reset', '--open'])).toBe(
+        `Port ${base} is already in use. Set WEB_PORT to a free port, ` +
+          `e.g. SANDBOX_PORT=${base + 1} WEB_PORT=${base + 2} npm start -- --reset --open`,
+      );
+    } finally {
+      await Promise.all(servers.map(close));
+    }
+  });
 
   it('skips a taken port above, and says only what to set when none is free', async () => {
     const { base, servers } = await holdPortsInARow(3);

@@ -56,13 +56,12 @@ describe('GET /summary/todays-classes', () => {
   });
 
   it.each([
-    ['early morning', new Date(2025, 2, 4, 0, 20, 0)],
-    ['late evening', new Date(2025, 2, 7, 23, 30, 0)],
-  ])('keeps at least one done, one now and two pending in the %s', async (_case, now) => {
-    const statuses = (await todaysClasses(now)).map(status);
-    expect(statuses.filter((value) => value === 'done').length).toBeGreaterThanOrEqual(1);
-    expect(statuses.filter((value) => value === 'now')).toHaveLength(1);
-    expect(statuses.filter((value) => value === 'pending').length).toBeGreaterThanOrEqual(2);
+    ['early morning', new Date(2025, 2, 4, 0, 20, 0), 'pending'],
+    ['late evening', new Date(2025, 2, 7, 23, 30, 0), 'done'],
+  ])('keeps each period whole in the %s, laid around a school morning', async (_case, now, all) => {
+    const classes = await todaysClasses(now);
+    expect(classes.map(status)).toEqual(classes.map(() => all));
+    expect(classes[2]).toMatchObject({ from_time: '10:03:45', to_time: '10:43:45' });
   });
 });
 
