@@ -154,14 +154,25 @@ atPhoneAndTablet({}, (run) => {
 
   it('a note the platform refuses keeps the page open with the text typed, and the stored note', async () => {
     const { app, teacher } = run();
-    const { page } = app;
+    const { page, context } = app;
     const running = await runningPeriod(teacher);
     await recordLesson(teacher, running);
+    // The field stops at the platform's length, so the platform refuses the note for another reason.
+    await context.route('**/classes/*', async (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({
+            status: 422,
+            json: { message: 'teacher_note is not accepted', data: null, status_code: 422 },
+            headers: {
+              'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
+            },
+          })
+        : route.continue(),
+    );
     await signIn(page, teacher);
     await page.getByTestId(`classes-card-${running.id}`).click();
     const field = page.getByLabel(T.noteHint);
-    // Longer than the platform takes.
-    const note = 'ملاحظة '.repeat(300);
+    const note = 'ملاحظة '.repeat(100);
     await field.fill(note);
     const refused = page.waitForResponse(
       (response) => response.request().method() === 'PUT' && response.status() >= 400,
