@@ -1,4 +1,4 @@
-import { LESSON_NOTE_MAX_LENGTH } from '../../../src/models/formz/lesson_note';
+import { LESSON_NOTE_MAX_LENGTH } from '@/models/formz/lesson_note';
 import { openTestSandbox, SEEDED, type TestSandbox } from '../test_support/sandbox_client';
 
 interface LessonJson {

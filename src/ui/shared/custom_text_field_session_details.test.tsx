@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp } from '@test/render';
 import { TextController } from '../../viewmodels/text_controller';
 import { CustomTextFieldSessionDetails } from './custom_text_field_session_details';
 

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '../../../config/localization';
+import { translate } from '@/config/localization';
 import { AppText } from '../../core/app_text';
 import { readableOn } from '../../resources/themes/contrast';
 import { bottomActions } from '../overlay/bottom_action';
