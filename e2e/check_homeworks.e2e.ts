@@ -10,7 +10,7 @@ import {
 } from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
 import { eventually, signIn } from './harness/teacher';
-import { ar } from './harness/texts';
+import { ar, arCount } from './harness/texts';
 
 atPhoneAndTablet({}, (run) => {
   it('checks a homework for five students and messages the parents the teacher keeps ticked', async () => {
@@ -85,7 +85,7 @@ atPhoneAndTablet({}, (run) => {
     expect(await rows.allInnerTexts()).toEqual([name(1)]);
     await step('corrected: only the newly not done offered');
     await dialog.getByRole('button', { name: ar('yes') }).click();
-    await toastWith(page, ar('parents_notified', { count: '1' })).waitFor();
+    await toastWith(page, arCount('parents_notified', 1)).waitFor();
     const told = await Promise.all(
       five.map(async (student) => (await parentNotifications(teacher, running, student.id)).length),
     );

@@ -19,7 +19,10 @@ import {
   type StudentJson,
 } from './platform';
 
-type Key = keyof typeof arSY;
+// Keys of one text; the counts' forms are read through the app.
+type Key = {
+  [K in keyof typeof arSY]: (typeof arSY)[K] extends string ? K : never;
+}[keyof typeof arSY];
 const ar = (key: Key) => arSY[key];
 const en = (key: Key) => enUS[key];
 

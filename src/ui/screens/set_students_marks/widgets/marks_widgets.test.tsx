@@ -93,14 +93,14 @@ describe('StudentMarkSetterWidget', () => {
 });
 
 describe('the mark dialog’s refusal', () => {
-  it('is written at the body text’s size', () => {
+  it('is written at the body text’s size', async () => {
     render(
       <AppProviders>
         <EnterMarkPopDialog
           student={omar}
           maxMark="10"
           markText={liveData('')}
-          onSubmit={() => translate('mark_invalid', { total: '10' })}
+          onSubmit={async () => translate('mark_invalid', { total: '10' })}
         />
       </AppProviders>,
     );
@@ -108,6 +108,7 @@ describe('the mark dialog’s refusal', () => {
     act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByTestId('send_mark'));
     act(() => jest.advanceTimersByTime(PRESS_DELAY_MS));
+    await act(async () => undefined);
     const refusal = screen.getByText(translate('mark_invalid', { total: '10' }));
     expect(refusal).toHaveStyle({ fontSize: lightTheme.app.text.bodyMedium.fontSize });
   });
