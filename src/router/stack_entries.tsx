@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { browserHistory } from '../platform/browser_history';
 import { coverPage } from '../platform/screen_focus';
+import { whenFirstPainted } from '@/platform/first_paint';
 import { appRouter, type StackParams } from './app_router';
 import { EntryKeyContext, EntryOnTopContext } from './entry_key';
 import type { RouteScreenProps } from './route_screen_props';
@@ -98,7 +99,8 @@ export function followStack(
   appRouter.onStateChange(state);
   browserHistory.follow(Math.max(0, (state?.routes.length ?? 1) - 1));
   const fetch = fetchAhead[state?.routes[state.index]?.name as RouteName];
-  if (fetch) whenIdle(() => void fetch().then(fetched));
+  // The first page's own load comes first: its fetch-ahead waits until that page is drawn.
+  if (fetch) void whenFirstPainted().then(() => whenIdle(() => void fetch().then(fetched)));
 }
 
 /** The browser's Back closes what is on top of the stack. */
