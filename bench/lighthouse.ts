@@ -10,6 +10,9 @@ export interface LighthouseScores {
   readonly fcp: number;
   readonly lcp: number;
   readonly tbt: number;
+  /** KB transferred in all, and of it what was requested before the first contentful paint. */
+  readonly transferKb: number;
+  readonly beforePaintKb: number;
 }
 
 // A run takes well under a minute; one that hangs must not take the bench's other rows with it.
@@ -26,7 +29,28 @@ export const lighthouseCli = (): string | undefined =>
 
 interface Report {
   categories: { performance: { score: number } };
-  audits: Record<string, { numericValue: number }>;
+  audits: Record<string, { numericValue: number; details?: { items?: unknown[] } }>;
+}
+
+interface Request {
+  networkRequestTime: number;
+  transferSize: number;
+}
+
+/**
+ * What the page fetched, and what of it it asked for before its first contentful paint was seen:
+ * Lighthouse's simulated paint waits for every request that began before it.
+ */
+function transfers(report: Report) {
+  const paint =
+    (report.audits.metrics?.details?.items?.[0] as { observedFirstContentfulPaint?: number })
+      ?.observedFirstContentfulPaint ?? Infinity;
+  const requests = (report.audits['network-requests']?.details?.items ?? []) as Request[];
+  const kb = (chosen: Request[]) => chosen.reduce((sum, r) => sum + r.transferSize, 0) / 1024;
+  return {
+    transferKb: kb(requests),
+    beforePaintKb: kb(requests.filter((r) => r.networkRequestTime < paint)),
+  };
 }
 
 /** Lighthouse's default mobile run: a slowed phone, simulated Slow 4G, the performance score. */
@@ -59,5 +83,6 @@ export async function lighthouseScores(url: string, chromium: string): Promise<L
     fcp: audit('first-contentful-paint'),
     lcp: audit('largest-contentful-paint'),
     tbt: audit('total-blocking-time'),
+    ...transfers(report),
   };
 }

@@ -394,6 +394,8 @@ async function lighthouseMedians(appUrl: string, bareUrl: string) {
     fcp: median(scores.map((s) => s.fcp)),
     lcp: median(scores.map((s) => s.lcp)),
     tbt: median(scores.map((s) => s.tbt)),
+    transferKb: median(scores.map((s) => s.transferKb)),
+    beforePaintKb: median(scores.map((s) => s.beforePaintKb)),
   });
   return {
     app: medians(app),
@@ -695,7 +697,8 @@ async function main(): Promise<void> {
   if (web.lighthouse) {
     const { app, bare } = web.lighthouse;
     const score = (s: LighthouseScores) =>
-      `${s.performance} (FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, TBT ${ms(s.tbt)})`;
+      `${s.performance} (FCP ${ms(s.fcp)}, LCP ${ms(s.lcp)}, TBT ${ms(s.tbt)}; ` +
+      `${s.transferKb.toFixed(0)} KB fetched, ${s.beforePaintKb.toFixed(0)} KB before the first paint)`;
     console.log('');
     const runs = (scores: number[]) => `${Math.min(...scores)}–${Math.max(...scores)}`;
     console.log(`Lighthouse, mobile, sign-in page, median of ${LIGHTHOUSE_RUNS} runs a side:`);
