@@ -37,9 +37,10 @@ const run = (dir: string, command: string, args: string[]) =>
 
 describe('npm run new:screen', () => {
   let dir: string;
+  // Copying the tree takes long on a busy machine.
   beforeAll(() => {
     dir = scratchCopy();
-  });
+  }, 120_000);
   afterAll(() => {
     rmSync(dir, { recursive: true, force: true });
   });
