@@ -1,5 +1,5 @@
 import { placeholderScreens } from '../../test/route_screens';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme } from '@react-navigation/native';
 
 import { AppNavigator } from './app_navigator';
@@ -86,8 +86,8 @@ describe('appRouter', () => {
     await settle();
     expect(fetchAhead.Login).not.toHaveBeenCalled();
     act(() => appRouter.replaceAll(Login));
-    await settle();
-    expect(fetchAhead.Login).toHaveBeenCalled();
+    // Once the page has painted and the thread idles.
+    await waitFor(() => expect(fetchAhead.Login).toHaveBeenCalled());
   });
 
   it('replaces the whole stack', async () => {
