@@ -284,4 +284,69 @@ atPhoneAndTablet({}, (run) => {
     await page.waitForTimeout(400);
     await app.step('waiting for its other mark');
   });
+
+  it('a quiz marked for two students, left and opened again, shows both marks and its length', async () => {
+    const current = run();
+    const { app } = current;
+    const { page } = app;
+    const { api, lessons } = await openRecordedPeriod(current);
+    const section = await api.students();
+    await openQuiz(page, lessons);
+    await button(page, `10 ${ar('minutes')}`).click();
+    await page.getByTestId('create_exam_start').click();
+    const success = dialog(page, ar('surprise_exam_title'));
+    await success.waitFor();
+    await success.getByRole('button', { name: ar('ok'), exact: true }).click();
+    await backOnPeriod(page, ar('quiz'));
+
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await page.getByRole('button', { name: ar('menu') }).click();
+    await button(page, ar('exams_to_correct')).click();
+    await page.getByRole('heading', { name: ar('exams_to_correct') }).waitFor();
+    const waiting = (marked: string) =>
+      page.getByRole('button', {
+        name: new RegExp(
+          `^(?!${ar('remove')}).*${ar('surprise_exam')} · 10 ${ar('minutes')} · ${ar('today')}.*${ar('marked_count', { marked, total: String(section.length) })}$`,
+        ),
+      });
+    await eventually(
+      'the quiz listed with its length',
+      async () => (await waiting('0').count()) === 1,
+    );
+    await app.step('quiz listed with its length');
+    await waiting('0').click();
+
+    const marked = [section[0]!, section[2]!];
+    const rowOf = (student: StudentJson) => page.getByRole('group', { name: fullName(student) });
+    await rowOf(marked[0]!).waitFor();
+    for (const [student, mark] of [
+      [marked[0]!, '90'],
+      [marked[1]!, '75.5'],
+    ] as const) {
+      await rowOf(student)
+        .getByRole('button', { name: ar('enter_mark') })
+        .click();
+      const markDialog = dialog(page, ar('enter_student_mark', { model: fullName(student) }));
+      await markDialog.getByLabel(ar('enter_mark')).fill(mark);
+      await markDialog.getByRole('button', { name: ar('send_mark') }).click();
+      await markDialog.waitFor({ state: 'detached' });
+      await toastWith(page, 'تم إرسال النتيجة بنجاح').first().waitFor();
+    }
+    await app.step('two marked');
+    await button(page, ar('done')).click();
+    await eventually('the list again', async () => (await waiting('2').count()) === 1);
+    await app.step('two of the section marked');
+
+    await waiting('2').click();
+    await rowOf(marked[0]!).waitFor();
+    await eventually('both marks shown again', async () => {
+      const texts = await Promise.all(marked.map((student) => rowOf(student).innerText()));
+      return texts[0]!.includes('90') && texts[1]!.includes('75.5');
+    });
+    // Everyone else is still to be marked.
+    const unmarked = rowOf(section[1]!);
+    expect(await unmarked.getByTestId('mark_shown').count()).toBe(0);
+    await unmarked.getByRole('button', { name: ar('enter_mark') }).waitFor();
+    await app.step('reopened with both marks');
+  });
 });

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { periodApi } from './harness/assessments_api';
-import { recordLesson, teacherDay, teacherSchools, type Credentials } from './harness/platform_api';
+import {
+  recordLesson,
+  schoolCardName,
+  teacherDay,
+  teacherSchools,
+  type Credentials,
+} from './harness/platform_api';
 import { atPhoneAndTablet } from './harness/suite';
 import { drawerButton, eventually, onScreen, signIn, signInPage } from './harness/teacher';
 import { ar } from './harness/texts';
@@ -85,19 +91,19 @@ atPhoneAndTablet({}, (run) => {
     await app.step('schools dark');
 
     const school = (await teacherSchools(teacher))[0]!;
-    await button(page, `${school.tenant} - ${school.grade.label}`).click();
+    await button(page, await schoolCardName(teacher, school)).click();
     const row = button(page, `${school.grade.label} - ${school.sections[0]!.label}`);
     await row.waitFor();
     await app.step('school expanded dark');
     await row.click();
-    await button(page, ar('create_session')).waitFor();
+    await button(page, ar('students_list')).waitFor();
     await page.waitForTimeout(400);
     await expectDarkPage(page);
     await app.step('school page dark');
     await button(page, ar('students_list')).click();
     await eventually(
       'the students list on top',
-      async () => !(await button(page, ar('create_session')).isVisible()),
+      async () => !(await button(page, ar('students_list')).isVisible()),
     );
     await page.waitForTimeout(400);
     await app.step('students list dark');

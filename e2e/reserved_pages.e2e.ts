@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { searchForm } from '../src/extensions/arabic_search';
 import { periodApi, type StudentJson } from './harness/assessments_api';
 import { openRunningPeriod, toastWith } from './harness/period';
-import { call, signedInToken, teacherDay, teacherSchools } from './harness/platform_api';
+import {
+  call,
+  schoolCardName,
+  signedInToken,
+  teacherDay,
+  teacherSchools,
+} from './harness/platform_api';
 import { atPhoneAndTablet, type Run } from './harness/suite';
 import { backgroundOf, ENABLED_BUTTON, eventually, onScreen, signIn } from './harness/teacher';
 import { ar, en } from './harness/texts';
@@ -139,7 +145,7 @@ atPhoneAndTablet({}, (run) => {
     )!;
     const section = school.sections.find((candidate) => candidate.id === period.section.id)!;
     await openPage(page, ar, ar('all_schools_and_sections'));
-    await button(page, `${school.tenant} - ${school.grade.label}`).click();
+    await button(page, await schoolCardName(teacher, school)).click();
     await button(page, `${school.grade.label} - ${section.label}`).click();
     await page.getByRole('heading', { name: ar('next_quizes') }).waitFor();
     await row(ar('marked_count', { marked: '1', total: '3' })).waitFor();
@@ -252,7 +258,7 @@ atPhoneAndTablet({}, (run) => {
 
     async function openStudents(t: Texts) {
       await openPage(page, t, t('all_schools_and_sections'));
-      await button(page, `${school.tenant} - ${school.grade.label}`).click();
+      await button(page, await schoolCardName(teacher, school)).click();
       await button(page, `${school.grade.label} - ${section.label}`).click();
       await button(page, t('students_list')).click();
       await eventually('every student listed', async () => {

@@ -25,7 +25,11 @@ async function drawerClosed(page: Page): Promise<void> {
   });
 }
 
-const cardName = (school: SchoolJson) => `${school.tenant} - ${school.grade.label}`;
+/** A card's heading: the school's name where today's periods give it, else its code, and the grade. */
+const cardNameIn =
+  (names: ReadonlyMap<string, string>) =>
+  (school: SchoolJson): string =>
+    `${names.get(school.tenant) ?? school.tenant} - ${school.grade.label}`;
 
 const storedTenant = (page: Page) => page.evaluate(() => localStorage.getItem('tenant'));
 
@@ -35,30 +39,44 @@ atPhoneAndTablet({}, (run) => {
     const { page } = app;
     const schools = await teacherSchools(teacher);
     expect(new Set(schools.map((school) => school.tenant)).size).toBeGreaterThanOrEqual(2);
+    const day = await teacherDay(teacher);
+    const cardName = cardNameIn(
+      new Map(day.sessions.map((period) => [period.tenant_id, period.tenant_school_name])),
+    );
+    // Every row is its own: no two cards read the same.
+    expect(new Set(schools.map(cardName)).size).toBe(schools.length);
     await signIn(page, teacher);
 
     await openDrawerEntry(page, 'all_schools_and_sections');
     await heading(page).waitFor();
     await drawerClosed(page);
     for (const school of schools) await button(page, cardName(school)).waitFor();
+    // Headings start where the page reads from, Latin codes too.
+    const header = button(page, cardName(schools[0]!));
+    const headerText = header.getByText(cardName(schools[0]!), { exact: true });
+    const [headerBox, textBox] = [await header.boundingBox(), await headerText.boundingBox()];
+    expect(headerBox!.x + headerBox!.width - (textBox!.x + textBox!.width)).toBeLessThan(60);
     await app.step('schools listed');
 
     // The second school, so the stored tenant is not the first one by chance.
     const school = schools.find((entry) => entry.tenant !== schools[0]!.tenant)!;
     const section = school.sections[0]!;
-    const header = button(page, cardName(school));
-    expect(await header.getAttribute('aria-expanded')).toBe('false');
-    await header.click();
+    const card = button(page, cardName(school));
+    expect(await card.getAttribute('aria-expanded')).toBe('false');
+    await card.click();
     const row = button(page, `${school.grade.label} - ${section.label}`);
     await row.waitFor();
-    expect(await header.getAttribute('aria-expanded')).toBe('true');
+    expect(await card.getAttribute('aria-expanded')).toBe('true');
     await app.step('school expanded');
 
     await row.click();
     // The page is the tapped section's, titled with its grade and its label.
     const pageTitle = `${school.grade.label} - ${section.label}`;
     await page.getByText(pageTitle, { exact: true }).waitFor();
-    await button(page, ar('create_session')).waitFor();
+    await button(page, ar('students_list')).waitFor();
+    // No way to create a period is offered, and no box that does nothing.
+    expect(await button(page, ar('create_session')).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: ar('all_sessions') }).count()).toBe(0);
     await app.step('school page');
     // Every later request of the app goes to this school's host.
     expect(await storedTenant(page)).toBe(JSON.stringify(school.tenant));
@@ -67,9 +85,40 @@ atPhoneAndTablet({}, (run) => {
     await eventually('the students list on top', async () => {
       const titled = await page.getByText(pageTitle, { exact: true }).last().isVisible();
       const search = await page.getByLabel(ar('search_student')).isVisible();
-      return titled && search && !(await button(page, ar('create_session')).isVisible());
+      return titled && search && !(await button(page, ar('students_list')).isVisible());
     });
     await app.step('students list');
+  });
+
+  it("the school page's homework box opens the section's period today", async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const schools = await teacherSchools(teacher);
+    const day = await teacherDay(teacher);
+    const cardName = cardNameIn(
+      new Map(day.sessions.map((period) => [period.tenant_id, period.tenant_school_name])),
+    );
+    const period = day.sessions.find((session) => session.now_active === 1)!;
+    const school = schools.find(
+      (entry) =>
+        entry.tenant === period.tenant_id &&
+        entry.sections.some((section) => section.id === period.section.id),
+    )!;
+    await signIn(page, teacher);
+    await openDrawerEntry(page, 'all_schools_and_sections');
+    await heading(page).waitFor();
+    await drawerClosed(page);
+
+    await button(page, cardName(school)).click();
+    await button(page, `${school.grade.label} - ${period.section.label}`).click();
+    const homework = page.getByRole('button', {
+      name: new RegExp(`^${ar('todays_period_homework')}: `),
+    });
+    await homework.waitFor();
+    await app.step('the section has a period today');
+    await homework.click();
+    await page.getByTestId('session-status-session_now').waitFor();
+    await app.step("its period's page");
   });
 
   it('"home" in the drawer brings back today\'s periods', async () => {

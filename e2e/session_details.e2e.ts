@@ -89,4 +89,43 @@ atPhoneAndTablet({}, (run) => {
     await page.getByTestId('picked-note').getByText(note).waitFor();
     await app.step('the note kept with the lesson');
   });
+
+  it('a note typed and not saved is kept across a close by ✕ and by Back, as a draft, until discarded', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const period = await openRunningPeriod(page, teacher);
+    const card = page.getByTestId(`classes-card-${period.id}`);
+    const field = page.getByLabel(NOTE_HINT);
+    const draftLine = page.getByText(ar('draft_kept'), { exact: true });
+    const note = 'نصف الصف في رحلة';
+    await field.fill(note);
+    await draftLine.waitFor();
+    await app.step('note typed');
+
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await greeting(page).waitFor();
+    await card.click();
+    await draftLine.waitFor();
+    expect(await field.inputValue()).toBe(note);
+    await app.step('reopened after ✕: the draft');
+
+    await field.fill(`${note} والباقي حاضر`);
+    await page.goBack();
+    await greeting(page).waitFor();
+    await card.click();
+    await draftLine.waitFor();
+    expect(await field.inputValue()).toBe(`${note} والباقي حاضر`);
+    await app.step('reopened after Back: the draft');
+
+    await page.getByRole('button', { name: ar('discard_draft') }).click();
+    await draftLine.waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('');
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await greeting(page).waitFor();
+    await card.click();
+    await page.getByTestId('session-status-session_now').waitFor();
+    expect(await field.inputValue()).toBe('');
+    expect(await draftLine.count()).toBe(0);
+    await app.step('discarded');
+  });
 });

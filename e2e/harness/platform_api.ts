@@ -198,3 +198,14 @@ export function parentNotifications(
 ): Promise<{ kind: string; content: string }[]> {
   return schoolData(teacher, session, 'GET', `/students/${studentId}/parent-notifications`);
 }
+
+/**
+ * The heading of a school's card on the schools page: its name as today's periods give it, else
+ * its code, then the grade.
+ */
+export async function schoolCardName(teacher: Credentials, school: SchoolJson): Promise<string> {
+  const period = (await teacherDay(teacher)).sessions.find(
+    (session) => session.tenant_id === school.tenant,
+  );
+  return `${period?.tenant_school_name ?? school.tenant} - ${school.grade.label}`;
+}

@@ -19,6 +19,8 @@ export interface SandboxReset {
 
 export interface SeededSandbox {
   readonly teacher: { readonly username: string; readonly password: string };
+  /** The second demo teacher, to sign in on the same device. */
+  readonly colleague: { readonly username: string; readonly password: string };
 }
 
 const VERSION = /^\d+(\.\d+)*$/;
@@ -41,7 +43,7 @@ export async function startSandboxControl(): Promise<{ close(): Promise<void> }>
       maxImageBytes,
       webOrigins: WEB_ORIGINS,
     });
-    return { teacher: running.teacher };
+    return { teacher: running.teacher, colleague: running.colleague };
   };
   await reseed({});
 

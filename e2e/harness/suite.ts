@@ -7,6 +7,7 @@ import { VIEWPORTS, type Viewport } from './settings';
 export interface Run {
   readonly app: AppSession;
   readonly teacher: SeededSandbox['teacher'];
+  readonly colleague: SeededSandbox['colleague'];
   readonly viewport: Viewport;
 }
 
@@ -15,6 +16,19 @@ export interface Run {
  * (cold start) against a freshly seeded sandbox.
  */
 export function atPhoneAndTablet(reset: SandboxReset, body: (run: () => Run) => void): void {
+  atSizes(VIEWPORTS, reset, body);
+}
+
+/** As `atPhoneAndTablet`, at the phone size alone. */
+export function atPhone(reset: SandboxReset, body: (run: () => Run) => void): void {
+  atSizes([VIEWPORTS[0]], reset, body);
+}
+
+function atSizes(
+  viewports: readonly Viewport[],
+  reset: SandboxReset,
+  body: (run: () => Run) => void,
+): void {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -23,12 +37,12 @@ export function atPhoneAndTablet(reset: SandboxReset, body: (run: () => Run) => 
     await browser.close();
   });
 
-  describe.each(VIEWPORTS)('at $name size', (viewport) => {
+  describe.each(viewports)('at $name size', (viewport) => {
     let current: Run | undefined;
     beforeEach(async () => {
-      const { teacher } = await resetSandbox(reset);
+      const { teacher, colleague } = await resetSandbox(reset);
       const name = expect.getState().currentTestName ?? viewport.name;
-      current = { app: await openApp(browser, viewport, name), teacher, viewport };
+      current = { app: await openApp(browser, viewport, name), teacher, colleague, viewport };
     });
     afterEach(async () => {
       // The last picture shows where a failing test stopped.

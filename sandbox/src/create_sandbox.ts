@@ -14,6 +14,8 @@ import { PLATFORM_HOST } from './http/site';
 import {
   DEFAULT_MAX_IMAGE_BYTES,
   DEFAULT_MIN_VERSION,
+  DEFAULT_COLLEAGUE_PASSWORD,
+  DEFAULT_COLLEAGUE_USERNAME,
   DEFAULT_TEACHER_PASSWORD,
   DEFAULT_TEACHER_USERNAME,
   DEFAULT_TOKEN_TTL_MS,
@@ -33,6 +35,8 @@ export interface SandboxOptions {
   platformHost?: string;
   teacherUsername?: string;
   teacherPassword?: string;
+  colleagueUsername?: string;
+  colleaguePassword?: string;
   webOrigins?: string[];
   maxImageBytes?: number;
   /** One line per request on stdout. */
@@ -91,9 +95,15 @@ export async function openSandbox(options: SandboxOptions): Promise<OpenedSandbo
       file,
       reset: options.reset ?? false,
       now: clock.now(),
-      account: {
-        username: options.teacherUsername ?? DEFAULT_TEACHER_USERNAME,
-        password: options.teacherPassword ?? DEFAULT_TEACHER_PASSWORD,
+      accounts: {
+        teacher: {
+          username: options.teacherUsername ?? DEFAULT_TEACHER_USERNAME,
+          password: options.teacherPassword ?? DEFAULT_TEACHER_PASSWORD,
+        },
+        colleague: {
+          username: options.colleagueUsername ?? DEFAULT_COLLEAGUE_USERNAME,
+          password: options.colleaguePassword ?? DEFAULT_COLLEAGUE_PASSWORD,
+        },
       },
     });
     if (options.expireTokens) endSessions(db);

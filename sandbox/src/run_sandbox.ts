@@ -31,6 +31,8 @@ export async function runSandbox(
     platformHost: settings.platformHost,
     teacherUsername: settings.teacherUsername,
     teacherPassword: settings.teacherPassword,
+    colleagueUsername: settings.colleagueUsername,
+    colleaguePassword: settings.colleaguePassword,
     webOrigins: settings.webOrigins,
     logRequests,
     debug: settings.debug,

@@ -7,6 +7,9 @@ export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_DATA_DIR = '.sandbox';
 export const DEFAULT_TEACHER_USERNAME = 'teacher';
 export const DEFAULT_TEACHER_PASSWORD = 'kitova123';
+/** A second demo teacher, a colleague in one of the same schools, to share a device with. */
+export const DEFAULT_COLLEAGUE_USERNAME = 'colleague';
+export const DEFAULT_COLLEAGUE_PASSWORD = 'kitova456';
 export const DEFAULT_MIN_VERSION = '0.0.0';
 /** The Expo dev server and the static server of the browser tests. */
 export const DEFAULT_WEB_ORIGINS = [
@@ -33,6 +36,8 @@ export interface Settings {
   dataDir: string;
   teacherUsername: string;
   teacherPassword: string;
+  colleagueUsername: string;
+  colleaguePassword: string;
   minVersion: string;
   /** A fixed wall clock; the real one when absent. */
   now: Date | undefined;
@@ -103,12 +108,18 @@ export function readSettings(env: Env): Settings {
       'SANDBOX_PLATFORM_HOST must be a host name whose first label is dev, like dev.127-0-0-1.sslip.io',
     );
   }
+  const colleagueUsername = text('SANDBOX_COLLEAGUE_USERNAME', DEFAULT_COLLEAGUE_USERNAME);
+  if (colleagueUsername === teacherUsername) {
+    throw new Error('SANDBOX_COLLEAGUE_USERNAME must differ from SANDBOX_TEACHER_USERNAME');
+  }
   return {
     port,
     host: text('SANDBOX_HOST', DEFAULT_HOST),
     dataDir: text('SANDBOX_DATA_DIR', DEFAULT_DATA_DIR),
     teacherUsername,
     teacherPassword: text('SANDBOX_TEACHER_PASSWORD', DEFAULT_TEACHER_PASSWORD),
+    colleagueUsername,
+    colleaguePassword: text('SANDBOX_COLLEAGUE_PASSWORD', DEFAULT_COLLEAGUE_PASSWORD),
     minVersion,
     now,
     webOrigins: origins,

@@ -5,7 +5,13 @@ import type { AnswerDrop } from './http/answer_drop';
 import { PLATFORM_HOST } from './http/site';
 import { recordedFeedback, type RecordedFeedback } from './store/feedback';
 import { endSessions } from './store/sessions';
-import { DEFAULT_HOST, DEFAULT_TEACHER_PASSWORD, DEFAULT_TEACHER_USERNAME } from './settings';
+import {
+  DEFAULT_COLLEAGUE_PASSWORD,
+  DEFAULT_COLLEAGUE_USERNAME,
+  DEFAULT_HOST,
+  DEFAULT_TEACHER_PASSWORD,
+  DEFAULT_TEACHER_USERNAME,
+} from './settings';
 
 function parseNow(text: string): Date {
   const now = parseLocalDateTime(text);
@@ -35,6 +41,8 @@ export interface RunningSandbox {
   url: string;
   port: number;
   teacher: { username: string; password: string };
+  /** The second demo teacher, who teaches beside the first in one school. */
+  colleague: { username: string; password: string };
   /** Every remark sent to parents, oldest first. */
   feedback(): RecordedFeedback[];
   /** From now on feedback about this student is refused, as when the parents cannot be reached. */
@@ -67,6 +75,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
     url: `http://${PLATFORM_HOST}:${port}`,
     port,
     teacher: { username: DEFAULT_TEACHER_USERNAME, password: DEFAULT_TEACHER_PASSWORD },
+    colleague: { username: DEFAULT_COLLEAGUE_USERNAME, password: DEFAULT_COLLEAGUE_PASSWORD },
     feedback: () => recordedFeedback(context.db),
     refuseFeedbackFor: (studentId) => void context.feedbackRefusedFor.add(studentId),
     expireTokens: () => void endSessions(context.db),

@@ -1,13 +1,20 @@
-import { LoginResponse } from '../models/data';
+import { idText, LoginResponse } from '../models/data';
 import { TOKEN_KEY, USER_KEY } from '../storage/keys';
 import { findInstance } from '../config/instance_config';
 import type { CredentialStore } from '../platform/credential_store';
 import { keptAnswersKey } from '../storage/kept_answers';
 import { setSignedInUser, signedInUser } from '../storage/signed_in_teacher';
 import { credentialStoreKey, SecureStorage } from '../storage/secure_storage';
+import { signedInTeacher } from '../storage/signed_in_teacher';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 
 const emptyResponse = (): LoginResponse => LoginResponse.fromJson({});
+
+/** The teacher's id, which files what the device keeps of her work; none without a user id. */
+function teacherIdOf(response: LoginResponse): string | undefined {
+  const id = response.user?.id;
+  return id === undefined || id === null ? undefined : idText(id);
+}
 
 function decodeStoredUser(text: string | undefined): LoginResponse {
   if (!text) return emptyResponse();
@@ -42,6 +49,7 @@ function forgetToken(): void {
 function signedOut(): void {
   forgetToken();
   findInstance(keptAnswersKey).clear();
+  signedInTeacher.post(undefined);
 }
 
 /** Sign-in state of the device; the record and token live in the credential store. */
@@ -60,6 +68,7 @@ export class AuthenticationController {
   static async saveUser(response: LoginResponse): Promise<void> {
     AuthenticationController.user = response;
     AuthenticationController.userLiveData.post(response);
+    signedInTeacher.post(teacherIdOf(response));
     await SecureStorage.write(USER_KEY, JSON.stringify(response.toJson()));
   }
 
@@ -80,6 +89,7 @@ export class AuthenticationController {
     const user = decodeStoredUser(await SecureStorage.read(USER_KEY));
     AuthenticationController.user = user;
     AuthenticationController.userLiveData.post(user);
+    signedInTeacher.post(teacherIdOf(user));
     return user;
   }
 

@@ -4,6 +4,7 @@ import { destroyInstance } from '../config/instance_config';
 import { LoginResponse } from '../models/data';
 import { AppStorage, Preferences } from '../storage/app_storage';
 import { credentialStoreKey } from '../storage/secure_storage';
+import { signedInTeacher } from '../storage/signed_in_teacher';
 import { liveData } from '../viewmodels/live_value';
 import { AuthenticationController } from './auth_controller';
 import { TenantController } from './tenant_controller';
@@ -43,6 +44,16 @@ describe('AuthenticationController', () => {
     expect(await AuthenticationController.token()).toBe('secret-token');
     expect(await AuthenticationController.loggedIn()).toBe(true);
     expect(AuthenticationController.userLiveData.value.equals(signedIn)).toBe(true);
+  });
+
+  it('files what the device keeps under the teacher signed in, and under nobody once signed out', async () => {
+    await AuthenticationController.login(signedIn);
+    expect(signedInTeacher.value).toBe('7');
+    await AuthenticationController.logOut();
+    expect(signedInTeacher.value).toBeUndefined();
+    credentials.entries.set('user', JSON.stringify({ user: { id: 9 } }));
+    await AuthenticationController.getUser();
+    expect(signedInTeacher.value).toBe('9');
   });
 
   it('keeps an earlier token when the response carries none', async () => {

@@ -1,4 +1,3 @@
-import { findInstance } from '../config/instance_config';
 import { initLocalization, isRightToLeft, languageOf, startLocale } from '../config/localization';
 import { LocaleController } from '../controllers/locale_controller';
 import { ThemeController, type ThemeMode } from '../controllers/theme_controller';
@@ -8,7 +7,6 @@ import { initFirebase, initNotifications, registerBackgroundHandler } from '../n
 import { layoutDirection } from '../platform/direction';
 import { AppStorage } from '../storage/app_storage';
 import { box } from '../storage/box';
-import { examsToCorrectKey } from '../storage/exams_to_correct_store';
 import { fontsReadyForFirstFrame, preloadAppFonts } from '../ui/resources/themes/fonts';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 import { runSteps } from './startup';
@@ -24,7 +22,6 @@ type Steps = readonly (readonly [string, () => unknown])[];
 export const startupSteps: Steps = [
   ['prepare the UI toolkit', prepareUiToolkit],
   ['open the file store', () => box.open()],
-  ['drop exams kept too long', () => findInstance(examsToCorrectKey).dropOld(new Date())],
   ['initialise localisation', () => initLocalization()],
   ['initialise Firebase', () => initFirebase()],
   ['register the background push handler', () => registerBackgroundHandler()],

@@ -1,4 +1,4 @@
-import { Collection, Lesson } from '../models/data';
+import { Collection, ExamScores, Lesson } from '../models/data';
 import type { JsonValue } from '../models/data';
 import { listPayload, rawPayload, recordPayload } from '../models/responses';
 import { path, RestClient, withoutNulls } from './rest_client';
@@ -6,6 +6,7 @@ import { path, RestClient, withoutNulls } from './rest_client';
 export const examLessonsPayload = listPayload(Lesson);
 export const collectionsPayload = listPayload(Collection);
 export const createdExamPayload = recordPayload(Collection);
+export const examScoresPayload = listPayload(ExamScores);
 
 export class ExamsRestClient extends RestClient {
   /** Unlike the class-period call of the same path, no query at all. */
@@ -33,6 +34,12 @@ export class ExamsRestClient extends RestClient {
       { method: 'POST', path: at, body: withoutNulls(body), signal },
       createdExamPayload,
     );
+  }
+
+  /** The teacher's exams of a collection, each with the marks given. */
+  async getExams(examCollectionId: string, signal?: AbortSignal) {
+    const at = path`/exams/collection/${examCollectionId}/exams/`;
+    return this.send({ method: 'GET', path: at, signal }, examScoresPayload);
   }
 
   async setScore(

@@ -10,7 +10,7 @@ import type {
   PushMessage,
 } from '../platform/messaging';
 import { Preferences } from '../storage/app_storage';
-import { MemoryPreferences, MemoryTextFile } from '../../test/fakes/memory_stores';
+import { MemoryPreferences, MemoryTextFile, signedInAs } from '../../test/fakes/memory_stores';
 import { replaceInstance } from '../../test/registry';
 import { Box } from '../storage/box';
 import { NotificationsStore, notificationsStoreKey } from '../storage/notifications_store';
@@ -80,7 +80,7 @@ let kept: NotificationsStore;
 beforeEach(async () => {
   const box = new Box(new MemoryTextFile());
   await box.open();
-  kept = new NotificationsStore(box);
+  kept = new NotificationsStore(box, signedInAs('1'));
   replaceInstance(kept, notificationsStoreKey);
   await destroyInstance(Preferences);
   const backend = new MemoryPreferences();

@@ -1,4 +1,5 @@
 import { firebaseSettings } from '../config/app_settings';
+import { AuthenticationController } from '../controllers/auth_controller';
 import { findInstance } from '../config/instance_config';
 import { logger } from '../network/config/logger';
 import { overlay } from '../overlay/overlay_service';
@@ -12,6 +13,7 @@ import { preferencesBackend } from '../platform/preferences';
 import { AppStorage, Preferences } from '../storage/app_storage';
 import { FCM_KEY } from '../storage/keys';
 import { notificationsStoreKey, type IncomingNotification } from '../storage/notifications_store';
+import { signedInTeacher } from '../storage/signed_in_teacher';
 import {
   backgroundMessageLine,
   foregroundMessageLine,
@@ -62,6 +64,10 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   logger.log(backgroundMessageLine(message));
   const shown = shownPart(message);
   if (!shown) return;
+  // A start for this message alone has not read who is signed in, whose the message is.
+  if (signedInTeacher.value === undefined) {
+    await AuthenticationController.getUser().catch(() => undefined);
+  }
   await findInstance(notificationsStoreKey)
     .receiveWhenOpen(shown, new Date())
     .catch(() => undefined);

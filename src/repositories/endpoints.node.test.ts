@@ -236,6 +236,11 @@ const cases: readonly (readonly [string, Call, Expected])[] = [
     }),
   ],
   [
+    "getExams: the marks of a collection's exams",
+    () => new ExamsRepository().getExams('3'),
+    tenant('GET', '/exams/collection/3/exams/'),
+  ],
+  [
     'setScore',
     () => new ExamsRepository().setScore('3', '9.5', '8', '41'),
     tenant('POST', '/exams/collection/3/exams/8/score', {

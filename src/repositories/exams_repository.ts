@@ -5,6 +5,7 @@ import {
   collectionsPayload,
   createdExamPayload,
   examLessonsPayload,
+  examScoresPayload,
   ExamsRestClient,
 } from '../network/exams_rest_client';
 import { BaseRepository } from './base_repository';
@@ -52,6 +53,12 @@ export class ExamsRepository extends BaseRepository {
     };
     return this.call(createdExamPayload, (signal) =>
       this.examsRestClient.createExams(examCollectionId, body, signal),
+    );
+  }
+
+  getExams(examCollectionId: string): Promise<BaseResponse<readonly ExamScores[]>> {
+    return this.call(examScoresPayload, (signal) =>
+      this.examsRestClient.getExams(examCollectionId, signal),
     );
   }
 

@@ -1,4 +1,4 @@
-import { MemoryTextFile } from '../../test/fakes/memory_stores';
+import { MemoryTextFile, signedInAs } from '../../test/fakes/memory_stores';
 import { ExamToCorrect } from '../models/data';
 import { Box } from './box';
 import { EXAMS_KEPT_DAYS, ExamsToCorrectStore } from './exams_to_correct_store';
@@ -19,10 +19,12 @@ const exam = (
     ...changes,
   });
 
-async function openStore(file = new MemoryTextFile()) {
+const TODAY = new Date(2025, 2, 10, 8, 0);
+
+async function openStore(file = new MemoryTextFile(), teacher = signedInAs('1')) {
   const box = new Box(file);
   await box.open();
-  return { store: new ExamsToCorrectStore(box), box, file };
+  return { store: new ExamsToCorrectStore(box, teacher, () => TODAY), box, file, teacher };
 }
 
 const counts = (store: ExamsToCorrectStore) =>
@@ -74,7 +76,7 @@ describe('ExamsToCorrectStore', () => {
   ])('at start-up an exam of %s is kept: %s', async (_, date, kept) => {
     const { store } = await openStore();
     store.add(exam('1', { date }));
-    store.dropOld(new Date(2025, 2, 10, 8, 0), EXAMS_KEPT_DAYS);
+    store.dropOld(TODAY, EXAMS_KEPT_DAYS);
     expect(store.exams.value.length).toBe(kept ? 1 : 0);
   });
 
@@ -87,5 +89,34 @@ describe('ExamsToCorrectStore', () => {
     expect(again.store.exams.value).toEqual([
       exam('8', { lessonIds: ['5', '6'], collectionId: 3, markedIds: ['2'] }),
     ]);
+  });
+
+  it("shows only the signed-in teacher's exams, none while nobody is, and each teacher's again", async () => {
+    const { store, teacher } = await openStore();
+    store.add(exam('1'));
+    teacher.post('2');
+    expect(store.exams.value).toEqual([]);
+    store.add(exam('2'));
+    teacher.post(undefined);
+    expect(store.exams.value).toEqual([]);
+    // Nobody's: kept for no one.
+    store.add(exam('3'));
+    teacher.post('1');
+    expect(store.exams.value.map((kept) => kept.examId)).toEqual(['1']);
+    teacher.post('2');
+    expect(store.exams.value.map((kept) => kept.examId)).toEqual(['2']);
+  });
+
+  it('the one list an earlier install kept goes to the first teacher who reads it, and an old exam is dropped then', async () => {
+    const file = new MemoryTextFile();
+    const old = [exam('1'), exam('2', { date: '2024-12-01' })].map((kept) => kept.toJson());
+    file.text = JSON.stringify({ exams_to_correct: JSON.stringify(old) });
+    const teacher = signedInAs(undefined);
+    const { store } = await openStore(file, teacher);
+    expect(store.exams.value).toEqual([]);
+    teacher.post('5');
+    expect(store.exams.value.map((kept) => kept.examId)).toEqual(['1']);
+    teacher.post('6');
+    expect(store.exams.value).toEqual([]);
   });
 });

@@ -1,25 +1,39 @@
 import { InstanceKey } from '../config/instance_config';
 import { ExamToCorrect } from '../models/data';
-import { liveData, type LiveValue } from '../viewmodels/live_value';
+import type { LiveValue } from '../viewmodels/live_value';
 import { box as appBox, type Box } from './box';
 import { EXAMS_TO_CORRECT_KEY } from './keys';
-import { StoredRecords } from './stored_records';
+import { signedInTeacher } from './signed_in_teacher';
+import { TeacherRecords } from './teacher_records';
 
 /** Exams older than this many days leave the list at start-up, marked or not. */
 export const EXAMS_KEPT_DAYS = 60;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The exams waiting for marks, as this device created them; read from `box` on first use. */
+/**
+ * The exams waiting for marks, as this device created them, the signed-in teacher's; read from
+ * `box` on first use, when the exams kept too long are dropped, as at every change of teacher.
+ */
 export class ExamsToCorrectStore {
-  private readonly records: StoredRecords<ExamToCorrect>;
-  private live?: LiveValue<readonly ExamToCorrect[]>;
+  private readonly records: TeacherRecords<ExamToCorrect>;
+  private tidied = false;
 
-  constructor(store: Box = appBox) {
-    this.records = new StoredRecords(store, EXAMS_TO_CORRECT_KEY, ExamToCorrect.fromJson);
+  constructor(
+    store: Box = appBox,
+    private readonly teacher: LiveValue<string | undefined> = signedInTeacher,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.records = new TeacherRecords(store, EXAMS_TO_CORRECT_KEY, ExamToCorrect.fromJson, teacher);
   }
 
   get exams(): LiveValue<readonly ExamToCorrect[]> {
-    return (this.live ??= liveData(this.records.read()));
+    const list = this.records.list;
+    if (!this.tidied) {
+      this.tidied = true;
+      this.teacher.subscribe(() => this.dropOld(this.now()));
+      this.dropOld(this.now());
+    }
+    return list;
   }
 
   find(tenant: string, examId: string): ExamToCorrect | undefined {
@@ -38,9 +52,16 @@ export class ExamsToCorrectStore {
     this.save(this.exams.value.filter((kept) => !kept.isSameExam(tenant, examId)));
   }
 
-  /** A mark the platform accepted; the exam leaves once everyone has one. */
-  markAccepted(tenant: string, examId: string, studentId: string): void {
-    this.change(tenant, examId, (exam) => exam.withMarked(studentId));
+  /** Marks the platform accepted, per student id; the exam leaves once everyone has one. */
+  marksAccepted(tenant: string, examId: string, marks: ReadonlyMap<string, string>): void {
+    this.change(tenant, examId, (exam) =>
+      [...marks].reduce((next, [studentId, mark]) => next.withMarked(studentId, mark), exam),
+    );
+  }
+
+  /** One mark the platform accepted. */
+  markAccepted(tenant: string, examId: string, studentId: string, mark?: string): void {
+    this.change(tenant, examId, (exam) => exam.withMarked(studentId, mark));
   }
 
   /** Who must be marked, once known. */
@@ -66,6 +87,7 @@ export class ExamsToCorrectStore {
     const exam = this.find(tenant, examId);
     if (exam === undefined) return;
     const next = update(exam);
+    if (next === exam) return;
     this.save(
       this.exams.value.flatMap((kept) => {
         if (kept !== exam) return [kept];
@@ -76,7 +98,6 @@ export class ExamsToCorrectStore {
 
   private save(exams: readonly ExamToCorrect[]): void {
     this.records.write(exams);
-    this.exams.post(exams);
   }
 }
 

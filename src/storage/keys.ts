@@ -39,3 +39,11 @@ export const PARENTS_TOLD_KEY = 'parents_told';
 export const KEPT_ANSWERS_KEY = 'kept_answers';
 /** `box`: what teachers recorded offline, waiting to be sent in the order made, a JSON list. */
 export const OUTBOX_KEY = 'outbox';
+/** `box`: the texts typed on a period's pages and not saved yet, a JSON list. */
+export const DRAFTS_KEY = 'drafts';
+
+/**
+ * `box`: one teacher's own copy of a list above (exams to correct, notifications, drafts): its
+ * key, "@", the teacher's id. The key alone is what installs kept before lists were a teacher's.
+ */
+export const teacherKey = (key: string, teacherId: string): string => `${key}@${teacherId}`;

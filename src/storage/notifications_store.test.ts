@@ -1,4 +1,4 @@
-import { MemoryTextFile } from '../../test/fakes/memory_stores';
+import { MemoryTextFile, signedInAs } from '../../test/fakes/memory_stores';
 import { Box } from './box';
 import { NOTIFICATIONS_KEPT, NotificationsStore } from './notifications_store';
 
@@ -7,7 +7,7 @@ const at = (minute: number) => new Date(2025, 2, 10, 10, minute);
 async function openStore(file = new MemoryTextFile()) {
   const box = new Box(file);
   await box.open();
-  return { store: new NotificationsStore(box), box, file };
+  return { store: new NotificationsStore(box, signedInAs('1')), box, file };
 }
 
 describe('NotificationsStore', () => {
@@ -54,7 +54,7 @@ describe('NotificationsStore', () => {
     first.store.markAllRead();
     first.store.receive({ messageId: 'c', title: 'ج', body: '3' }, at(3));
     await first.box.flushed();
-    const stored = JSON.parse(JSON.parse(first.file.text!).notifications) as unknown[];
+    const stored = JSON.parse(JSON.parse(first.file.text!)['notifications@1']) as unknown[];
     first.file.text = JSON.stringify({ notifications: JSON.stringify([...stored, { title: 5 }]) });
 
     const again = await openStore(first.file);
@@ -70,10 +70,10 @@ describe('NotificationsStore', () => {
   it('a message received before the file store was opened waits for it and is written', async () => {
     const file = new MemoryTextFile(JSON.stringify({ Version: '1.0.0' }));
     const box = new Box(file);
-    const store = new NotificationsStore(box);
+    const store = new NotificationsStore(box, signedInAs('1'));
     await store.receiveWhenOpen({ messageId: 'x', title: 'خلفية', body: '' }, at(1));
     const written = JSON.parse(file.text!) as Record<string, string>;
     expect(written.Version).toBe('1.0.0');
-    expect(written.notifications).toContain('خلفية');
+    expect(written['notifications@1']).toContain('خلفية');
   });
 });

@@ -3,7 +3,8 @@ import { ReceivedNotification } from '../models/data';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 import { box as appBox, type Box } from './box';
 import { NOTIFICATIONS_KEY } from './keys';
-import { StoredRecords } from './stored_records';
+import { signedInTeacher } from './signed_in_teacher';
+import { TeacherRecords } from './teacher_records';
 
 /** The most messages kept; older ones give way to newer. */
 export const NOTIFICATIONS_KEPT = 200;
@@ -14,22 +15,38 @@ export interface IncomingNotification {
   readonly body: string;
 }
 
-/** The push messages received, newest first, read from `box` on first use. */
+/**
+ * The push messages received while a teacher was signed in, newest first, that teacher's; read
+ * from `box` on first use. One that comes while nobody is signed in is shown, and kept for no one.
+ */
 export class NotificationsStore {
-  private readonly records: StoredRecords<ReceivedNotification>;
-  private live?: LiveValue<readonly ReceivedNotification[]>;
+  private readonly records: TeacherRecords<ReceivedNotification>;
   private unread?: LiveValue<number>;
 
-  constructor(private readonly store: Box = appBox) {
-    this.records = new StoredRecords(store, NOTIFICATIONS_KEY, ReceivedNotification.fromJson);
+  constructor(
+    private readonly store: Box = appBox,
+    teacher: LiveValue<string | undefined> = signedInTeacher,
+  ) {
+    this.records = new TeacherRecords(
+      store,
+      NOTIFICATIONS_KEY,
+      ReceivedNotification.fromJson,
+      teacher,
+    );
   }
 
   get notifications(): LiveValue<readonly ReceivedNotification[]> {
-    return (this.live ??= liveData(this.records.read()));
+    return this.records.list;
   }
 
   get unreadCount(): LiveValue<number> {
-    return (this.unread ??= liveData(countUnread(this.notifications.value)));
+    if (this.unread === undefined) {
+      const unread = liveData(countUnread(this.notifications.value));
+      this.unread = unread;
+      // Another teacher's list has its own count.
+      this.notifications.subscribe(() => unread.post(countUnread(this.notifications.value)));
+    }
+    return this.unread;
   }
 
   /**
@@ -59,7 +76,6 @@ export class NotificationsStore {
 
   private save(notifications: readonly ReceivedNotification[]): void {
     this.records.write(notifications);
-    this.notifications.post(notifications);
     // An observer of the list may have read it meanwhile; the count follows what is kept now.
     this.unreadCount.post(countUnread(this.notifications.value));
   }

@@ -1,4 +1,5 @@
 import { idText, type LoginResponse } from '../models/data';
+import { liveData, type LiveValue } from '../viewmodels/live_value';
 
 let current: LoginResponse | undefined;
 
@@ -15,3 +16,12 @@ export function setSignedInUser(user: LoginResponse | undefined): void {
 export function signedInTeacherId(): string {
   return idText(current?.user?.id);
 }
+
+/**
+ * The id of the teacher signed in on this device, undefined while none is; the lists the device
+ * keeps of a teacher's work (exams to correct, notifications, drafts) follow it. The sign-in
+ * controller posts it.
+ */
+export const signedInTeacher: LiveValue<string | undefined> = liveData<string | undefined>(
+  undefined,
+);

@@ -1,6 +1,7 @@
 import type { CredentialStore } from '../../src/platform/credential_store/types';
 import type { TextFile } from '../../src/platform/file_store/types';
 import type { PreferencesBackend } from '../../src/platform/preferences/types';
+import { liveData } from '../../src/viewmodels/live_value';
 
 export class MemoryCredentialStore implements CredentialStore {
   readonly entries = new Map<string, string>();
@@ -30,3 +31,7 @@ export class MemoryTextFile implements TextFile {
     return `aside-${this.aside.length}`;
   };
 }
+
+/** Who is signed in, for the stores that keep a teacher's lists apart. */
+export const signedInAs = (teacherId: string | undefined) =>
+  liveData<string | undefined>(teacherId);

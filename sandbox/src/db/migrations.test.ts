@@ -10,7 +10,10 @@ import type { Db } from './db';
 import { openDatabase } from './open_database';
 import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
 
-const ACCOUNT = { username: 'teacher', password: 'kitova123' };
+const ACCOUNTS = {
+  teacher: { username: 'teacher', password: 'kitova123' },
+  colleague: { username: 'colleague', password: 'kitova456' },
+};
 
 let dataDir: string;
 let file: string;
@@ -39,7 +42,7 @@ function oldDataFolder(): Record<string, unknown[]> {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.exec(SCHEMA_SQL.replaceAll(' AUTOINCREMENT', ''));
-  seedDatabase(db, TEST_NOW, ACCOUNT);
+  seedDatabase(db, TEST_NOW, ACCOUNTS);
   db.prepare('DELETE FROM homeworks WHERE id = (SELECT MAX(id) FROM homeworks)').run();
   db.pragma('user_version = 1');
   const rows = everything(db);
@@ -50,7 +53,7 @@ function oldDataFolder(): Record<string, unknown[]> {
 describe('an old data folder', () => {
   it('opens with every row and id it had, and ids are never handed out again', () => {
     const before = oldDataFolder();
-    const db = openDatabase({ file, reset: false, now: TEST_NOW, account: ACCOUNT });
+    const db = openDatabase({ file, reset: false, now: TEST_NOW, accounts: ACCOUNTS });
     try {
       expect(db.pragma('user_version', { simple: true })).toBe(SCHEMA_VERSION);
       expect(everything(db)).toEqual(before);
@@ -77,7 +80,7 @@ describe('an old data folder', () => {
     broken.pragma('foreign_keys = OFF');
     broken.prepare('UPDATE homeworks SET class_id = 999999 WHERE id = 1').run();
     broken.close();
-    expect(() => openDatabase({ file, reset: false, now: TEST_NOW, account: ACCOUNT })).toThrow(
+    expect(() => openDatabase({ file, reset: false, now: TEST_NOW, accounts: ACCOUNTS })).toThrow(
       /refer/,
     );
     const kept = new Database(file, { readonly: true });
@@ -89,7 +92,7 @@ describe('an old data folder', () => {
 
 describe('ids', () => {
   it('are AUTOINCREMENT in every table with an id', () => {
-    const db = openDatabase({ file, reset: false, now: TEST_NOW, account: ACCOUNT });
+    const db = openDatabase({ file, reset: false, now: TEST_NOW, accounts: ACCOUNTS });
     try {
       const withId = tables(db).filter(({ name }) =>
         db

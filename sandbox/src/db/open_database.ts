@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import Database from 'better-sqlite3';
 
 import { layOutToday } from '../seed/today_layout';
-import { seedDatabase, type SeedAccount } from '../seed/seed';
+import { seedDatabase, type SeedAccount, type SeedAccounts } from '../seed/seed';
 import type { Db } from './db';
 import { canMigrate, migrate } from './migrations';
 import { hashPassword, verifyPassword } from './passwords';
@@ -14,12 +14,13 @@ export interface OpenDatabaseOptions {
   file: string;
   reset: boolean;
   now: Date;
-  account: SeedAccount;
+  accounts: SeedAccounts;
 }
 
 const DEMO_TEACHER = 'TCH-000001';
+const COLLEAGUE = 'TCH-000002';
 
-export function openDatabase({ file, reset, now, account }: OpenDatabaseOptions): Db {
+export function openDatabase({ file, reset, now, accounts }: OpenDatabaseOptions): Db {
   const inMemory = file === ':memory:';
   if (reset && !inMemory) {
     for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
@@ -32,7 +33,7 @@ export function openDatabase({ file, reset, now, account }: OpenDatabaseOptions)
     if (version === 0) {
       db.transaction(() => {
         db.exec(SCHEMA_SQL);
-        seedDatabase(db, now, account);
+        seedDatabase(db, now, accounts);
         db.pragma(`user_version = ${SCHEMA_VERSION}`);
       })();
     } else {
@@ -44,7 +45,8 @@ export function openDatabase({ file, reset, now, account }: OpenDatabaseOptions)
         }
         migrate(db, version, SCHEMA_VERSION);
       }
-      applyAccount(db, account);
+      applyAccount(db, DEMO_TEACHER, accounts.teacher);
+      applyAccount(db, COLLEAGUE, accounts.colleague);
       layOutToday(db, now);
     }
     return db;
@@ -55,18 +57,18 @@ export function openDatabase({ file, reset, now, account }: OpenDatabaseOptions)
 }
 
 /** The settings win over what an earlier start stored, so a changed password takes effect. */
-function applyAccount(db: Db, account: SeedAccount): void {
+function applyAccount(db: Db, globalId: string, account: SeedAccount): void {
   const row = db
     .prepare<[string], { username: string; password_hash: string }>(
       'SELECT username, password_hash FROM teachers WHERE global_id = ?',
     )
-    .get(DEMO_TEACHER);
+    .get(globalId);
   if (!row) return;
   if (row.username !== account.username || !verifyPassword(account.password, row.password_hash)) {
     db.prepare('UPDATE teachers SET username = ?, password_hash = ? WHERE global_id = ?').run(
       account.username,
       hashPassword(account.password),
-      DEMO_TEACHER,
+      globalId,
     );
   }
 }

@@ -32,6 +32,21 @@ describe('POST /auth/login', () => {
     expect(schools.status).toBe(200);
   });
 
+  it('signs in the second demo teacher, who sees her own day', async () => {
+    const answer = await login({
+      username: 'colleague',
+      password: 'kitova456',
+      provider: 'teachers',
+    });
+    expect(answer.status).toBe(200);
+    const data = answer.json.data as { access_token: string; user: Record<string, unknown> };
+    expect(data.user).toMatchObject({ id: 2, first_name: 'ريم', global_id: 'TCH-000002' });
+    const day = await sandbox.call('GET', '/summary/todays-classes', { token: data.access_token });
+    const schools = (day.json.data as { tenant_id: string }[]).map((period) => period.tenant_id);
+    // The school where only she teaches.
+    expect(schools).toContain('alwafa');
+  });
+
   it('gives every sign-in its own token', async () => {
     const body = { username: 'teacher', password: 'kitova123', provider: 'teachers' };
     const first = (await login(body)).json.data as { access_token: string };
@@ -43,8 +58,8 @@ describe('POST /auth/login', () => {
     ['a wrong password', { username: 'teacher', password: 'kitova124' }],
     ['an unknown user', { username: 'nobody', password: 'kitova123' }],
     [
-      'the colleague, who has no known password',
-      { username: 'reem.alattar', password: 'kitova123' },
+      "the colleague with the demo teacher's password",
+      { username: 'colleague', password: 'kitova123' },
     ],
   ])('refuses %s with 401 and one message for both', async (_case, credentials) => {
     const answer = await login({ ...credentials, provider: 'teachers' });

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { addDays, localDate, WEEK_DAYS } from '../clock';
 import type { Db } from '../db/db';
 import { hashPassword } from '../db/passwords';
@@ -40,7 +38,14 @@ const SECTION_LABELS = ['الشعبة الأولى', 'الشعبة الثاني�
 
 const pick = <T>(list: readonly T[], index: number): T => list[index % list.length]!;
 
-export function seedDatabase(db: Db, now: Date, account: SeedAccount): void {
+/** The demo teacher, and the colleague who teaches beside her in one school. */
+export interface SeedAccounts {
+  teacher: SeedAccount;
+  colleague: SeedAccount;
+}
+
+export function seedDatabase(db: Db, now: Date, accounts: SeedAccounts): void {
+  const account = accounts.teacher;
   const stamp = now.toISOString();
   const insert = (sql: string, ...values: (string | number | null)[]): number =>
     Number(db.prepare(sql).run(...values).lastInsertRowid);
@@ -56,14 +61,14 @@ export function seedDatabase(db: Db, now: Date, account: SeedAccount): void {
     stamp,
     stamp,
   );
-  // A colleague whose classes the demo teacher must not reach; nobody can sign in as her.
+  // A colleague whose classes the demo teacher must not reach; the second demo sign-in.
   const colleague = insert(
     `INSERT INTO teachers (first_name, last_name, username, password_hash, global_id, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
     'ريم',
     'العطار',
-    'reem.alattar',
-    hashPassword(randomBytes(24).toString('hex')),
+    accounts.colleague.username,
+    hashPassword(accounts.colleague.password),
     'TCH-000002',
     stamp,
     stamp,

@@ -1,8 +1,28 @@
-import { decodeRecord, defineRecord, flag, integer, requiredText, text, textList } from './record';
+import {
+  decodeRecord,
+  defineRecord,
+  flag,
+  integer,
+  listOf,
+  requiredText,
+  type RecordClass,
+  text,
+  textList,
+} from './record';
 
 /** How an exam was held, as kept on the device. */
 export type ExamKind = 'surprise' | 'later' | 'oral';
 export const examKinds: readonly ExamKind[] = ['surprise', 'later', 'oral'];
+
+/** A mark the platform accepted for one student, as typed (a number's text). */
+export class GivenMark extends defineRecord('GivenMark', {
+  studentId: requiredText('student_id'),
+  mark: requiredText('mark'),
+}) {
+  static fromJson(json: unknown): GivenMark {
+    return decodeRecord(GivenMark, json);
+  }
+}
 
 /**
  * An exam this device created and the platform accepted, kept until every student has a mark:
@@ -28,6 +48,10 @@ export class ExamToCorrect extends defineRecord('ExamToCorrect', {
   studentIds: textList('student_ids'),
   /** The students whose mark the platform accepted. */
   markedIds: textList('marked_ids'),
+  /** Those marks, the latest per student; kept before they were, `markedIds` alone says who. */
+  marks: listOf('marks', (): RecordClass<GivenMark> => GivenMark),
+  /** A surprise quiz's length as chosen; the platform has no field for it. */
+  durationMinutes: integer('duration_minutes'),
 }) {
   static fromJson(json: unknown): ExamToCorrect {
     return decodeRecord(ExamToCorrect, json);
@@ -50,9 +74,25 @@ export class ExamToCorrect extends defineRecord('ExamToCorrect', {
     return this.studentsKnown && this.markedCount >= this.studentIds.length;
   }
 
-  withMarked(studentId: string): ExamToCorrect {
-    if (this.markedIds.includes(studentId)) return this;
-    return new ExamToCorrect({ ...this.toValues(), markedIds: [...this.markedIds, studentId] });
+  /** The mark kept for each student id. */
+  get marksByStudent(): ReadonlyMap<string, string> {
+    return new Map(this.marks.map((given) => [given.studentId, given.mark]));
+  }
+
+  /** A mark accepted for a student; without the mark only who is marked is kept. */
+  withMarked(studentId: string, mark?: string): ExamToCorrect {
+    const markedIds = this.markedIds.includes(studentId)
+      ? this.markedIds
+      : [...this.markedIds, studentId];
+    const marks =
+      mark === undefined
+        ? this.marks
+        : [
+            ...this.marks.filter((given) => given.studentId !== studentId),
+            new GivenMark({ studentId, mark }),
+          ];
+    if (markedIds === this.markedIds && marks === this.marks) return this;
+    return new ExamToCorrect({ ...this.toValues(), markedIds, marks });
   }
 
   withStudents(studentIds: readonly string[]): ExamToCorrect {

@@ -5,15 +5,16 @@ import { MemoryPreferences } from '@test/fakes/memory_stores';
 import { destroyInstance, putInstance } from '@/config/instance_config';
 import { TenantController } from '@/controllers/tenant_controller';
 import { TENANT_KEY } from '@/storage/keys';
-import { School } from '@/models/data';
+import { School, Session } from '@/models/data';
 import { schoolsPayload } from '@/network/schools_rest_client';
+import { todaysSessionsPayload } from '@/network/summaries_rest_client';
 import { appRouter } from '@/router/app_router';
 import { SchoolDetailsArgs } from '@/router/route_args';
 import { AppStorage, Preferences } from '@/storage/app_storage';
 import { AppProviders } from '@test/render';
 import { AllSchoolsAndSectionsMobileScreen } from './mobile/all_schools_and_sections_mobile_screen';
 import { AllSchoolsAndSectionsViewModel } from './viewmodels/all_schools_and_sections_viewmodel';
-import { sectionRowText } from './widgets/school_card';
+import { schoolCardLabel, sectionRowText } from './widgets/school_card';
 
 const school = (tenant: string, grade: string | undefined, sections: (string | undefined)[]) =>
   School.fromJson({
@@ -64,6 +65,39 @@ describe('getTeachersSchools', () => {
     await viewModel.getTeachersSchools();
     expect(viewModel.params.schools.value).toEqual([]);
     expect(viewModel.baseParams.loading.value).toBe(false);
+  });
+});
+
+describe('the schools named', () => {
+  it("takes each school's name from today's periods; a school not among them keeps its code", async () => {
+    const periods = [
+      { tenant_id: 'alnoor', tenant_school_name: 'مدرسة النور' },
+      { tenant_id: 'alnoor', tenant_school_name: 'مدرسة النور' },
+      { tenant_id: 'alamal' },
+    ].map((json) => Session.fromJson(json));
+    const viewModel = new AllSchoolsAndSectionsViewModel(
+      () => ({ getSchools: async () => envelope(schoolsPayload, { data: [] }) }),
+      () => ({ getTodaysSessions: async () => envelope(todaysSessionsPayload, { data: periods }) }),
+    );
+    await viewModel.getSchoolNames();
+    expect(viewModel.params.schoolNames.value).toEqual({ alnoor: 'مدرسة النور' });
+  });
+
+  it.each([
+    [
+      'the name and the grade, so two grades of one school differ',
+      'مدرسة النور',
+      '7',
+      'مدرسة النور - 7',
+    ],
+    ['the code without a name', undefined, '8', 'alnoor - 8'],
+    ['the name alone without a grade label', 'مدرسة النور', undefined, 'مدرسة النور'],
+  ])('a card shows %s', (_, name, grade, text) => {
+    const entry = School.fromJson({
+      tenant: 'alnoor',
+      grade: grade === undefined ? undefined : { label: grade },
+    });
+    expect(schoolCardLabel(entry, name)).toBe(text);
   });
 });
 

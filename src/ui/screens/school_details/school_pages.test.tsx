@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { School, Section } from '@/models/data';
+import { School, Section, Session } from '@/models/data';
+import { destroyInstance, putInstance } from '@/config/instance_config';
+import { todaysSessionsPayload } from '@/network/summaries_rest_client';
+import { envelope } from '@test/fakes/envelopes';
+import { SchoolDetailsMobileScreen } from './mobile/school_details_mobile_screen';
+import { SchoolDetailsViewModel } from './viewmodels/school_details_viewmodel';
 import { appRouter } from '@/router/app_router';
-import { SchoolDetailsArgs, StudentsListArgs } from '@/router/route_args';
+import { StudentsListArgs } from '@/router/route_args';
 import { AppProviders } from '@test/render';
 import { translate } from '@/config/localization';
 import { CreateSessionScreen } from '../create_session/create_session_screen';
 import { SectionDetailsScreen } from '../section_details/section_details_screen';
 import { StudentsListScreen } from '../students_list/students_list_screen';
-import { SchoolDetailsScreen } from './school_details_screen';
 import { schoolTitle } from './viewmodels/school_title';
 
 const seventh = School.fromJson({ tenant: 'alnoor', grade: { label: 'الصف السابع' } });
@@ -37,34 +41,74 @@ describe('schoolTitle', () => {
   });
 });
 
-describe('SchoolDetailsScreen', () => {
-  it('shows its parts under the section title and opens the two pages of the section', async () => {
-    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+describe('SchoolDetailsMobileScreen', () => {
+  const period = Session.fromJson({
+    id: 31,
+    tenant_id: 'alnoor',
+    from_time: '10:00:00',
+    to_time: '10:45:00',
+    section: { id: 4 },
+  });
+
+  async function show(periods: readonly Session[]) {
+    const openPeriod = jest.fn();
+    const viewModel = new SchoolDetailsViewModel(
+      undefined,
+      undefined,
+      jest.fn(),
+      () => ({ getTodaysSessions: async () => envelope(todaysSessionsPayload, { data: periods }) }),
+      openPeriod,
+    );
+    viewModel.params.school.post(seventh);
+    viewModel.params.section.post(first);
+    putInstance(viewModel);
+    await viewModel.findTodaysPeriod();
     render(
       <AppProviders>
-        <SchoolDetailsScreen
-          routeName="SchoolDetails"
-          args={new SchoolDetailsArgs({ school: seventh, section: first })}
-        />
+        <SchoolDetailsMobileScreen />
       </AppProviders>,
     );
+    return { viewModel, openPeriod };
+  }
+
+  afterEach(() => destroyInstance(SchoolDetailsViewModel));
+
+  it("every control works: the students list, and the homework of the section's period today", async () => {
+    const push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    const { openPeriod } = await show([
+      Session.fromJson({ ...period.toJson(), id: 30, tenant_id: 'alamal' }),
+      period,
+    ]);
     expect(screen.getByText('الصف السابع - الشعبة الأولى')).toBeTruthy();
-    for (const heading of ['الشعبة', 'الواجبات القادمة', 'الاختبارات القادمة', 'كل الحصص']) {
+    for (const heading of ['الشعبة', 'الواجبات القادمة', 'الاختبارات القادمة']) {
       expect(screen.getByRole('header', { name: heading })).toBeTruthy();
     }
-    // The homework box keeps its inert controls; the quizzes box lists what waits for marks.
-    expect(screen.getAllByRole('button', { name: 'إضافة' })).toHaveLength(1);
     expect(screen.getByText(translate('no_exams_waiting'))).toBeTruthy();
+    // No way to create a period, and no box without content.
+    expect(screen.queryByRole('button', { name: 'إنشاء حصة' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'كل الحصص' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'قائمة الطلاب' }));
-    fireEvent.press(screen.getByRole('button', { name: 'إنشاء حصة' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `${translate('todays_period_homework')}: ${translate('from_to', { from: '10:00', to: '10:45' })}`,
+      }),
+    );
     await act(async () => jest.advanceTimersByTime(150));
 
-    const [students, create] = push.mock.calls.map(([request]) => request);
+    const [students] = push.mock.calls.map(([request]) => request);
     expect(students!.routeName).toBe('StudentsList');
     expect((students!.args as StudentsListArgs).school).toBe(seventh);
     expect((students!.args as StudentsListArgs).section).toBe(first);
-    expect(create!.routeName).toBe('CreateSession');
+    expect(openPeriod).toHaveBeenCalledWith(period);
+  });
+
+  it('without a period today the homework box says so and offers nothing', async () => {
+    await show([Session.fromJson({ ...period.toJson(), section: { id: 5 } })]);
+    expect(screen.getByText(translate('no_period_today'))).toBeTruthy();
+    expect(
+      screen.queryByRole('button', { name: new RegExp(translate('todays_period_homework')) }),
+    ).toBeNull();
   });
 });
 

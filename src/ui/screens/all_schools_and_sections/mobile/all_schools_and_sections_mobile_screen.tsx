@@ -12,6 +12,7 @@ const LIST_HEIGHT = 400;
 
 function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsViewModel }) {
   const schools = useLiveValue(viewModel.params.schools);
+  const names = useLiveValue(viewModel.params.schoolNames);
   return (
     <View style={bodyPageStyles.page}>
       <AppText size={36} accessibilityRole="header" aria-level={1} style={bodyPageStyles.heading}>
@@ -23,6 +24,7 @@ function SchoolsPage({ viewModel }: { readonly viewModel: AllSchoolsAndSectionsV
             <SchoolCard
               key={`${school.tenant ?? ''}-${index}`}
               school={school}
+              name={school.tenant === undefined ? undefined : names[school.tenant]}
               onOpenSchool={(tapped, section) => void viewModel.openSchool(tapped, section)}
             />
           ))}

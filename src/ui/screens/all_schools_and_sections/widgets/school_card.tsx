@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '@/config/localization';
+import { localization, translate } from '@/config/localization';
 import type { School, Section } from '@/models/data';
 import { AppText } from '@/ui/core/app_text';
 import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
@@ -15,15 +15,20 @@ export function sectionRowText(school: School, section: Section): string {
   return grade !== undefined && label !== undefined ? `${grade} - ${label}` : '';
 }
 
-/** Names the card for screen readers; a school taught in two grades has two cards of one code. */
-export function schoolCardLabel(school: School): string {
-  const tenant = school.tenant ?? '';
+/**
+ * The card's heading, and its name for screen readers: the school's name, else its code, and the
+ * grade, since a school taught in two grades has a card for each.
+ */
+export function schoolCardLabel(school: School, name?: string): string {
+  const shown = name ?? school.tenant ?? '';
   const grade = school.grade?.label;
-  return grade === undefined ? tenant : `${tenant} - ${grade}`;
+  return grade === undefined ? shown : `${shown} - ${grade}`;
 }
 
 interface SchoolCardProps {
   readonly school: School;
+  /** The school's name, where the platform gives one. */
+  readonly name?: string;
   /** A section row opens the school's page for that section. */
   readonly onOpenSchool: (school: School, section: Section) => void;
 }
@@ -52,17 +57,17 @@ function SectionRow({
 }
 
 /** One school: its code, and when opened, a row per section that leads to the school's page. */
-export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
+export function SchoolCard({ school, name, onOpenSchool }: SchoolCardProps) {
   const { colors } = useAppTheme().app;
   const styles = useStyles();
   const [expanded, setExpanded] = useState(false);
-  const tenant = school.tenant ?? '';
+  const title = schoolCardLabel(school, name);
   const sections = school.sections ?? [];
   return (
     <View style={styles.card}>
       <AnimatedGesture
         onTap={() => setExpanded((open) => !open)}
-        accessibilityLabel={schoolCardLabel(school)}
+        accessibilityLabel={title}
         expanded={expanded}
       >
         <View style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}>
@@ -70,9 +75,10 @@ export function SchoolCard({ school, onOpenSchool }: SchoolCardProps) {
             size={20}
             weight={700}
             color={expanded ? colors.primaryText : colors.text}
-            style={styles.rowText}
+            // A Latin code in an Arabic page still starts where the page reads from.
+            style={[styles.rowText, { writingDirection: localization.dir() }]}
           >
-            {tenant}
+            {title}
           </AppText>
           {expanded ? (
             <ArrowUpIcon color={colors.primary} />

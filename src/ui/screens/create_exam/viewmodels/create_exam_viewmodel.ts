@@ -106,6 +106,7 @@ export class CreateExamViewModel extends BaseViewModel {
             lessonIds,
             totalScore: QUIZ_TOTAL_SCORE,
             date,
+            durationMinutes: surprise ? params.duration.value : undefined,
           })
           .catch(() => undefined);
       }

@@ -1,8 +1,8 @@
 import { envelope } from '@test/fakes/envelopes';
-import { MemoryTextFile } from '@test/fakes/memory_stores';
+import { MemoryTextFile, signedInAs } from '@test/fakes/memory_stores';
 import { Collection, Lesson, Session, Student, type JsonValue } from '@/models/data';
 import { rawPayload } from '@/models/responses';
-import { createdExamPayload } from '@/network/exams_rest_client';
+import { createdExamPayload, examScoresPayload } from '@/network/exams_rest_client';
 import { studentsPayload } from '@/network/students_rest_client';
 import { appRouter } from '@/router/app_router';
 import { Box } from '@/storage/box';
@@ -25,7 +25,7 @@ let roster: { getStudents: jest.Mock };
 beforeEach(async () => {
   const box = new Box(new MemoryTextFile());
   await box.open();
-  store = new ExamsToCorrectStore(box);
+  store = new ExamsToCorrectStore(box, signedInAs('1'));
   roster = { getStudents: jest.fn(async () => envelope(studentsPayload, { data: section })) };
 });
 afterEach(() => jest.restoreAllMocks());
@@ -66,6 +66,7 @@ function marks(examId: string, refuse: (mark: string) => boolean) {
         ? envelope<JsonValue>(rawPayload, { message: 'refused' })
         : envelope<JsonValue>(rawPayload, { data: {} }),
     ),
+    getExams: jest.fn(async () => envelope(examScoresPayload, { data: [] })),
   };
   const viewModel = new SetStudentsMarksViewModel(() => exams, jest.fn(), keeper());
   viewModel.params.collectionId.post(2);
@@ -99,6 +100,22 @@ describe('an exam to correct', () => {
         studentIds: ['31', '32', '33'],
       }),
     ]);
+    expect(store.exams.value[0]!.durationMinutes).toBeUndefined();
+  });
+
+  it("a surprise quiz keeps the length chosen, which the platform's request does not carry", async () => {
+    const viewModel = quiz({ data: new Collection({ id: 42 }) });
+    viewModel.params.isSurprise.post(true);
+    viewModel.params.surpriseCollectionId.post(1);
+    viewModel.params.duration.post(10);
+    await viewModel.createExam();
+    await flush();
+    expect(store.exams.value.map((exam) => [exam.kind, exam.durationMinutes])).toEqual([
+      ['surprise', 10],
+    ]);
+    expect(jest.mocked(viewModel.examsRepository.createExams).mock.calls).toEqual([
+      ['1', [5], '7', '100', { date: '2025-03-10' }],
+    ]);
   });
 
   it('a quiz the platform refused is not kept', async () => {
@@ -129,6 +146,18 @@ describe('an exam to correct', () => {
     void page.submitMark(section[2]!, '90');
     await flush();
     expect(store.exams.value).toEqual([]);
+  });
+
+  it('a marks page opened again shows the marks accepted, and not a refused one', async () => {
+    await quiz({ data: new Collection({ id: 41 }) }).createExam();
+    await flush();
+    const first = marks('41', (mark) => mark === '55');
+    first.submitMark(section[0]!, '90');
+    first.submitMark(section[1]!, '55');
+    await flush();
+    const again = marks('41', () => false);
+    await again.loadGivenMarks();
+    expect(Object.fromEntries(again.params.marks.value)).toEqual({ '31': '90' });
   });
 
   it('an oral test is kept for the students examined, on the day it was held', async () => {

@@ -26,6 +26,8 @@ export interface AcceptedExam {
   readonly totalScore: string;
   /** Year-month-day. */
   readonly date: string;
+  /** A surprise quiz's length; kept on the device only. */
+  readonly durationMinutes?: number;
 }
 
 /** The period whose page is open: the exam pages are opened from it. */
@@ -71,9 +73,14 @@ export class ExamKeeper {
     if (record !== undefined) this.store().add(record);
   }
 
-  /** A mark the platform accepted for an exam of the school requests go to now. */
-  markAccepted(examId: string, studentId: string): void {
-    this.store().markAccepted(this.tenant(), examId, studentId);
+  /** Marks the platform accepted, per student id, for an exam of the school requests go to now. */
+  marksAccepted(examId: string, marks: ReadonlyMap<string, string>): void {
+    this.store().marksAccepted(this.tenant(), examId, marks);
+  }
+
+  /** The marks kept for that exam, per student id. */
+  keptMarks(examId: string): ReadonlyMap<string, string> {
+    return this.store().find(this.tenant(), examId)?.marksByStudent ?? new Map();
   }
 
   private record(
@@ -95,6 +102,7 @@ export class ExamKeeper {
       lessonIds: accepted.lessonIds.map(String),
       totalScore: accepted.totalScore,
       date: accepted.date,
+      durationMinutes: accepted.durationMinutes,
       kind: accepted.kind,
       studentsKnown: studentIds !== undefined,
       studentIds: studentIds ?? [],

@@ -1,5 +1,5 @@
 import { envelope } from '@test/fakes/envelopes';
-import { MemoryTextFile } from '@test/fakes/memory_stores';
+import { MemoryTextFile, signedInAs } from '@test/fakes/memory_stores';
 import { ExamToCorrect, Student } from '@/models/data';
 import { studentsPayload } from '@/network/students_rest_client';
 import { appRouter } from '@/router/app_router';
@@ -55,7 +55,7 @@ describe('opening an exam', () => {
   beforeEach(async () => {
     const box = new Box(new MemoryTextFile());
     await box.open();
-    store = new ExamsToCorrectStore(box);
+    store = new ExamsToCorrectStore(box, signedInAs('1'));
     calls = [];
     answer = envelope(studentsPayload, { data: section });
     push = jest.spyOn(appRouter, 'push').mockResolvedValue(undefined);

@@ -9,6 +9,7 @@ import {
 } from '@/extensions/exam_extension';
 import type { ExamToCorrect } from '@/models/data';
 import { AppText } from '@/ui/core/app_text';
+import { minutesLabel } from '@/ui/shared/selection/selection_logic';
 import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { AnimatedGesture } from '@/ui/widgets/animations/animated_gesture';
 import { ForwardArrowIcon } from '@/ui/widgets/icons/forward_arrow_icon';
@@ -20,7 +21,15 @@ interface ExamRowProps {
   readonly onRemove?: () => void;
 }
 
-const kindAndDay = (exam: ExamToCorrect) => `${examKindText(exam)} · ${examDayText(exam.date)}`;
+// A surprise quiz's length is the device's own record; the platform is not told it.
+const kindAndDay = (exam: ExamToCorrect) =>
+  [
+    examKindText(exam),
+    exam.durationMinutes === undefined ? undefined : minutesLabel(exam.durationMinutes, translate),
+    examDayText(exam.date),
+  ]
+    .filter((part) => part !== undefined)
+    .join(' · ');
 
 /** The words that name a row, its three lines as shown, for its removal. */
 export function examRowLabel(exam: ExamToCorrect): string {

@@ -48,6 +48,19 @@ function inBackground(write: Promise<void> | undefined, what: string): void {
   });
 }
 
+/**
+ * Opens a period's page, switching to its school first so its pages talk to that school. The
+ * preferences take a value in memory at once; the tap never waits for, or fails with, storage.
+ */
+export function openPeriodPage(session: Session): void {
+  inBackground(TenantController.saveTenant(session.tenantId ?? ''), 'the tenant');
+  void appRouter.push(new SessionDetails({ session }));
+  const subjectId = subjectIdOf(session);
+  if (subjectId !== undefined) {
+    inBackground(AppStorage.maybePreferences()?.setInt(SUBJECT_ID_KEY, subjectId), 'the subject');
+  }
+}
+
 export class HomeViewModel extends BaseViewModel {
   constructor(
     private readonly createSummariesRepository: () => SummariesSource = () =>
@@ -126,17 +139,8 @@ export class HomeViewModel extends BaseViewModel {
     return goToUrlUpdate(updateLink(this.box), this.appInfo);
   }
 
-  /**
-   * Switches to the period's school before opening it, so its pages talk to that school. The
-   * preferences take a value in memory at once; the tap never waits for, or fails with, storage.
-   */
   openSession(session: Session): void {
-    inBackground(TenantController.saveTenant(session.tenantId ?? ''), 'the tenant');
-    void appRouter.push(new SessionDetails({ session }));
-    const subjectId = subjectIdOf(session);
-    if (subjectId !== undefined) {
-      inBackground(AppStorage.maybePreferences()?.setInt(SUBJECT_ID_KEY, subjectId), 'the subject');
-    }
+    openPeriodPage(session);
   }
 
   private storeForceUpdate(setting: DataForceUpdate): void {

@@ -1,4 +1,4 @@
-import { MemoryTextFile } from '@test/fakes/memory_stores';
+import { MemoryTextFile, signedInAs } from '@test/fakes/memory_stores';
 import { Box } from '@/storage/box';
 import { NotificationsStore } from '@/storage/notifications_store';
 import { NotificationsViewModel } from './notifications_viewmodel';
@@ -9,7 +9,7 @@ describe('the notifications page', () => {
   it('reads what it shows, keeps it marked while open, and shows new messages at once', async () => {
     const box = new Box(new MemoryTextFile());
     await box.open();
-    const store = new NotificationsStore(box);
+    const store = new NotificationsStore(box, signedInAs('1'));
     const at = new Date(2025, 2, 10, 10, 0);
     store.receive({ messageId: 'a', title: 'old', body: '' }, at);
     store.markAllRead();

@@ -1,4 +1,4 @@
-import { MemoryTextFile } from '@test/fakes/memory_stores';
+import { MemoryTextFile, signedInAs } from '@test/fakes/memory_stores';
 import { ExamToCorrect, School, Section } from '@/models/data';
 import { Box } from '@/storage/box';
 import { ExamsToCorrectStore } from '@/storage/exams_to_correct_store';
@@ -19,7 +19,7 @@ describe('the section page’s upcoming quizzes', () => {
   it('are the kept exams of this school’s section, and follow the list while in sight', async () => {
     const box = new Box(new MemoryTextFile());
     await box.open();
-    const store = new ExamsToCorrectStore(box);
+    const store = new ExamsToCorrectStore(box, signedInAs('1'));
     store.add(exam('1', 'alnoor', '4'));
     store.add(exam('2', 'alnoor', '5'));
     store.add(exam('3', 'alamal', '4'));

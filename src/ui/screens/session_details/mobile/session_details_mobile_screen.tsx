@@ -145,6 +145,30 @@ function LessonNote({ viewModel, details }: SectionProps) {
           testID="lesson-note-field"
         />
       )}
+      <DraftLine viewModel={viewModel} />
+    </View>
+  );
+}
+
+/** Says the note shown was typed and not saved, and offers to drop it. */
+function DraftLine({ viewModel }: { readonly viewModel: SessionDetailsViewModel }) {
+  const { colors } = useAppTheme().app;
+  const isDraft = useLiveValue(viewModel.params.noteDraft);
+  if (!isDraft) return null;
+  return (
+    <View style={styles.draftLine}>
+      <AppText size={15} color={colors.mutedText} style={styles.draftText} testID="note-draft">
+        {translate('draft_kept')}
+      </AppText>
+      <AnimatedGesture
+        onTap={() => viewModel.discardNoteDraft()}
+        accessibilityLabel={translate('discard_draft')}
+        style={styles.discard}
+      >
+        <AppText size={15} color={colors.primaryText}>
+          {translate('discard_draft')}
+        </AppText>
+      </AnimatedGesture>
     </View>
   );
 }
@@ -219,6 +243,9 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 40 },
   column: { flex: 1, gap: 20 },
   title: { marginBottom: 8 },
+  draftLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+  draftText: { flex: 1 },
+  discard: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8 },
   anotherLesson: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,10 @@ export class SessionDetailsParams {
   /** True: the recorded note is shown; false: the note field. */
   readonly hasLessonNote = liveData(false);
   readonly previousClass = liveData<Class | undefined>(undefined);
+  /** The note field holds a draft: typed on this device and not saved yet. */
+  readonly noteDraft = liveData(false);
+  /** The new homework's field holds a draft. */
+  readonly homeworkDraft = liveData(false);
   /** "save_edits" found a note but no lesson to record it with. */
   readonly lessonRequired = liveData(false);
   /** Every lesson of the subject for this section. */

@@ -4,6 +4,9 @@ import { rawPayload } from '@/models/responses';
 import { overlay } from '@/overlay/overlay_service';
 import type { LocalImage } from '@/platform/image_picker/types';
 import { answer, FakeClasses, FakePicker, period as session } from '../testing/fake_classes';
+import { MemoryTextFile, signedInAs } from '@test/fakes/memory_stores';
+import { Box } from '@/storage/box';
+import { DraftsStore } from '@/storage/drafts_store';
 import { compressedName } from './compressed_name';
 import {
   LESSON_TEXTS,
@@ -51,6 +54,89 @@ beforeEach(() => {
   picker = new FakePicker();
   overlay.clearToasts();
   compressJpeg.mockClear();
+});
+
+describe('drafts', () => {
+  let drafts: DraftsStore;
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(async () => {
+    const box = new Box(new MemoryTextFile());
+    await box.open();
+    drafts = new DraftsStore(box, signedInAs('1'));
+  });
+
+  function reopen(withSession: Session = session, day = 10) {
+    const viewModel = new SessionDetailsViewModel({
+      createClassesRepository: () => classes,
+      drafts: () => drafts,
+      now: () => new Date(2025, 2, day, 9),
+    });
+    viewModel.params.session.post(withSession);
+    classes.details = [{ current_class: current }];
+    viewModel.onInit();
+    return viewModel;
+  }
+
+  it('a note typed and not saved comes back on the next opening, over the recorded note, said to be a draft', async () => {
+    const first = reopen();
+    await flush();
+    first.lessonNoteController.setText('نصف الصف غائب');
+    first.homeworkController.setText('تمارين الصفحة 12');
+
+    const again = reopen();
+    await flush();
+    expect(again.lessonNoteController.text).toBe('نصف الصف غائب');
+    expect(again.homeworkController.text).toBe('تمارين الصفحة 12');
+    expect(again.params.noteDraft.value).toBe(true);
+    expect(again.params.hasLessonNote.value).toBe(false);
+  });
+
+  it.each([
+    ['another period', () => reopen(Session.fromJson({ ...session.toJson(), id: 999 }))],
+    ['the same period another day', () => reopen(session, 17)],
+  ])('%s has none', async (_case, other) => {
+    reopen().lessonNoteController.setText('ملاحظة');
+    const viewModel = other();
+    await flush();
+    expect(viewModel.lessonNoteController.text).toBe('');
+    expect(viewModel.params.noteDraft.value).toBe(false);
+  });
+
+  it('saving clears it, and so do discarding and the recorded note put back by "edit"', async () => {
+    const saved = reopen();
+    await flush();
+    saved.lessonNoteController.setText('حفظت');
+    classes.details = [{ current_class: { ...current, teacher_note: 'حفظت' } }];
+    await saved.editSessionDetails();
+    expect(saved.params.noteDraft.value).toBe(false);
+    expect(reopen().lessonNoteController.text).toBe('');
+
+    const discarded = reopen();
+    await flush();
+    discarded.lessonNoteController.setText('لا');
+    discarded.discardNoteDraft();
+    expect(discarded.params.hasLessonNote.value).toBe(true);
+    expect(reopen().lessonNoteController.text).toBe('');
+
+    const edited = reopen();
+    await flush();
+    edited.lessonNoteController.setText(current.teacher_note);
+    expect(edited.params.noteDraft.value).toBe(false);
+  });
+
+  it('a refused save keeps the draft; a created homework clears its own', async () => {
+    const viewModel = reopen();
+    await flush();
+    viewModel.lessonNoteController.setText('مرفوضة');
+    classes.accept = false;
+    await viewModel.editSessionDetails();
+    expect(viewModel.params.noteDraft.value).toBe(true);
+    viewModel.homeworkController.setText('واجب');
+    await viewModel.createHomeWork('واجب');
+    expect(viewModel.params.homeworkDraft.value).toBe(false);
+    expect(reopen().lessonNoteController.text).toBe('مرفوضة');
+  });
 });
 
 describe('getClassDetails', () => {

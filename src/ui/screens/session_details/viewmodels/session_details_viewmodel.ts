@@ -5,7 +5,11 @@ import {
   type Lesson,
   type LessonRequestBody,
 } from '@/models/data';
+import { findInstance } from '@/config/instance_config';
 import { translatedTexts } from '@/config/localization';
+import { formatDate } from '@/extensions/date_extension';
+import { draftsStoreKey, type DraftField, type DraftsStore } from '@/storage/drafts_store';
+import type { LiveValue } from '@/viewmodels/live_value';
 import { compressJpeg as deviceCompressJpeg } from '@/platform/image_compressor';
 import type { CompressJpeg } from '@/platform/image_compressor/types';
 import { imagePicker as deviceImagePicker } from '@/platform/image_picker';
@@ -51,6 +55,8 @@ export interface SessionDetailsDependencies {
   readonly compressJpeg?: CompressJpeg;
   readonly outbox?: () => Outbox;
   readonly outboxSending?: OutboxSending;
+  readonly drafts?: () => DraftsStore;
+  readonly now?: () => Date;
 }
 
 export const LESSON_TEXTS = translatedTexts({
@@ -91,6 +97,8 @@ export class SessionDetailsViewModel extends BaseViewModel {
   private readonly createClassesRepository: () => ClassesSource;
   readonly imagePicker: ImagePicker;
   private readonly compressJpeg: CompressJpeg;
+  private readonly drafts: () => DraftsStore;
+  private readonly now: () => Date;
 
   readonly lessonNameController = new TextController();
   readonly lessonDescriptionController = new TextController();
@@ -111,6 +119,8 @@ export class SessionDetailsViewModel extends BaseViewModel {
     this.compressJpeg = dependencies.compressJpeg ?? deviceCompressJpeg;
     this.outbox = dependencies.outbox ?? (() => findInstance(outboxKey));
     this.outboxSending = dependencies.outboxSending ?? appOutboxSending;
+    this.drafts = dependencies.drafts ?? (() => findInstance(draftsStoreKey));
+    this.now = dependencies.now ?? (() => new Date());
   }
 
   get params(): SessionDetailsParams {
@@ -139,7 +149,64 @@ export class SessionDetailsViewModel extends BaseViewModel {
   }
 
   override onInit(): void {
+    this.restoreDrafts();
     void this.getClassDetails();
+  }
+
+  /** The period a draft belongs to: its school, its weekly period and today. */
+  private get draftPeriod(): string | undefined {
+    const session = this.params.session.value;
+    if (session?.id === undefined) return undefined;
+    return `${session.tenantId ?? ''}/${idText(session.id)}/${formatDate(this.now())}`;
+  }
+
+  private draftFields(): readonly (readonly [DraftField, LiveValue<string>, LiveValue<boolean>])[] {
+    return [
+      ['note', this.lessonNoteController, this.params.noteDraft],
+      ['homework', this.homeworkController, this.params.homeworkDraft],
+    ];
+  }
+
+  /**
+   * Puts back the note and the homework typed and not saved when this period's page was last
+   * open, and keeps on the device whatever is typed from now on, until it is saved or discarded.
+   */
+  private restoreDrafts(): void {
+    const period = this.draftPeriod;
+    if (period === undefined) return;
+    for (const [field, controller, isDraft] of this.draftFields()) {
+      const text = this.drafts().text(period, field);
+      if (text !== undefined) {
+        controller.post(text);
+        isDraft.post(true);
+      }
+      controller.subscribe(() => {
+        // The recorded note put in the field by its "edit" is no draft until it changes.
+        const recorded = field === 'note' ? this.recordedNote : undefined;
+        if (controller.value === recorded) this.drafts().clear(period, field);
+        else this.drafts().keep(period, field, controller.value);
+        isDraft.post(this.drafts().text(period, field) !== undefined);
+      });
+    }
+  }
+
+  private get recordedNote(): string | undefined {
+    return this.params.classDetails.value?.currentClass?.teacherNote;
+  }
+
+  private clearDraft(field: DraftField): void {
+    const period = this.draftPeriod;
+    if (period !== undefined) this.drafts().clear(period, field);
+    this.draftFields()
+      .find(([name]) => name === field)?.[2]
+      .post(false);
+  }
+
+  /** "discard" on the note's draft: the field empties, the recorded note shows again. */
+  discardNoteDraft(): void {
+    this.clearDraft('note');
+    this.lessonNoteController.clear();
+    this.params.hasLessonNote.post(this.recordedNote !== undefined);
   }
 
   /** A failed load keeps everything as it was. */
@@ -157,7 +224,10 @@ export class SessionDetailsViewModel extends BaseViewModel {
       params.classDetails.post(details);
       if (details.currentClass) {
         params.isLessonPicked.post(true);
-        params.hasLessonNote.post(details.currentClass.teacherNote !== undefined);
+        // A draft of the note keeps its field open over the recorded note.
+        params.hasLessonNote.post(
+          details.currentClass.teacherNote !== undefined && !params.noteDraft.value,
+        );
       }
       if (details.previousClass) params.previousClass.post(details.previousClass);
       params.homeworks.post(details.homeworksSuggestions);
@@ -214,6 +284,7 @@ export class SessionDetailsViewModel extends BaseViewModel {
       // A refusal keeps the page as it is, the note field with the teacher's text included.
       const written = writtenBy(answer);
       if (written === 'waiting') this.keepToSend(lessonId);
+      if (written !== 'refused') this.clearDraft('note');
       if (written === 'accepted') await this.getClassDetails();
       return written;
     });
@@ -331,8 +402,12 @@ export class SessionDetailsViewModel extends BaseViewModel {
   }
 
   /** The homework of the current class; each answers whether the platform took it. */
-  createHomeWork(content?: string): Promise<boolean> {
-    return createHomeWork(this, content);
+  async createHomeWork(content?: string): Promise<boolean> {
+    const created = await createHomeWork(this, content);
+    if (created && content !== undefined && content === this.homeworkController.text) {
+      this.clearDraft('homework');
+    }
+    return created;
   }
 
   editHomeWork(homeworkId: string): Promise<boolean> {

@@ -1,10 +1,12 @@
 import { Student, type JsonValue } from '@/models/data';
 import { BaseResponse, rawPayload } from '@/models/responses';
+import { examScoresPayload } from '@/network/exams_rest_client';
 import {
   MARK_INVALID_TEXT,
   MARK_NOT_SENT_TEXT,
   MARK_SENT_TEXT,
   SetStudentsMarksViewModel,
+  type MarksKeeper,
   type MarksSource,
 } from './set_students_marks_viewmodel';
 
@@ -16,6 +18,29 @@ class FakeExams implements MarksSource {
   setScore = jest.fn(async (_collection: string, score: string, _exam: string, _student: string) =>
     score === '9' ? refused() : recorded(),
   );
+  /** Collection 1 lists exam 58 with Omar's 6, and another exam. */
+  getExams = jest.fn(async (_collection: string) =>
+    BaseResponse.fromJson(
+      {
+        data: [
+          { id: 57, scores: [{ student_id: 31, deserved_score: 2 }] },
+          { id: 58, scores: [{ student_id: 32, deserved_score: 6 }] },
+        ],
+      },
+      examScoresPayload,
+    ),
+  );
+}
+
+class FakeKeeper implements MarksKeeper {
+  constructor(private readonly kept: ReadonlyMap<string, string> = new Map()) {}
+  accepted: [string, Record<string, string>][] = [];
+  marksAccepted(examId: string, marks: ReadonlyMap<string, string>) {
+    this.accepted.push([examId, Object.fromEntries(marks)]);
+  }
+  keptMarks() {
+    return this.kept;
+  }
 }
 
 const lina = new Student({ id: 31, firstName: 'لينا', lastName: 'حداد' });
@@ -23,9 +48,10 @@ const omar = new Student({ id: 32, firstName: 'عمر' });
 
 let exams: FakeExams;
 let toast: jest.Mock;
+let keeper: FakeKeeper;
 
 function newViewModel() {
-  const viewModel = new SetStudentsMarksViewModel(() => exams, toast);
+  const viewModel = new SetStudentsMarksViewModel(() => exams, toast, keeper);
   viewModel.params.students.post([lina, omar]);
   viewModel.params.collectionId.post(1);
   viewModel.params.examId.post('58');
@@ -39,6 +65,39 @@ const shown = (viewModel: SetStudentsMarksViewModel) =>
 beforeEach(() => {
   exams = new FakeExams();
   toast = jest.fn();
+  keeper = new FakeKeeper();
+});
+
+describe('the marks given before the page opened', () => {
+  it("shows the device's kept marks at once and the platform's once listed, and keeps those", async () => {
+    keeper = new FakeKeeper(new Map([['31', '9.5']]));
+    const viewModel = newViewModel();
+    const loading = viewModel.loadGivenMarks();
+    expect(shown(viewModel)).toEqual({ '31': '9.5' });
+    await loading;
+    expect(exams.getExams).toHaveBeenCalledWith('1');
+    expect(shown(viewModel)).toEqual({ '31': '9.5', '32': '6' });
+    expect(keeper.accepted).toEqual([['58', { '32': '6' }]]);
+  });
+
+  it('a mark typed while the list is on its way stays', async () => {
+    const viewModel = newViewModel();
+    const loading = viewModel.loadGivenMarks();
+    viewModel.submitMark(omar, '8');
+    await loading;
+    await flush();
+    expect(shown(viewModel)).toEqual({ '32': '8' });
+  });
+
+  it('a refused list, or one without the exam, leaves the rows as they were', async () => {
+    exams.getExams.mockResolvedValueOnce(BaseResponse.withMessage(examScoresPayload, 'x'));
+    const viewModel = newViewModel();
+    await viewModel.loadGivenMarks();
+    viewModel.params.examId.post('99');
+    await viewModel.loadGivenMarks();
+    expect(shown(viewModel)).toEqual({});
+    expect(viewModel.baseParams.loading.value).toBe(false);
+  });
 });
 
 describe('setMark', () => {

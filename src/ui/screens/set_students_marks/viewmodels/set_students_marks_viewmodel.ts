@@ -12,7 +12,10 @@ export const MARK_NOT_SENT_TEXT = () => translate('mark_not_sent');
 export const MARK_INVALID_TEXT = (total: string) => translate('mark_invalid', { total });
 
 /** What the marks screen asks of the exams repository (tests hand in a fake). */
-export type MarksSource = Pick<ExamsRepository, 'setScore'>;
+export type MarksSource = Pick<ExamsRepository, 'setScore' | 'getExams'>;
+
+/** What the marks page keeps of its exam on the device. */
+export type MarksKeeper = Pick<ExamKeeper, 'marksAccepted' | 'keptMarks'>;
 
 export class SetStudentsMarksViewModel extends BaseViewModel {
   // What the platform holds per student, and the latest mark sent for each.
@@ -23,7 +26,7 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
   constructor(
     private readonly createExamsRepository: () => MarksSource = () => new ExamsRepository(),
     private readonly toast: (message: string, outcome: ToastOutcome) => void = showStatusToast,
-    private readonly keeper: Pick<ExamKeeper, 'markAccepted'> = new ExamKeeper(),
+    private readonly keeper: MarksKeeper = new ExamKeeper(),
   ) {
     super();
   }
@@ -34,6 +37,44 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
 
   get examsRepository(): MarksSource {
     return this.part('examsRepository', () => this.createExamsRepository());
+  }
+
+  override onInit(): void {
+    void this.loadGivenMarks();
+  }
+
+  /**
+   * The marks given before this page opened: those this device kept, at once, then those the
+   * platform lists for the exam, which it holds as recorded. A mark typed meanwhile stays.
+   */
+  async loadGivenMarks(): Promise<void> {
+    const { collectionId, examId } = this.params;
+    this.showGiven(this.keeper.keptMarks(examId.value));
+    if (collectionId.value === undefined) return;
+    const answer = await this.whileLoading(() =>
+      this.examsRepository.getExams(String(collectionId.value)),
+    );
+    const listed = answer.data?.find((exam) => idText(exam.id) === examId.value);
+    if (listed === undefined) return;
+    const given = new Map(
+      listed.scores.flatMap((score) =>
+        score.studentId === undefined || score.deservedScore === undefined
+          ? []
+          : [[idText(score.studentId), idText(score.deservedScore)] as const],
+      ),
+    );
+    this.keeper.marksAccepted(examId.value, given);
+    this.showGiven(given);
+  }
+
+  private showGiven(given: ReadonlyMap<string, string>): void {
+    const marks = new Map(this.params.marks.value);
+    for (const [studentId, mark] of given) {
+      if (this.latestSubmission.has(studentId)) continue;
+      this.accepted.set(studentId, mark);
+      marks.set(studentId, mark);
+    }
+    if (given.size > 0) this.params.marks.post(marks);
   }
 
   /** Sends one mark; answers whether the platform recorded it. */
@@ -81,7 +122,7 @@ export class SetStudentsMarksViewModel extends BaseViewModel {
         idText(student.id),
       );
       const recorded = answer.data !== undefined;
-      if (recorded) this.keeper.markAccepted(examId.value, idText(student.id));
+      if (recorded) this.keeper.marksAccepted(examId.value, new Map([[idText(student.id), mark]]));
       this.toast(
         recorded ? MARK_SENT_TEXT() : MARK_NOT_SENT_TEXT(),
         recorded ? 'success' : 'failure',

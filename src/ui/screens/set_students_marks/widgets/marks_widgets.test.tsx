@@ -75,7 +75,10 @@ describe('EnterMarkPopDialog', () => {
 
 describe('StudentMarkSetterWidget', () => {
   it('shows the full name with a blank for the missing last name, then the mark entered', () => {
-    const viewModel = new SetStudentsMarksViewModel(() => ({ setScore: jest.fn() }), jest.fn());
+    const viewModel = new SetStudentsMarksViewModel(
+      () => ({ setScore: jest.fn(), getExams: jest.fn() }),
+      jest.fn(),
+    );
     const onEnterMark = jest.fn();
     render(
       <StudentMarkSetterWidget student={omar} viewModel={viewModel} onEnterMark={onEnterMark} />,
