@@ -18,7 +18,7 @@ async function startInEnglish(page: Page): Promise<void> {
   await page.reload();
   await page.getByLabel(en('username')).waitFor();
   expect(await page.evaluate(() => [document.documentElement.lang, document.dir])).toEqual([
-    'en-US',
+    'en',
     'ltr',
   ]);
 }
