@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openRunningPeriod, toastWith } from './harness/period';
 import { atPhoneAndTablet } from './harness/suite';
 import { greeting } from './harness/teacher';
+import { recordLesson, teacherDay } from './harness/platform_api';
 import { ar } from './harness/texts';
 
 const LESSON_CHOSEN = 'تم تحديد درس الحصة';
@@ -127,5 +128,35 @@ atPhoneAndTablet({}, (run) => {
     expect(await field.inputValue()).toBe('');
     expect(await draftLine.count()).toBe(0);
     await app.step('discarded');
+  });
+
+  it('a homework typed in its entry and not created comes back, as a draft, when the period reopens', async () => {
+    const { app, teacher } = run();
+    const { page } = app;
+    const running = (await teacherDay(teacher)).sessions.find((s) => s.now_active === 1)!;
+    await recordLesson(teacher, running);
+    await openRunningPeriod(page, teacher);
+    const openEntry = async () => {
+      await page.getByRole('button', { name: ar('واجبات الحصة'), exact: true }).click();
+      await page.getByRole('button', { name: ar('homework_entry') }).click();
+      await page.getByRole('dialog', { name: ar('homework_dialog_title') }).waitFor();
+    };
+    await openEntry();
+    await page.getByTestId('create-homework-field').fill('حل تمارين الصفحة 40');
+    const entry = page.getByRole('dialog', { name: ar('homework_dialog_title') });
+    await entry.getByRole('button', { name: ar('cancel'), exact: true }).click();
+    await entry.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await page.getByTestId('screen-top-bar-close').last().click();
+    await greeting(page).waitFor();
+
+    await page.getByTestId(`classes-card-${running.id}`).click();
+    await page.getByTestId('session-status-session_now').waitFor();
+    await openEntry();
+    await page.getByTestId('homework-draft').waitFor();
+    expect(await page.getByTestId('create-homework-field').inputValue()).toBe(
+      'حل تمارين الصفحة 40',
+    );
+    await app.step('the homework draft again');
   });
 });

@@ -27,6 +27,8 @@ export interface HomeworkSession extends Pick<BaseViewModel, 'exclusiveWrite' | 
     readonly classDetails: LiveValue<ClassDetails | undefined>;
     readonly homeworks: LiveValue<readonly Homework[]>;
     readonly editedHomeworkContent: LiveValue<string>;
+    /** The entry's text is a draft kept on the device. */
+    readonly homeworkDraft: LiveValue<boolean>;
   };
   readonly classesRepository: HomeworkRequests;
   readonly gradeId: string;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { translate } from '@/config/localization';
 import { AppText } from '@/ui/core/app_text';
 import { themedStyles, useAppTheme } from '@/ui/resources/themes/use_app_theme';
 import { CustomTextFieldSessionDetails } from '@/ui/shared/custom_text_field_session_details';
@@ -11,6 +12,8 @@ import { dialogPanel } from '@/ui/widgets/dialogs/dialog_panel';
 export interface CreateHomeworkDialogProps {
   /** Keeps its text between openings of the dialog. */
   readonly controller: TextController;
+  /** The text was typed earlier and not saved: kept on the device as a draft. */
+  readonly isDraft?: boolean;
   /** The creation is on its way. */
   readonly busy?: boolean;
   readonly onCreate: () => void;
@@ -20,6 +23,7 @@ export interface CreateHomeworkDialogProps {
 /** The manual entry of a homework. */
 export function CreateHomeworkDialog({
   controller,
+  isDraft = false,
   busy = false,
   onCreate,
   onCancel,
@@ -36,6 +40,11 @@ export function CreateHomeworkDialog({
         hint={HOMEWORK_TEXTS.fieldHint}
         testID="create-homework-field"
       />
+      {isDraft ? (
+        <AppText size={15} color={colors.mutedText} style={styles.draft} testID="homework-draft">
+          {translate('draft_kept')}
+        </AppText>
+      ) : null}
       <View style={styles.gap} />
       <CustomizedButton label={HOMEWORK_TEXTS.create} busy={busy} onPressed={onCreate} />
       <View style={styles.smallGap} />
@@ -47,6 +56,7 @@ export function CreateHomeworkDialog({
 const useStyles = themedStyles((colors) => ({
   panel: { ...dialogPanel(colors), padding: 20 },
   title: { marginBottom: 16 },
+  draft: { marginTop: 6 },
   gap: { height: 20 },
   smallGap: { height: 10 },
 }));

@@ -48,9 +48,11 @@ interface EntryDialogProps {
 
 function EntryDialog({ vm, writeKey, onCreate, onCancel }: EntryDialogProps) {
   const busy = useLiveValue(vm.writes.busyValue(writeKey));
+  const isDraft = useLiveValue(vm.params.homeworkDraft);
   return (
     <CreateHomeworkDialog
       controller={vm.homeworkController}
+      isDraft={isDraft}
       busy={busy}
       onCreate={onCreate}
       onCancel={onCancel}
