@@ -152,9 +152,8 @@ describe('an exam to correct', () => {
     await quiz({ data: new Collection({ id: 41 }) }).createExam();
     await flush();
     const first = marks('41', (mark) => mark === '55');
-    first.submitMark(section[0]!, '90');
-    first.submitMark(section[1]!, '55');
-    await flush();
+    await first.submitMark(section[0]!, '90');
+    await first.submitMark(section[1]!, '55');
     const again = marks('41', () => false);
     await again.loadGivenMarks();
     expect(Object.fromEntries(again.params.marks.value)).toEqual({ '31': '90' });

@@ -83,9 +83,8 @@ describe('the marks given before the page opened', () => {
   it('a mark typed while the list is on its way stays', async () => {
     const viewModel = newViewModel();
     const loading = viewModel.loadGivenMarks();
-    viewModel.submitMark(omar, '8');
-    await loading;
-    await flush();
+    const marking = viewModel.submitMark(omar, '8');
+    await Promise.all([loading, marking]);
     expect(shown(viewModel)).toEqual({ '32': '8' });
   });
 
