@@ -1,5 +1,5 @@
 import { storedTenant, tenantBaseUrl } from '../storage/tenant_address';
-import type { Collection, JsonValue, Lesson } from '../models/data';
+import type { Collection, ExamScores, JsonValue, Lesson } from '../models/data';
 import { rawPayload, type BaseResponse } from '../models/responses';
 import {
   collectionsPayload,

@@ -17,7 +17,6 @@ import type { ImagePicker, LocalImage } from '@/platform/image_picker/types';
 import { FAILURE_KEYS } from '@/network/config/failure_words';
 import { NO_CONNECTION_MESSAGE } from '@/repositories/base_repository';
 import { ClassesRepository } from '@/repositories/classes_repository';
-import { findInstance } from '@/config/instance_config';
 import { AuthenticationController } from '@/controllers/auth_controller';
 import { TenantController } from '@/controllers/tenant_controller';
 import { newEntryId, outboxKey, type Outbox } from '@/outbox/outbox';
