@@ -3,9 +3,8 @@ import { TOKEN_KEY, USER_KEY } from '../storage/keys';
 import { findInstance } from '../config/instance_config';
 import type { CredentialStore } from '../platform/credential_store';
 import { keptAnswersKey } from '../storage/kept_answers';
-import { setSignedInUser, signedInUser } from '../storage/signed_in_teacher';
+import { setSignedInUser, signedInTeacher, signedInUser } from '../storage/signed_in_teacher';
 import { credentialStoreKey, SecureStorage } from '../storage/secure_storage';
-import { signedInTeacher } from '../storage/signed_in_teacher';
 import { liveData, type LiveValue } from '../viewmodels/live_value';
 
 const emptyResponse = (): LoginResponse => LoginResponse.fromJson({});
