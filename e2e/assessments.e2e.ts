@@ -292,7 +292,7 @@ atPhoneAndTablet({}, (run) => {
     const { api, lessons } = await openRecordedPeriod(current);
     const section = await api.students();
     await openQuiz(page, lessons);
-    await button(page, `10 ${ar('minutes')}`).click();
+    await button(page, arCount('minutes_count', 10)).click();
     await page.getByTestId('create_exam_start').click();
     const success = dialog(page, ar('surprise_exam_title'));
     await success.waitFor();
@@ -306,7 +306,7 @@ atPhoneAndTablet({}, (run) => {
     const waiting = (marked: string) =>
       page.getByRole('button', {
         name: new RegExp(
-          `^(?!${ar('remove')}).*${ar('surprise_exam')} · 10 ${ar('minutes')} · ${ar('today')}.*${ar('marked_count', { marked, total: String(section.length) })}$`,
+          `^(?!${ar('remove')}).*${ar('surprise_exam')} · ${arCount('minutes_count', 10)} · ${ar('today')}.*${ar('marked_count', { marked, total: String(section.length) })}$`,
         ),
       });
     await eventually(

@@ -83,3 +83,15 @@ describe('the interface language', () => {
     expect(text).not.toMatch(/[{}]/);
   });
 });
+
+describe('the translation tables', () => {
+  // JSON.parse keeps the last of two equal keys, so a key written twice hides its first text.
+  it.each(['ar-SY', 'en-US'])('%s holds each key once', (table) => {
+    const { readFileSync }: typeof import('node:fs') = jest.requireActual('node:fs');
+    const { join }: typeof import('node:path') = jest.requireActual('node:path');
+    const text = readFileSync(join(__dirname, `../../assets/localization/${table}.json`), 'utf8');
+    const keys = [...text.matchAll(/^ {2}"([^"]+)":/gm)].map((match) => match[1]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(keys.length).toBeGreaterThan(100);
+  });
+});

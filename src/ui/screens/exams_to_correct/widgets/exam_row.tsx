@@ -25,7 +25,7 @@ interface ExamRowProps {
 const kindAndDay = (exam: ExamToCorrect) =>
   [
     examKindText(exam),
-    exam.durationMinutes === undefined ? undefined : minutesLabel(exam.durationMinutes, translate),
+    exam.durationMinutes === undefined ? undefined : minutesLabel(exam.durationMinutes),
     examDayText(exam.date),
   ]
     .filter((part) => part !== undefined)
