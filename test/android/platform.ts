@@ -21,6 +21,7 @@ export async function platformRead(path: string, tenant?: string): Promise<unkno
 export interface PeriodJson {
   readonly id: number;
   readonly tenant_id: string;
+  readonly tenant_school_name?: string;
   readonly now_active: number;
   readonly section: { readonly id: number; readonly grade: { readonly id: number } };
 }

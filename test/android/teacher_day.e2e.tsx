@@ -303,10 +303,13 @@ it('schools: a second school’s section, then its students, with the tenant sto
   const all = await schools();
   const school = all.find((entry) => entry.tenant !== all[0]!.tenant)!;
   const section = school.sections[0]!;
+  // A card reads the school's name where today's periods give it, else its code, and the grade.
+  const named = (await todaysPeriods()).find((period) => period.tenant_id === school.tenant);
+  const schoolName = named?.tenant_school_name ?? school.tenant;
   await app.press(screen.getByRole('button', { name: ar('menu') }));
   await app.press(await screen.findByRole('button', { name: ar('all_schools_and_sections') }));
   await app.press(
-    await screen.findByRole('button', { name: `${school.tenant} - ${school.grade.label}` }),
+    await screen.findByRole('button', { name: `${schoolName} - ${school.grade.label}` }),
   );
   await app.press(
     await screen.findByRole('button', { name: `${school.grade.label} - ${section.label}` }),
