@@ -89,11 +89,23 @@ atPhoneAndTablet({}, (run) => {
   it('a record the platform refuses after reconnecting stays, with its words and the teacher’s text', async () => {
     const { app, teacher } = run();
     const { page, context } = app;
+    // The field stops at the platform's length, so the platform refuses the note's edit for
+    // another reason.
+    await context.route('**/classes/*', async (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({
+            status: 422,
+            json: { message: 'teacher_note is not accepted', data: null, status_code: 422 },
+            headers: {
+              'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
+            },
+          })
+        : route.continue(),
+    );
     await openRunningPeriod(page, teacher);
     await context.setOffline(true);
     await page.getByRole('radio').first().click();
-    // Longer than the platform takes for a note, so the note's edit is refused.
-    const note = `${'ملاحظة طويلة '.repeat(160)}نهاية`;
+    const note = `${'ملاحظة طويلة '.repeat(20)}نهاية`;
     await page.getByLabel(NOTE_HINT).fill(note);
     await page.getByRole('button', { name: ar('save_edits') }).click();
     const waiting = page.getByTestId('waiting-record');

@@ -180,9 +180,10 @@ export class SessionDetailsViewModel extends BaseViewModel {
         isDraft.post(true);
       }
       controller.subscribe(() => {
-        // The recorded note put in the field by its "edit" is no draft until it changes.
-        const recorded = field === 'note' ? this.recordedNote : undefined;
-        if (controller.value === recorded) this.drafts().clear(period, field);
+        // The recorded note put in the field by its "edit", or the one waiting to be sent, is no
+        // draft until it changes.
+        const saved = field === 'note' ? [this.recordedNote, this.waitingNote] : [];
+        if (saved.includes(controller.value)) this.drafts().clear(period, field);
         else this.drafts().keep(period, field, controller.value);
         isDraft.post(this.drafts().text(period, field) !== undefined);
       });
@@ -191,6 +192,10 @@ export class SessionDetailsViewModel extends BaseViewModel {
 
   private get recordedNote(): string | undefined {
     return this.params.classDetails.value?.currentClass?.teacherNote;
+  }
+
+  private get waitingNote(): string | undefined {
+    return this.waitingRecord(this.outbox().entries.value)?.note;
   }
 
   private clearDraft(field: DraftField): void {
@@ -460,6 +465,8 @@ export class SessionDetailsViewModel extends BaseViewModel {
     const waiting = this.waitingRecord(this.outbox().entries.value);
     const note = this.typedNote === '' ? (waiting?.note ?? '') : this.typedNote;
     this.outbox().put(this.periodRecord(lessonId, note));
+    // The outbox holds the note now; a draft of it would keep its field open once it is sent.
+    this.clearDraft('note');
     this.outboxSending.watchConnection();
     // Online after a lost answer, it goes (read back first) at once; offline this does nothing.
     void this.outboxSending.send();
