@@ -1,4 +1,4 @@
-import { openRunningPeriod, toastWith } from './harness/period';
+import { openRunningPeriod, refuseClassEdits, toastWith } from './harness/period';
 import { classDetailsOf } from './harness/platform_api';
 import { dropAnswers } from './harness/sandbox_control';
 import { atPhoneAndTablet } from './harness/suite';
@@ -89,19 +89,7 @@ atPhoneAndTablet({}, (run) => {
   it('a record the platform refuses after reconnecting stays, with its words and the teacher’s text', async () => {
     const { app, teacher } = run();
     const { page, context } = app;
-    // The field stops at the platform's length, so the platform refuses the note's edit for
-    // another reason.
-    await context.route('**/classes/*', async (route) =>
-      route.request().method() === 'PUT'
-        ? route.fulfill({
-            status: 422,
-            json: { message: 'teacher_note is not accepted', data: null, status_code: 422 },
-            headers: {
-              'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
-            },
-          })
-        : route.continue(),
-    );
+    await refuseClassEdits(context);
     await openRunningPeriod(page, teacher);
     await context.setOffline(true);
     await page.getByRole('radio').first().click();

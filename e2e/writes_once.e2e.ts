@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openRunningPeriod, toastWith } from './harness/period';
+import { openRunningPeriod, refuseClassEdits, toastWith } from './harness/period';
 import {
   classDetailsOf,
   recordLesson,
@@ -157,18 +157,7 @@ atPhoneAndTablet({}, (run) => {
     const { page, context } = app;
     const running = await runningPeriod(teacher);
     await recordLesson(teacher, running);
-    // The field stops at the platform's length, so the platform refuses the note for another reason.
-    await context.route('**/classes/*', async (route) =>
-      route.request().method() === 'PUT'
-        ? route.fulfill({
-            status: 422,
-            json: { message: 'teacher_note is not accepted', data: null, status_code: 422 },
-            headers: {
-              'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
-            },
-          })
-        : route.continue(),
-    );
+    await refuseClassEdits(context);
     await signIn(page, teacher);
     await page.getByTestId(`classes-card-${running.id}`).click();
     const field = page.getByLabel(T.noteHint);

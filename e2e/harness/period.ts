@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { teacherDay, type SessionJson } from './platform_api';
 import { signIn } from './teacher';
@@ -18,3 +18,21 @@ export async function openRunningPeriod(
 /** The status toast showing `text`. */
 export const toastWith = (page: Page, text: string) =>
   page.getByRole('alert').filter({ hasText: text });
+
+/**
+ * From now on the platform refuses every edit of a recorded class (its PUT), as it refuses a note
+ * it cannot take; the note field stops at the platform's length, so a test cannot type one.
+ */
+export async function refuseClassEdits(context: BrowserContext): Promise<void> {
+  await context.route('**/classes/*', async (route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({
+          status: 422,
+          json: { message: 'teacher_note is not accepted', data: null, status_code: 422 },
+          headers: {
+            'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
+          },
+        })
+      : route.continue(),
+  );
+}
